@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { NotificationProvider } from '../accounts/notifications/NotificationProvider';
+import { PermissionsProvider } from '../accounts/permissions/PermissionsProvider';
+import { AppCommonProviders } from './AppCommonProviders';
+import { ErrorScreen } from './ErrorScreen';
+import { Navigation } from './navigation/Navigation';
+import { isReadyRef, navigationRef } from './navigation/navigationRef';
+import { UiKitProvider } from './providers/UiKitProvider';
+import { SplashHider } from './splashHider';
+
+const Background = ({ children }: { children?: React.ReactNode }) => (
+  <View style={{ flex: 1 }}>{children}</View>
+);
+
+export const App = () => {
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+  return (
+    <AppCommonProviders>
+      <UiKitProvider>
+        <Background>
+          <ErrorScreen>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <PermissionsProvider>
+                <NotificationProvider>
+                  {SplashHider ? <SplashHider /> : null}
+                  <Navigation />
+                </NotificationProvider>
+              </PermissionsProvider>
+            </NavigationContainer>
+          </ErrorScreen>
+        </Background>
+      </UiKitProvider>
+    </AppCommonProviders>
+  );
+};

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { App } from '../App';
+import { fontTable } from '../fonts';
+import { isReadyRef } from '../navigation/navigationRef';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+describe('App', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing until the fonts are loaded, then the screens', async () => {
+    let finish: () => void = () => {};
+    (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(Font.loadAsync).toHaveBeenCalled();
+    expect(Object.keys((Font.loadAsync as jest.Mock).mock.lastCall[0])).toEqual(Object.keys(fontTable));
+    await act(async () => finish());
+    expect(await screen.findByTestId('app-start')).toBeTruthy();
+  });
+
+  it('draws with the platform font when the fonts fail to load', async () => {
+    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('no font'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<App />);
+    expect(await screen.findByTestId('app-start')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('fonts'), expect.anything());
+  });
+
+  it('marks navigation ready while mounted and not after', async () => {
+    const { unmount } = render(<App />);
+    await screen.findByTestId('app-start');
+    expect(isReadyRef.current).toBe(true);
+    unmount();
+    expect(isReadyRef.current).toBe(false);
+  });
+});
+
+describe('font table', () => {
+  it('names the semibold face "Open Sans" and the regular one apart', () => {
+    expect(Object.keys(fontTable)).toEqual([
+      'Bold Open Sans',
+      'Light Open Sans',
+      'Light Italic Open Sans',
+      'Open Sans',
+      'Italic Open Sans',
+      'Regular Open Sans',
+    ]);
+  });
+});

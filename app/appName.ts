@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'Kolvi', displayName: 'Kolvi' } as const;

@@ -1,0 +1,203 @@
+// @ts-check
+// Builds the web export, serves it on a free port and runs e2e/tests/*.test.mjs
+// one test at a time. Each test module exports
+//   tests: { name: string, run: (t) => Promise<void>, timeout?: number }[]
+// where t is the harness context (e2e/harness.mjs). Arguments filter tests by
+// file or test name. E2E_SKIP_BUILD=1 reuses the existing dist/.
+import { spawnSync } from 'node:child_process';
+import { readdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { OUT_DIR, createTestContext, lazyBrowser } from './harness.mjs';
+import { startServer } from './serve.mjs';
+
+const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.dirname(E2E_DIR);
+const TESTS_DIR = path.join(E2E_DIR, 'tests');
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+/**
+ * @typedef {{ name: string, run?: (t: import('./harness.mjs').TestContext) => Promise<void>, timeout: number, loadError?: unknown }} TestCase
+ * @typedef {{ name: string, ok: boolean, ms: number, details: string[] }} Result
+ */
+
+/** @type {Result['details'] | null} */
+let currentDetails = null;
+process.on('unhandledRejection', (reason) => {
+  const text = `unhandled rejection: ${describe(reason)}`;
+  if (currentDetails) currentDetails.push(text);
+  else console.error(text);
+});
+
+/** @param {unknown} error */
+function describe(error) {
+  if (error instanceof Error) {
+    return error.name === 'AssertionError' ? error.message : (error.stack ?? error.message);
+  }
+  return String(error);
+}
+
+/**
+ * @param {string[]} filters
+ * @returns {Promise<TestCase[]>}
+ */
+async function loadTests(filters) {
+  const files = (await readdir(TESTS_DIR)).filter((f) => f.endsWith('.test.mjs')).sort();
+  /** @type {TestCase[]} */
+  const cases = [];
+  for (const file of files) {
+    const prefix = file.replace(/\.test\.mjs$/, '');
+    try {
+      const mod = await import(pathToFileURL(path.join(TESTS_DIR, file)).href);
+      if (!Array.isArray(mod.tests)) throw new Error('does not export an array `tests`');
+      for (const test of mod.tests) {
+        const name = `${prefix}: ${test?.name}`;
+        if (typeof test?.name !== 'string' || typeof test.run !== 'function') {
+          cases.push({ name, timeout: 0, loadError: new Error('a test needs `name` and `run`') });
+        } else {
+          cases.push({ name, run: test.run, timeout: test.timeout ?? DEFAULT_TIMEOUT_MS });
+        }
+      }
+    } catch (error) {
+      cases.push({ name: `${prefix}: (loading ${file})`, timeout: 0, loadError: error });
+    }
+  }
+  return filters.length === 0
+    ? cases
+    : cases.filter((c) => filters.some((f) => c.name.includes(f)));
+}
+
+/** @returns {string | null} why the build failed, or null */
+function buildWeb() {
+  console.log('Building the web export (npm run build:web)...');
+  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.error) return `web build could not start: ${result.error.message}`;
+  if (result.status !== 0) return `web build failed (exit ${result.status ?? result.signal})`;
+  return null;
+}
+
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @returns {Promise<T>}
+ */
+function withTimeout(promise, ms) {
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return /** @type {Promise<T>} */ (Promise.race([promise, timeout])).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/**
+ * @param {TestCase} test
+ * @param {{ browser: ReturnType<typeof lazyBrowser>, baseUrl: string }} env
+ * @returns {Promise<Result>}
+ */
+async function runTest(test, { browser, baseUrl }) {
+  const started = Date.now();
+  /** @type {string[]} */
+  const details = [];
+  currentDetails = details;
+  const harness = createTestContext({ browser, baseUrl, testName: test.name });
+  let failed = false;
+  try {
+    const running = Promise.resolve().then(() => test.run?.(harness.context));
+    running.catch(() => {});
+    await withTimeout(running, test.timeout);
+  } catch (error) {
+    failed = true;
+    details.push(describe(error));
+  }
+  if (failed) {
+    for (const file of await harness.captureFailure()) {
+      details.push(`screenshot: ${path.relative(ROOT, file)}`);
+    }
+  }
+  const pageErrors = await harness.dispose();
+  currentDetails = null;
+  details.push(...pageErrors);
+  const ok = !failed && pageErrors.length === 0 && details.length === 0;
+  if (!ok) {
+    const lines = harness.consoleLog();
+    if (lines.length > 0) details.push('console:', ...lines.slice(-30).map((l) => `  ${l}`));
+  }
+  return { name: test.name, ok, ms: Date.now() - started, details };
+}
+
+/** @param {Result} result */
+function report(result) {
+  const seconds = (result.ms / 1000).toFixed(1);
+  console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${seconds} s)`);
+  for (const detail of result.details) {
+    for (const line of detail.split('\n')) console.log(`       ${line}`);
+  }
+}
+
+async function main() {
+  const { positionals } = parseArgs({ allowPositionals: true });
+  await rm(OUT_DIR, { recursive: true, force: true });
+  const tests = await loadTests(positionals);
+  if (tests.length === 0) console.log(`No tests found in ${path.relative(ROOT, TESTS_DIR)}`);
+
+  /** @type {Result[]} */
+  const results = [];
+  const browser = lazyBrowser();
+  /** @type {import('./serve.mjs').RunningServer | null} */
+  let server = null;
+  const stop = async () => {
+    await browser.close();
+    await server?.close().catch(() => {});
+  };
+  const interrupted = () => {
+    stop().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+
+  try {
+    let setupError = process.env.E2E_SKIP_BUILD === '1' ? null : buildWeb();
+    if (!setupError) {
+      try {
+        server = await startServer({ dir: path.join(ROOT, 'dist'), port: 0 });
+        console.log(`Serving dist at ${server.url}`);
+      } catch (error) {
+        setupError = `could not serve dist: ${describe(error)}`;
+      }
+    }
+    for (const test of tests) {
+      let result;
+      if (test.loadError !== undefined) {
+        result = { name: test.name, ok: false, ms: 0, details: [describe(test.loadError)] };
+      } else if (setupError || !server) {
+        result = { name: test.name, ok: false, ms: 0, details: [setupError ?? 'no server'] };
+      } else {
+        result = await runTest(test, { browser, baseUrl: server.url });
+      }
+      results.push(result);
+      report(result);
+    }
+  } finally {
+    await stop();
+  }
+
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && results.length > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(describe(error));
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);

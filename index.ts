@@ -1,0 +1,3 @@
+import { runEntry } from './app/entry';
+
+runEntry();

@@ -1,0 +1,35 @@
+import { chooseAccountTransport } from '../accountClient.web';
+import { NodeAddressError } from '../multiaddr';
+import { lookupService, account } from '../api';
+import { createServiceClient } from '../client';
+
+const storageGet = (fragment: string) => {
+  const { transport } = chooseAccountTransport(fragment);
+  const client = createServiceClient<{ appStorageGet(r: object): Promise<unknown> }>(
+    lookupService(account, 'AccountService'),
+    transport,
+  );
+  return client.appStorageGet({ key: 'k' });
+};
+
+describe('web account client', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each(['', '/mock'])('uses the mock services for fragment %j', async (fragment) => {
+    expect(chooseAccountTransport(fragment).error).toBeNull();
+    await expect(storageGet(fragment)).resolves.toBeDefined();
+  });
+
+  it('uses gRPC-Web for a node address', () => {
+    expect(chooseAccountTransport('/ip4/127.0.0.1/tcp/9092/grpcws').error).toBeNull();
+  });
+
+  it.each(['http://evil.example', '/ip4/127.0.0.1/tcp/9092/grpcws/../x', '%E0%A4%A'])(
+    'refuses %j with a clear error and sends nothing anywhere',
+    async (fragment) => {
+      const { error } = chooseAccountTransport(fragment);
+      expect(error).toBeInstanceOf(NodeAddressError);
+      await expect(storageGet(fragment)).rejects.toThrow(/is not a node address/);
+    },
+  );
+});

@@ -1,0 +1,51 @@
+import { grpc } from '@improbable-eng/grpc-web';
+
+import { account } from './api';
+import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger, rpcMock } from './client';
+import type { Transport } from './client';
+import type { AccountClient } from './accountClientTypes';
+import { AccountServiceMock } from './mock/accountServiceMock';
+import { MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from './multiaddr';
+
+export type { AccountClient } from './accountClientTypes';
+
+const failing = (error: Error): Transport => {
+  const fail = () =>
+    Promise.reject(new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: error.message }));
+  return { unary: fail, stream: fail };
+};
+
+const pageFragment = (): string =>
+  (globalThis.location?.hash ?? '').replace(/^#/, '');
+
+export const chooseAccountTransport = (fragment: string): { transport: Transport; error: Error | null } => {
+  if (!fragment) return { transport: rpcMock(new AccountServiceMock()), error: null };
+  try {
+    let text: string;
+    try {
+      text = decodeURIComponent(fragment);
+    } catch {
+      throw new NodeAddressError(fragment);
+    }
+    const host = parseNodeAddress(text);
+    if (host === MOCK_ADDRESS) return { transport: rpcMock(new AccountServiceMock()), error: null };
+    const http = grpc.CrossBrowserHttpTransport({ withCredentials: false });
+    return { transport: grpcweb({ transport: http, host }), error: null };
+  } catch (error) {
+    console.error('account client: bad node address in the page address', {
+      error: (error as Error).message,
+    });
+    return { transport: failing(error as Error), error: error as Error };
+  }
+};
+
+const chosen = chooseAccountTransport(pageFragment());
+
+// Shown on screen by the start-up screens: the page was given an unusable node address.
+export const nodeAddressError: Error | null = chosen.error;
+
+export const accountClient: AccountClient = createServiceClient<AccountClient>(
+  account.lookupService('AccountService'),
+  chosen.transport,
+  logger.create('ACCOUNT'),
+);

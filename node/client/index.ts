@@ -1,0 +1,21 @@
+export { chain } from './chain';
+export { getConversionOptions, setConversionOptions } from './conversion';
+export {
+  createServiceClient,
+  type PlainRecord,
+  type ServiceClient,
+  type StreamCallback,
+  type StreamHandle,
+} from './createServiceClient';
+export {
+  ErrorStreamNotImplemented,
+  ErrorUnaryNotImplemented,
+  GRPCError,
+  GrpcStatus,
+  isEOF,
+} from './error';
+export { logger } from './logger';
+export type { Middleware, Transport } from './transport';
+export { bridge } from './transports/bridge';
+export { grpcweb } from './transports/grpcweb';
+export { rpcMock, type MockImplementation, type MockSend } from './transports/mock';

@@ -1,0 +1,111 @@
+import { grpc } from '@improbable-eng/grpc-web';
+
+import { dadizaz_errcode } from '../../api';
+import { deserializeFromBase64 } from '../../text';
+import { GRPCError, GrpcStatus } from '../error';
+import { createRawStream, type StreamSink } from '../rawStream';
+import type { MethodRef, Transport } from '../transport';
+
+export type GrpcWebOptions = { transport: grpc.TransportFactory; host: string };
+
+// grpc-web wants message classes; node messages are already encoded bytes here.
+class Frame {
+  constructor(readonly bytes: Uint8Array) {}
+  serializeBinary() {
+    return this.bytes;
+  }
+  toObject() {
+    return {};
+  }
+  static deserializeBinary(bytes: Uint8Array) {
+    return new Frame(bytes);
+  }
+}
+
+const definition = (method: MethodRef): grpc.MethodDefinition<Frame, Frame> => ({
+  methodName: method.name,
+  service: { serviceName: method.service },
+  requestStream: false,
+  responseStream: method.responseStream,
+  requestType: Frame as unknown as grpc.ProtobufMessageClass<Frame>,
+  responseType: Frame as unknown as grpc.ProtobufMessageClass<Frame>,
+});
+
+// Node error codes travel in trailers next to the gRPC status.
+export const NODE_ERROR_CODE_TRAILER = 'kolvi-error-code';
+export const NODE_ERROR_DETAILS_TRAILER = 'kolvi-error-details-bin';
+
+const nodeErrorCode = (trailers: grpc.Metadata): number | undefined => {
+  const [value] = trailers.get(NODE_ERROR_CODE_TRAILER);
+  const code = Number(value);
+  return value !== undefined && Number.isInteger(code) ? code : undefined;
+};
+
+const nodeErrorDetails = (trailers: grpc.Metadata): { codes: number[] } | undefined => {
+  const [value] = trailers.get(NODE_ERROR_DETAILS_TRAILER);
+  if (!value) return undefined;
+  try {
+    const type = dadizaz_errcode.lookupType('ErrorDetails');
+    const decoded = type.decode(deserializeFromBase64(value)) as unknown as { codes?: number[] };
+    return { codes: decoded.codes ?? [] };
+  } catch {
+    return undefined;
+  }
+};
+
+const statusError = (code: grpc.Code, message: string, trailers: grpc.Metadata): GRPCError =>
+  new GRPCError({
+    grpcErrorCode: code,
+    message: message || `grpc status ${code}`,
+    errorCode: nodeErrorCode(trailers),
+    errorDetails: nodeErrorDetails(trailers),
+  });
+
+const run = (
+  options: GrpcWebOptions,
+  method: MethodRef,
+  request: Uint8Array,
+  sink: StreamSink,
+): grpc.Client<Frame, Frame> => {
+  const client = grpc.client<Frame, Frame, grpc.MethodDefinition<Frame, Frame>>(definition(method), {
+    host: options.host,
+    transport: options.transport,
+  });
+  client.onMessage((frame) => sink.message(frame.bytes));
+  client.onEnd((code, message, trailers) => {
+    if (code === grpc.Code.OK) sink.end();
+    else sink.end(statusError(code, message, trailers));
+  });
+  client.start();
+  client.send(new Frame(request));
+  client.finishSend();
+  return client;
+};
+
+// gRPC-Web over HTTP to `host`, an "http://host:port" address.
+export const grpcweb = (options: GrpcWebOptions): Transport => ({
+  unary(method, request) {
+    return new Promise<Uint8Array>((resolve, reject) => {
+      let reply: Uint8Array | null = null;
+      run(options, method, request, {
+        message(bytes) {
+          reply = bytes;
+        },
+        end(error) {
+          if (error) reject(error);
+          else if (reply) resolve(reply);
+          else reject(new GRPCError({ grpcErrorCode: GrpcStatus.INTERNAL, message: 'no reply' }));
+        },
+      });
+    });
+  },
+  async stream(method, request) {
+    let client: grpc.Client<Frame, Frame> | null = null;
+    return createRawStream(
+      (sink) => {
+        client = run(options, method, request, sink);
+      },
+      () => client?.close(),
+    );
+  },
+});

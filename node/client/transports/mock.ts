@@ -1,0 +1,52 @@
+import type { Type } from 'protobufjs';
+
+import {
+  decodeRecord,
+  encodeRecord,
+  type PlainRecord,
+} from '../createServiceClient';
+import { ErrorStreamNotImplemented, ErrorUnaryNotImplemented, GRPCError } from '../error';
+import { createRawStream } from '../rawStream';
+import type { MethodRef, Transport } from '../transport';
+
+export type MockSend = (reply: PlainRecord) => Promise<void>;
+export type MockUnary = (request: PlainRecord) => Promise<PlainRecord | void> | PlainRecord | void;
+export type MockStream = (request: PlainRecord, send: MockSend) => Promise<void> | void;
+
+// A mock implements the methods it knows, under their UpperCamel names.
+export type MockImplementation = object;
+
+const types = (method: MethodRef): { req: Type; res: Type } => {
+  const descriptor = method.descriptor;
+  descriptor.resolve();
+  return { req: descriptor.resolvedRequestType!, res: descriptor.resolvedResponseType! };
+};
+
+const implementationOf = (impl: MockImplementation, name: string): unknown =>
+  (impl as Record<string, unknown>)[name];
+
+// Replies go through encode and decode so mock records look exactly like node records.
+export const rpcMock = (impl: MockImplementation): Transport => ({
+  async unary(method, request) {
+    const fn = implementationOf(impl, method.name);
+    if (typeof fn !== 'function') throw ErrorUnaryNotImplemented;
+    const { req, res } = types(method);
+    try {
+      const reply = await (fn as MockUnary).call(impl, decodeRecord(req, request));
+      return encodeRecord(res, (reply ?? {}) as PlainRecord);
+    } catch (error) {
+      throw GRPCError.from(error);
+    }
+  },
+  async stream(method, request) {
+    const fn = implementationOf(impl, method.name);
+    if (typeof fn !== 'function') throw ErrorStreamNotImplemented;
+    const { req, res } = types(method);
+    return createRawStream(async (sink) => {
+      await (fn as MockStream).call(impl, decodeRecord(req, request), async (reply) => {
+        sink.message(encodeRecord(res, reply));
+      });
+      sink.end();
+    });
+  },
+});

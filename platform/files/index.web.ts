@@ -1,0 +1,82 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { fileUriToPath, joinPath, lastSegment } from './addresses';
+import type { FileAccess } from './types';
+import { alwaysGranted, withWiredPermission } from './writePermission';
+
+export type {
+  FileAccess,
+  PickedDocument,
+  SavingMode,
+  ShareOptions,
+  WritePermissionRationale,
+  WritePermissionRequest,
+} from './types';
+export { setWritePermissionRequest } from './writePermission';
+
+// A browser has no file system of its own for the app: files live in memory until they are
+// handed to the user as a download.
+const TEMPORARY = '/temporary';
+const CACHE = '/cache';
+const DOWNLOADS = '/downloads';
+
+const stored = new Map<string, Uint8Array[]>();
+
+const bytesOf = async (from: string): Promise<Uint8Array[]> => {
+  const chunks = stored.get(fileUriToPath(from));
+  if (chunks) return [...chunks];
+  const response = await fetch(from);
+  if (!response.ok) throw new Error(`files: cannot read ${lastSegment(from)}`);
+  return [new Uint8Array(await response.arrayBuffer())];
+};
+
+const download = (name: string, chunks: Uint8Array[], mimeType: string) => {
+  const url = URL.createObjectURL(new Blob(chunks as BlobPart[], { type: mimeType }));
+  try {
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.download = name;
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+  } finally {
+    // The browser has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+};
+
+export const files: FileAccess = {
+  saving: 'share-sheet',
+  archiveType: '.tar,application/x-tar',
+  pickedDocumentsNeedCopy: false,
+  temporaryDirectory: () => TEMPORARY,
+  cacheDirectory: () => CACHE,
+  downloadsDirectory: () => DOWNLOADS,
+  async remove(path) {
+    stored.delete(path);
+  },
+  async append(path, bytes) {
+    const chunks = stored.get(path) ?? [];
+    chunks.push(new Uint8Array(bytes));
+    stored.set(path, chunks);
+  },
+  async copy(from, toPath) {
+    stored.set(toPath, await bytesOf(from));
+  },
+  async share(address, { mimeType }) {
+    const path = fileUriToPath(address);
+    const chunks = stored.get(path);
+    if (!chunks) throw new Error(`files: no file ${lastSegment(path)}`);
+    download(lastSegment(path), chunks, mimeType);
+  },
+  async pickDocument(type) {
+    const result = await getDocumentAsync({ type, multiple: false });
+    if (result.canceled) return null;
+    const [asset] = result.assets;
+    return asset ? { uri: asset.uri, name: asset.name } : null;
+  },
+  requestWritePermission: withWiredPermission(alwaysGranted),
+};
+
+export const webFilePath = (name: string): string => joinPath(TEMPORARY, name);

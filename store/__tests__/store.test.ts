@@ -1,0 +1,425 @@
+import { createAppStore } from '../createAppStore';
+import { setChatInputText } from '../chatInputs';
+import { initialNode } from '../networkConfig';
+import { createAccountStorage, type AppStorageClient } from '../persistence/accountStorage';
+import { persistMigrations } from '../persistence/migrations';
+import { FULL_RESET, RESET, resetAccountStore } from '../rootActions';
+import {
+  addNotificationInhibitor,
+  selectStreamError,
+  setAccounts,
+  setClients,
+  setDebugMode,
+  setSelectedAccount,
+  setStreamError,
+} from '../ui';
+import { utf8Decode, utf8Encode } from '../../node/text';
+
+const KEY = 'persistStore';
+
+type Call = { method: string; request: Record<string, unknown> };
+
+// App storage of a node that holds several accounts, of which one is open.
+class FakeNode {
+  open = 'alice';
+  failRead: Error | null = null;
+  calls: Call[] = [];
+  private accounts = new Map<string, Map<string, Uint8Array>>();
+
+  entries(account = this.open): Map<string, Uint8Array> {
+    if (!this.accounts.has(account)) this.accounts.set(account, new Map());
+    return this.accounts.get(account)!;
+  }
+
+  // Saved state as redux-persist lays it out: one JSON text per slice inside a JSON record.
+  saved(account = this.open): Record<string, unknown> | undefined {
+    const bytes = this.entries(account).get(KEY);
+    if (!bytes) return undefined;
+    const outer = JSON.parse(utf8Decode(bytes)) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  }
+
+  save(slices: Record<string, unknown>, account = this.open): void {
+    const outer = Object.fromEntries(
+      Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+    this.entries(account).set(KEY, utf8Encode(JSON.stringify(outer)));
+  }
+
+  writes = (): Call[] => this.calls.filter((c) => c.method === 'put');
+  reads = (): Call[] => this.calls.filter((c) => c.method === 'get');
+
+  client: AppStorageClient = {
+    appStorageGet: async (request) => {
+      this.calls.push({ method: 'get', request });
+      if (this.failRead) throw this.failRead;
+      const value = this.entries().get(request.key);
+      if (!value) throw new Error('rpc error: datastore: key not found');
+      return { value };
+    },
+    appStoragePut: async (request) => {
+      this.calls.push({ method: 'put', request });
+      this.entries().set(request.key, request.value ?? new Uint8Array());
+      return {};
+    },
+    appStorageRemove: async (request) => {
+      this.calls.push({ method: 'remove', request });
+      this.entries().delete(request.key);
+      return {};
+    },
+  };
+}
+
+const fakeNode = () => new FakeNode();
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+const setup = () => {
+  const node = fakeNode();
+  const { store, persistor } = createAppStore({ accountStorage: node.client });
+  const persist = async () => {
+    persistor.persist();
+    await settle();
+  };
+  return { node, store, persistor, persist };
+};
+
+const initialState = () => createAppStore({ accountStorage: fakeNode().client }).store.getState();
+
+const drafts = (state: ReturnType<typeof initialState>) =>
+  state.chatInputs.ids.map((id) => state.chatInputs.entities[id].text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // redux-persist reports its steps on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('account storage adapter', () => {
+  test.each([
+    ['stored bytes', { value: utf8Encode('{"a":"Äö 🌙"}') }, '{"a":"Äö 🌙"}'],
+    ['a reply without value', {}, ''],
+  ])('reads %s as UTF-8 text', async (_, reply, text) => {
+    const get = jest.fn().mockResolvedValue(reply);
+    const storage = createAccountStorage({ ...fakeNode().client, appStorageGet: get });
+    await expect(storage.getItem(KEY)).resolves.toBe(text);
+    expect(get).toHaveBeenCalledWith({ key: KEY });
+  });
+
+  test('a missing key reads as the empty text, any other failure is passed on', async () => {
+    const node = fakeNode();
+    const storage = createAccountStorage(node.client);
+    await expect(storage.getItem(KEY)).resolves.toBe('');
+    node.failRead = new Error('rpc error: unavailable');
+    await expect(storage.getItem(KEY)).rejects.toBe(node.failRead);
+  });
+
+  test('writes UTF-8 bytes and removes, never with the global flag', async () => {
+    const node = fakeNode();
+    const storage = createAccountStorage(node.client);
+    await storage.setItem(KEY, 'Привет');
+    await storage.removeItem(KEY);
+    expect(node.calls).toEqual([
+      { method: 'put', request: { key: KEY, value: utf8Encode('Привет') } },
+      { method: 'remove', request: { key: KEY } },
+    ]);
+  });
+});
+
+describe('before persist', () => {
+  test('nothing is read or written', async () => {
+    const { node, store, persistor } = setup();
+    store.dispatch(setChatInputText({ convPK: 'c1', text: 'draft' }));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await persistor.flush();
+    expect(node.calls).toEqual([]);
+    expect(store.getState()._persist).toBeUndefined();
+  });
+});
+
+describe('persist', () => {
+  const saved = {
+    groupCreationForm: { members: [{ publicKey: 'pk1' }] },
+    chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'saved draft', mediaList: [] } } },
+    theme: { name: 'dark' },
+    networkConfig: { ...initialState().networkConfig, blePerm: 'granted' },
+    persistentOptions: { ...initialState().persistentOptions, noNetworkPopupSuggested: true },
+    _persist: { version: 0, rehydrated: true },
+  };
+
+  test('reads the five slices back from the account and then writes changes there', async () => {
+    const { node, store, persistor, persist } = setup();
+    node.save(saved);
+    await persist();
+
+    expect(node.reads()).toEqual([{ method: 'get', request: { key: KEY } }]);
+    const state = store.getState();
+    expect(state._persist).toEqual({ version: 0, rehydrated: true });
+    const { _persist, ...slices } = saved;
+    for (const [name, value] of Object.entries(slices)) {
+      expect(state[name as keyof typeof slices]).toEqual(value);
+    }
+
+    store.dispatch(setChatInputText({ convPK: 'c2', text: 'new draft' }));
+    store.dispatch(setClients({ messengerClient: {} }));
+    await persistor.flush();
+
+    const write = node.writes().at(-1)!;
+    expect(write.request).toEqual({ key: KEY, value: expect.any(Uint8Array) });
+    const written = node.saved()!;
+    expect(Object.keys(written).sort()).toEqual(
+      [
+        '_persist',
+        'chatInputs',
+        'groupCreationForm',
+        'networkConfig',
+        'persistentOptions',
+        'theme',
+      ].sort(),
+    );
+    expect(drafts(store.getState())).toEqual(['saved draft', 'new draft']);
+    expect(written.chatInputs).toEqual(store.getState().chatInputs);
+  });
+
+  test('a missing saved state leaves the initial slices and starts writing', async () => {
+    const { node, store, persistor, persist } = setup();
+    await persist();
+    const { _persist, ...slices } = store.getState();
+    const { _persist: _, ...initial } = initialState();
+    expect(slices).toEqual(initial);
+    expect(_persist?.rehydrated).toBe(true);
+
+    store.dispatch(setChatInputText({ convPK: 'c1', text: 'first' }));
+    await persistor.flush();
+    expect(node.saved()?.chatInputs).toEqual(store.getState().chatInputs);
+  });
+
+  test('non-ASCII drafts survive a save and a read-back', async () => {
+    const text = 'Hyvää yötä 🌙 — Привет, 你好';
+    const first = setup();
+    await first.persist();
+    first.store.dispatch(setChatInputText({ convPK: 'c1', text }));
+    await first.persistor.flush();
+
+    const second = createAppStore({ accountStorage: first.node.client });
+    second.persistor.persist();
+    await settle();
+    expect(drafts(second.store.getState())).toEqual([text]);
+  });
+
+  test('a slow read is waited for, not taken as a failure', async () => {
+    const { node, store, persist } = setup();
+    node.save(saved);
+    const read = node.client.appStorageGet;
+    node.client.appStorageGet = (request: { key: string }) =>
+      new Promise((resolve) => setTimeout(() => resolve(read(request)), 30_000));
+    await persist();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(selectStreamError(store.getState())).toBeNull();
+    expect(store.getState()._persist?.rehydrated).toBe(true);
+    expect(drafts(store.getState())).toEqual(['saved draft']);
+  });
+
+  test('changes within a second are written once', async () => {
+    const { node, store, persistor, persist } = setup();
+    await persist();
+    await persistor.flush();
+    const before = node.writes().length;
+
+    for (let i = 0; i < 10; i += 1) {
+      store.dispatch(setChatInputText({ convPK: 'c1', text: `typing ${i}` }));
+    }
+    await jest.advanceTimersByTimeAsync(999);
+    expect(node.writes()).toHaveLength(before);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(node.writes()).toHaveLength(before + 1);
+    expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual(['typing 9']);
+  });
+
+  test('flush then pause writes the last state and nothing after', async () => {
+    const { node, store, persistor, persist } = setup();
+    await persist();
+    store.dispatch(setChatInputText({ convPK: 'c1', text: 'last words' }));
+    await persistor.flush();
+    persistor.pause();
+    const before = node.writes().length;
+
+    store.dispatch(setChatInputText({ convPK: 'c1', text: 'after pause' }));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await persistor.flush();
+    expect(node.writes()).toHaveLength(before);
+    expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual(['last words']);
+  });
+});
+
+describe.each([RESET, FULL_RESET])('%s', (type) => {
+  test('returns every slice to its initial state and drops the persistence record', async () => {
+    const { node, store, persist } = setup();
+    node.save({
+      chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'x', mediaList: [] } } },
+    });
+    await persist();
+    store.dispatch(setClients({ messengerClient: {}, protocolClient: {} }));
+    store.dispatch(setSelectedAccount('alice'));
+    store.dispatch(setAccounts([{ accountId: 'alice' }]));
+    store.dispatch(addNotificationInhibitor({ inhibitor: () => true }));
+    store.dispatch(setDebugMode(true));
+    store.dispatch(setStreamError({ error: new Error('boom') }));
+
+    store.dispatch({ type });
+
+    expect(store.getState()).toEqual(initialState());
+    expect(store.getState()._persist).toBeUndefined();
+    expect(store.getState().ui.messengerClient).toBeNull();
+  });
+});
+
+test('resetAccountStore gives the RESET action', () => {
+  expect(resetAccountStore()).toEqual({ type: 'RESET' });
+});
+
+test('after closing, the next persist reads the newly opened account and writes only there', async () => {
+  const { node, store, persistor, persist } = setup();
+  node.save({
+    chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'alice draft', mediaList: [] } } },
+  });
+  await persist();
+  store.dispatch(setChatInputText({ convPK: 'c2', text: 'alice typing' }));
+  await persistor.flush();
+  persistor.pause();
+  store.dispatch(resetAccountStore());
+  const alice = node.saved('alice');
+
+  node.open = 'bob';
+  await persist();
+  expect(node.reads()).toHaveLength(2);
+  expect(drafts(store.getState())).toEqual([]);
+
+  store.dispatch(setChatInputText({ convPK: 'b1', text: 'bob draft' }));
+  await persistor.flush();
+  expect(drafts(node.saved('bob') as ReturnType<typeof initialState>)).toEqual(['bob draft']);
+  expect(node.saved('alice')).toEqual(alice);
+});
+
+describe('a saved state that cannot be read', () => {
+  test.each([
+    [
+      'the node fails the read',
+      (node: FakeNode) => {
+        node.failRead = new Error('rpc error: code = Unavailable');
+      },
+      'Failed to read saved state: rpc error: code = Unavailable',
+    ],
+    [
+      'the saved text is not JSON',
+      (node: FakeNode) => {
+        node.entries().set(KEY, utf8Encode('{"chatInputs":"{\\"secret draft'));
+      },
+      'Failed to read saved state: saved state is not valid JSON',
+    ],
+  ])(
+    'when %s: nothing is written, the failure is recorded, the store works',
+    async (_, breakIt, message) => {
+      const { node, store, persistor, persist } = setup();
+      node.save({
+        chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'keep me', mediaList: [] } } },
+      });
+      breakIt(node);
+      const stored = node.entries().get(KEY);
+
+      await persist();
+
+      const error = selectStreamError(store.getState());
+      expect(error).toBeInstanceOf(Error);
+      expect((error as Error).message).toBe(message);
+      expect(store.getState()._persist).toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith(expect.any(String), {
+        key: KEY,
+        reason: message.replace('Failed to read saved state: ', ''),
+      });
+      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('secret');
+
+      store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed meanwhile' }));
+      store.dispatch(setDebugMode(true));
+      await jest.advanceTimersByTimeAsync(10_000);
+      await persistor.flush();
+      expect(node.writes()).toEqual([]);
+      expect(node.entries().get(KEY)).toBe(stored);
+      expect(store.getState().ui.debugMode).toBe(true);
+    },
+  );
+
+  test.each([
+    ['straight away', () => {}],
+    [
+      'after a reset',
+      (store: ReturnType<typeof setup>['store']) => store.dispatch(resetAccountStore()),
+    ],
+  ])('a later persist reads again and writes, %s', async (_, between) => {
+    const { node, store, persistor, persist } = setup();
+    node.save({
+      chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'keep me', mediaList: [] } } },
+    });
+    node.failRead = new Error('rpc error: code = Unavailable');
+    await persist();
+    between(store);
+
+    node.failRead = null;
+    await persist();
+    expect(node.reads()).toHaveLength(2);
+    expect(store.getState()._persist?.rehydrated).toBe(true);
+    expect(drafts(store.getState())).toEqual(['keep me']);
+
+    store.dispatch(setChatInputText({ convPK: 'c2', text: 'now saved' }));
+    await persistor.flush();
+    expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual([
+      'keep me',
+      'now saved',
+    ]);
+  });
+});
+
+describe('migrations', () => {
+  const custom = [
+    { url: '/ip4/1.2.3.4/tcp/4040', alias: 'mine', isEnabled: true, isEditable: true },
+  ];
+  const networkConfig = {
+    nodeConfig: { bootstrap: [':default:'] },
+    currentConfig: { mdns: 1 },
+    blePerm: 'granted',
+    bootstrap: custom,
+    rendezvous: custom,
+    staticRelay: custom,
+  };
+  const groupCreationForm = { members: [{ publicKey: 'pk1' }] };
+
+  test.each([
+    ['without a version gets the built-in node lists', undefined, initialNode],
+    ['of version 0 keeps its lists', { version: 0, rehydrated: true }, custom],
+  ])('a saved state %s', async (_, version, lists) => {
+    const { node, store, persist } = setup();
+    node.save({ networkConfig, groupCreationForm, ...(version && { _persist: version }) });
+    await persist();
+
+    const state = store.getState();
+    expect(state.networkConfig).toEqual({
+      ...networkConfig,
+      bootstrap: lists,
+      rendezvous: lists,
+      staticRelay: lists,
+    });
+    expect(state.groupCreationForm).toEqual(groupCreationForm);
+  });
+
+  test('a saved state without the network slice is left without one', () => {
+    const state = { _persist: { version: -1, rehydrated: true }, groupCreationForm };
+    expect(persistMigrations[0](state)).toBe(state);
+  });
+});

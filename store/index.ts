@@ -1,0 +1,9 @@
+import { accountClient } from '../node/accountClient';
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore({ accountStorage: accountClient });
+
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { FULL_RESET, RESET, resetAccountStore } from './rootActions';

@@ -1,0 +1,31 @@
+import type { Storage } from 'redux-persist';
+
+import { isKeyNotFoundError } from '../../node/storageErrors';
+import { utf8Decode, utf8Encode } from '../../node/text';
+
+// The part of the account service the saved state needs. Calls never carry `global`,
+// so every entry belongs to the account open on the node.
+export type AppStorageClient = {
+  appStorageGet(request: { key: string; global?: boolean }): Promise<{ value?: Uint8Array | null }>;
+  appStoragePut(request: { key: string; value?: Uint8Array; global?: boolean }): Promise<unknown>;
+  appStorageRemove(request: { key: string; global?: boolean }): Promise<unknown>;
+};
+
+export const createAccountStorage = (client: AppStorageClient): Storage => ({
+  async getItem(key: string): Promise<string> {
+    try {
+      const reply = await client.appStorageGet({ key });
+      return utf8Decode(reply.value);
+    } catch (error) {
+      // An empty text reads as no saved state.
+      if (isKeyNotFoundError(error)) return '';
+      throw error;
+    }
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    await client.appStoragePut({ key, value: utf8Encode(value) });
+  },
+  async removeItem(key: string): Promise<void> {
+    await client.appStorageRemove({ key });
+  },
+});

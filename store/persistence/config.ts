@@ -1,0 +1,45 @@
+import {
+  createMigrate,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import { sliceName as chatInputs } from '../chatInputs';
+import { sliceName as groupCreationForm } from '../groupCreationForm';
+import { sliceName as networkConfig } from '../networkConfig';
+import { sliceName as persistentOptions } from '../persistentOptions';
+import { themeSlice } from '../theme';
+import { persistMigrations } from './migrations';
+
+export const PERSIST_KEY = 'persistStore';
+export const PERSIST_VERSION = 0;
+
+export const persistedSlices = [
+  groupCreationForm,
+  chatInputs,
+  themeSlice.name,
+  networkConfig,
+  persistentOptions,
+];
+
+const readSavedState = <S>(config: PersistConfig<S>): Promise<PersistedState> =>
+  getStoredState(config).catch((error: unknown) => {
+    // JSON.parse quotes the text it choked on; that text holds drafts and must not reach logs or screens.
+    throw error instanceof SyntaxError ? new Error('saved state is not valid JSON') : error;
+  }) as Promise<PersistedState>;
+
+export const createPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
+  key: PERSIST_KEY,
+  // No prefix: the entry in the account's storage is named exactly after the key.
+  keyPrefix: '',
+  version: PERSIST_VERSION,
+  whitelist: persistedSlices,
+  storage,
+  migrate: createMigrate(persistMigrations, { debug: true }),
+  getStoredState: readSavedState,
+  throttle: 1000,
+  // The node may be slow to answer right after an account opens; a timed-out read would count as failed.
+  timeout: 0,
+});

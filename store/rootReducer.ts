@@ -1,0 +1,48 @@
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type PersistState, type Storage } from 'redux-persist';
+
+import chatInputs from './chatInputs';
+import chatInputsVolatile from './chatInputsVolatile';
+import groupCreationForm from './groupCreationForm';
+import messenger from './messenger';
+import networkConfig from './networkConfig';
+import persistentOptions from './persistentOptions';
+import { createPersistConfig } from './persistence/config';
+import { PERSIST_READ_FAILED } from './persistence/readFailure';
+import { FULL_RESET, RESET } from './rootActions';
+import theme from './theme';
+import ui from './ui';
+
+const slicesReducer = combineReducers({
+  groupCreationForm,
+  chatInputs,
+  chatInputsVolatile,
+  messenger,
+  theme,
+  ui,
+  networkConfig,
+  persistentOptions,
+});
+
+type SlicesState = ReturnType<typeof slicesReducer>;
+
+// `_persist` exists only while persistence runs for the open account.
+export type RootState = SlicesState & { _persist?: PersistState };
+
+export const createRootReducer = (storage: Storage): Reducer<RootState, UnknownAction> => {
+  const persisted = persistReducer<SlicesState, UnknownAction>(
+    createPersistConfig<SlicesState>(storage),
+    slicesReducer,
+  );
+  return (state, action) => {
+    if (action.type === RESET || action.type === FULL_RESET) {
+      return persisted(undefined, action);
+    }
+    if (action.type === PERSIST_READ_FAILED && state) {
+      // Back to "never persisted": nothing is written and the next PERSIST reads again.
+      const { _persist, ...slices } = state;
+      return slices;
+    }
+    return persisted(state as SlicesState & Required<Pick<RootState, '_persist'>>, action);
+  };
+};

@@ -1,0 +1,119 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// Node records and clients stay opaque here; the modules that build them narrow these.
+export type ServiceClient = object;
+export type AccountRecord = object;
+export type ProgressRecord = object;
+export type InhibitedNotification = Record<string, unknown>;
+
+export type NotificationInhibitor = (notification: InhibitedNotification) => boolean | 'sound-only';
+
+export type StreamProgress = { msg: ProgressRecord; stream: string };
+export type StreamError = Error | string;
+
+export type UiState = {
+  selectedAccount: string | null;
+  accounts: AccountRecord[];
+  messengerClient: ServiceClient | null;
+  protocolClient: ServiceClient | null;
+  streamError: StreamError | null;
+  streamProgress: StreamProgress | null;
+  notificationsInhibitors: NotificationInhibitor[];
+  debugMode: boolean;
+  handledLink: string | null;
+};
+
+const initialState: UiState = {
+  selectedAccount: null,
+  accounts: [],
+  messengerClient: null,
+  protocolClient: null,
+  streamError: null,
+  streamProgress: null,
+  notificationsInhibitors: [],
+  debugMode: false,
+  handledLink: null,
+};
+
+export const uiSlice = createSlice({
+  name: 'ui',
+  initialState,
+  reducers: {
+    setClients(
+      state,
+      {
+        payload,
+      }: PayloadAction<{
+        messengerClient?: ServiceClient | null;
+        protocolClient?: ServiceClient | null;
+      }>,
+    ) {
+      // Clients only go back to null through RESET.
+      if (payload.messengerClient) state.messengerClient = payload.messengerClient;
+      if (payload.protocolClient) state.protocolClient = payload.protocolClient;
+    },
+    setSelectedAccount(state, { payload }: PayloadAction<string | null | undefined>) {
+      if (payload) state.selectedAccount = payload;
+    },
+    setAccounts(state, { payload }: PayloadAction<AccountRecord[]>) {
+      state.accounts = payload;
+    },
+    addNotificationInhibitor(
+      state,
+      { payload }: PayloadAction<{ inhibitor: NotificationInhibitor }>,
+    ) {
+      if (!state.notificationsInhibitors.includes(payload.inhibitor)) {
+        state.notificationsInhibitors.push(payload.inhibitor);
+      }
+    },
+    removeNotificationInhibitor(
+      state,
+      { payload }: PayloadAction<{ inhibitor: NotificationInhibitor }>,
+    ) {
+      const index = state.notificationsInhibitors.indexOf(payload.inhibitor);
+      if (index !== -1) state.notificationsInhibitors.splice(index, 1);
+    },
+    setStreamProgress(state, { payload }: PayloadAction<StreamProgress>) {
+      state.streamProgress = payload;
+    },
+    setStreamDone(state) {
+      state.streamProgress = null;
+    },
+    setStreamError(state, { payload }: PayloadAction<{ error: StreamError }>) {
+      state.streamError = payload.error;
+    },
+    setDebugMode(state, { payload }: PayloadAction<boolean>) {
+      state.debugMode = payload;
+    },
+    setHandledLink(state, { payload }: PayloadAction<string | null>) {
+      state.handledLink = payload;
+    },
+  },
+});
+
+export const {
+  setClients,
+  setSelectedAccount,
+  setAccounts,
+  addNotificationInhibitor,
+  removeNotificationInhibitor,
+  setStreamProgress,
+  setStreamDone,
+  setStreamError,
+  setDebugMode,
+  setHandledLink,
+} = uiSlice.actions;
+
+type WithUi = { ui: UiState };
+
+export const selectSelectedAccount = (state: WithUi) => state.ui.selectedAccount;
+export const selectAccounts = (state: WithUi) => state.ui.accounts;
+export const selectMessengerClient = (state: WithUi) => state.ui.messengerClient;
+export const selectProtocolClient = (state: WithUi) => state.ui.protocolClient;
+export const selectStreamProgress = (state: WithUi) => state.ui.streamProgress;
+export const selectStreamError = (state: WithUi) => state.ui.streamError;
+export const selectNotificationsInhibitors = (state: WithUi) => state.ui.notificationsInhibitors;
+export const selectDebugMode = (state: WithUi) => state.ui.debugMode;
+export const selectHandledLink = (state: WithUi) => state.ui.handledLink;
+
+export default uiSlice.reducer;

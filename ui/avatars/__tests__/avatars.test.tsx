@@ -1,0 +1,201 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Svg } from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import themeReducer, { setTheme } from '../../../store/theme';
+import { darkThemeColors, defaultThemeColors } from '../../themes/colors';
+import { avatarColor } from '../avatarColor';
+import { ContactType, MultiMemberType, type AvatarSourceState } from '../avatarSources';
+import { GenericAvatar } from '../GenericAvatar';
+import { HardcodedAvatar } from '../HardcodedAvatar';
+import {
+  AccountAvatar,
+  ContactAvatar,
+  ConversationAvatar,
+  MemberAvatar,
+  MultiMemberAvatar,
+} from '../StoreAvatars';
+
+// The test renderer's node, as far as these tests read it.
+interface TestNode {
+  type: unknown;
+  props: Record<string, any>;
+  parent: TestNode | null;
+}
+
+const sources: AvatarSourceState = {
+  messenger: {
+    account: { displayName: 'Me' },
+    contacts: {
+      entities: {
+        alicePk: { displayName: 'Alice' },
+        namelessPk: {},
+        botPk: { displayName: 'Kolvi Bot' },
+      },
+    },
+    conversations: {
+      entities: {
+        aliceConv: { type: ContactType, contactPublicKey: 'alicePk' },
+        botConv: { type: ContactType, contactPublicKey: 'botPk' },
+        groupConv: { type: MultiMemberType, displayName: 'hikers' },
+        accountConv: { type: 0 },
+      },
+    },
+    membersBuckets: {
+      entities: { groupConv: { members: { entities: { memberPk: { displayName: 'Zoë' } } } } },
+    },
+  },
+  persistentOptions: {
+    suggestions: {
+      'Kolvi Bot': { pk: 'botPk', icon: 'kolvi_bot_pink_bg' },
+      Broken: { pk: 'brokenPk', icon: '' },
+    },
+  },
+};
+
+const makeStore = () =>
+  configureStore({
+    reducer: {
+      theme: themeReducer,
+      messenger: (state = sources.messenger) => state,
+      persistentOptions: (state = sources.persistentOptions) => state,
+    },
+  });
+
+const draw = (element: ReactElement, store = makeStore()) => {
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+};
+
+const discColor = () => {
+  const letter = screen.root.findAll(
+    (node: TestNode) => typeof node.props.children === 'string' && node.type === 'Text',
+  )[0];
+  let node = letter?.parent;
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (
+      color &&
+      color !== defaultThemeColors['main-background'] &&
+      color !== darkThemeColors['main-background']
+    )
+      return color;
+    node = node.parent;
+  }
+  return undefined;
+};
+
+const hasPicture = () => screen.UNSAFE_queryAllByType(Image).length > 0;
+
+describe('GenericAvatar', () => {
+  test('draws the initial in the colour of its seed, sized to the caller', () => {
+    draw(<GenericAvatar size={40} colorSeed="abc" nameSeed="alice" />);
+    const letter = screen.getByText('a');
+    expect(StyleSheet.flatten(letter.props.style)).toMatchObject({
+      fontSize: 20,
+      color: defaultThemeColors['reverted-main-text'],
+      paddingBottom: 2,
+    });
+    expect(discColor()).toBe(avatarColor('abc'));
+  });
+
+  test('without a name it shows "?"', () => {
+    draw(<GenericAvatar size={40} colorSeed="abc" />);
+    expect(screen.getByText('?')).toBeTruthy();
+  });
+});
+
+describe('HardcodedAvatar', () => {
+  test('a known name draws its picture', () => {
+    draw(<HardcodedAvatar size={50} name="group" />);
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+    });
+  });
+
+  test.each(['', 'unknown', 'constructor'])('"%s" draws the logo instead', (name) => {
+    draw(<HardcodedAvatar size={50} name={name} />);
+    expect(hasPicture()).toBe(false);
+    expect(screen.UNSAFE_getByType(Svg)).toBeTruthy();
+  });
+});
+
+describe('store avatars', () => {
+  test('the account avatar takes its colour from the theme text colour', () => {
+    const store = draw(<AccountAvatar size={40} />);
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(discColor()).toBe(avatarColor('#383B62'));
+    act(() => {
+      store.dispatch(setTheme({ themeName: 'dark-theme' }));
+    });
+    expect(discColor()).toBe(avatarColor(darkThemeColors['main-text']));
+  });
+
+  test('a contact shows its name in the colour of its key', () => {
+    draw(<ContactAvatar publicKey="alicePk" size={40} fallbackNameSeed="X" />);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(discColor()).toBe(avatarColor('alicePk'));
+  });
+
+  test.each`
+    publicKey       | fallback      | shown
+    ${'namelessPk'} | ${'Fallback'} | ${'F'}
+    ${'unknownPk'}  | ${'Zed'}      | ${'Z'}
+    ${'namelessPk'} | ${undefined}  | ${'?'}
+  `('contact $publicKey with fallback $fallback shows $shown', ({ publicKey, fallback, shown }) => {
+    draw(<ContactAvatar publicKey={publicKey} size={40} fallbackNameSeed={fallback} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a contact added from a suggestion shows its picture, also through its conversation', () => {
+    draw(<ContactAvatar publicKey="botPk" size={40} />);
+    expect(hasPicture()).toBe(true);
+    screen.unmount();
+    draw(<ConversationAvatar publicKey="botConv" size={40} />);
+    expect(hasPicture()).toBe(true);
+  });
+
+  test('a suggestion with an empty picture name shows the logo', () => {
+    draw(<ContactAvatar publicKey="brokenPk" size={40} />);
+    expect(hasPicture()).toBe(false);
+    expect(screen.queryByText('?')).toBeNull();
+  });
+
+  test('a member shows its name in that conversation', () => {
+    draw(<MemberAvatar publicKey="memberPk" conversationPublicKey="groupConv" size={40} />);
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(discColor()).toBe(avatarColor('memberPk'));
+  });
+
+  test('a group conversation shows the group name in the colour of its key', () => {
+    draw(<ConversationAvatar publicKey="groupConv" size={40} />);
+    expect(screen.getByText('h')).toBeTruthy();
+    expect(discColor()).toBe(avatarColor('groupConv'));
+  });
+
+  test('a one-to-one conversation shows its contact', () => {
+    draw(<ConversationAvatar publicKey="aliceConv" size={40} />);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(discColor()).toBe(avatarColor('alicePk'));
+  });
+
+  test.each(['missingConv', 'accountConv'])(
+    'conversation %s shows "C" in the colour of its key',
+    (key) => {
+      draw(<ConversationAvatar publicKey={key} size={40} />);
+      expect(screen.getByText('C')).toBeTruthy();
+      expect(discColor()).toBe(avatarColor(key));
+    },
+  );
+
+  test('a group without a stored name uses the fallback', () => {
+    draw(<MultiMemberAvatar publicKey="otherGroup" size={40} fallbackNameSeed="Trip" />);
+    expect(screen.getByText('T')).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+import { sha3_256 } from '@noble/hashes/sha3.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import palette from 'google-palette';
+
+// Paul Tol's rainbow at 256 steps, in the generator's order; one entry per digest byte.
+export const avatarPalette: readonly string[] = Object.freeze(palette('tol-rainbow', 256));
+
+// FIPS 202 SHA3-256, not Keccak, so every device picks the same colour for a key.
+export const avatarColorIndex = (seed: string | null | undefined): number =>
+  sha3_256(utf8ToBytes(seed || ''))[0];
+
+export const avatarColor = (seed: string | null | undefined): string =>
+  `#${avatarPalette[avatarColorIndex(seed)]}`;
+
+// One code point, so a leading emoji stays whole.
+export const avatarInitial = (name: string | null | undefined): string =>
+  Array.from(name || '?')[0];

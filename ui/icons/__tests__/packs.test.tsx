@@ -1,0 +1,175 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Icon, IconRegistry } from '@ui-kitten/components';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomIconsPack, customIconNames, customIcons, FeatherIconsPack, iconPacks } from '..';
+
+// The test renderer's node, as far as these tests read it.
+interface TestNode {
+  type: unknown;
+  props: Record<string, any>;
+  parent: TestNode | null;
+}
+
+const drawIcon = (icon: ReactElement) =>
+  render(
+    <>
+      <IconRegistry icons={iconPacks} />
+      {icon}
+    </>,
+  );
+
+const svgs = () => screen.root.findAll((node: TestNode) => node.type === 'RNSVGSvgView');
+
+test('the three sets register in order with their names', () => {
+  expect(iconPacks.map((pack) => pack.name)).toEqual(['eva', 'feather', 'custom']);
+});
+
+describe('custom set', () => {
+  test("has the 28 names in the set's order", () => {
+    expect(customIconNames).toEqual([
+      'fingerprint',
+      'qr',
+      'share',
+      'users',
+      'user-plus',
+      'quote',
+      'earth',
+      'network',
+      'kolvi',
+      'microphone',
+      'play',
+      'pause',
+      'camera',
+      'gallery',
+      'files',
+      'camera-outline',
+      'wrong-man',
+      'privacy',
+      'microphone-footer',
+      'proximity',
+      'peer',
+      'services',
+      'expert-ble',
+      'expert-setting',
+      'transport-4g',
+      'transport-ble',
+      'transport-node',
+      'transport-wifi',
+    ]);
+  });
+
+  test.each`
+    name                   | width  | height | natural
+    ${'fingerprint'}       | ${24}  | ${24}  | ${true}
+    ${'qr'}                | ${50}  | ${52}  | ${true}
+    ${'share'}             | ${20}  | ${24}  | ${true}
+    ${'users'}             | ${24}  | ${24}  | ${true}
+    ${'user-plus'}         | ${24}  | ${24}  | ${true}
+    ${'quote'}             | ${47}  | ${47}  | ${false}
+    ${'earth'}             | ${95}  | ${95}  | ${true}
+    ${'network'}           | ${36}  | ${29}  | ${true}
+    ${'kolvi'}             | ${866} | ${866} | ${true}
+    ${'microphone'}        | ${37}  | ${37}  | ${true}
+    ${'play'}              | ${18}  | ${27}  | ${true}
+    ${'pause'}             | ${19}  | ${22}  | ${true}
+    ${'camera'}            | ${35}  | ${33}  | ${true}
+    ${'gallery'}           | ${42}  | ${37}  | ${true}
+    ${'files'}             | ${27}  | ${36}  | ${true}
+    ${'camera-outline'}    | ${16}  | ${16}  | ${false}
+    ${'wrong-man'}         | ${62}  | ${72}  | ${true}
+    ${'privacy'}           | ${58}  | ${66}  | ${true}
+    ${'microphone-footer'} | ${60}  | ${96}  | ${true}
+    ${'proximity'}         | ${31}  | ${31}  | ${true}
+    ${'peer'}              | ${41}  | ${37}  | ${true}
+    ${'services'}          | ${37}  | ${47}  | ${true}
+    ${'expert-ble'}        | ${16}  | ${29}  | ${true}
+    ${'expert-setting'}    | ${34}  | ${34}  | ${true}
+    ${'transport-4g'}      | ${16}  | ${16}  | ${true}
+    ${'transport-ble'}     | ${16}  | ${16}  | ${true}
+    ${'transport-node'}    | ${16}  | ${16}  | ${true}
+    ${'transport-wifi'}    | ${16}  | ${16}  | ${true}
+  `('$name: view box $width x $height', ({ name, width, height, natural }) => {
+    const Drawing = customIcons[name as keyof typeof customIcons];
+    expect(Drawing.viewBox).toEqual([width, height]);
+    expect(Drawing.hasNaturalSize).toBe(natural);
+
+    drawIcon(<Icon pack="custom" name={name} width={30} height={40} fill="#112233" />);
+    const [svg] = svgs();
+    expect(svg.props).toMatchObject({ vbWidth: width, vbHeight: height, width: 30, height: 40 });
+  });
+
+  test('a drawing with a natural size keeps it for a side the caller leaves out', () => {
+    drawIcon(<Icon pack="custom" name="qr" width={25} fill="#000000" />);
+    expect(svgs()[0].props).toMatchObject({ width: 25, height: 52 });
+  });
+
+  test.each(['nope', 'server', 'message-circle', 'Fingerprint', ''])(
+    'the unknown name "%s" draws nothing',
+    (name) => {
+      drawIcon(<Icon pack="custom" name={name} width={20} height={20} fill="#000000" />);
+      expect(svgs()).toHaveLength(0);
+    },
+  );
+
+  test('answers any look-up with a provider', () => {
+    expect(CustomIconsPack.icons['anything-at-all']).toBeDefined();
+    expect(CustomIconsPack.icons['anything-at-all']).toBe(CustomIconsPack.icons['anything-at-all']);
+  });
+
+  test.each(['kolvi', 'expert-ble', 'expert-setting'])(
+    '%s keeps its colours whatever fill',
+    (name) => {
+      const red = drawIcon(
+        <Icon pack="custom" name={name} width={20} height={20} fill="#FF0000" />,
+      ).toJSON();
+      screen.unmount();
+      const blue = drawIcon(
+        <Icon pack="custom" name={name} width={20} height={20} fill="#0000FF" />,
+      ).toJSON();
+      expect(red).toEqual(blue);
+    },
+  );
+
+  test('a current-colour drawing follows fill', () => {
+    const red = drawIcon(
+      <Icon pack="custom" name="fingerprint" width={20} height={20} fill="#FF0000" />,
+    ).toJSON();
+    screen.unmount();
+    const blue = drawIcon(
+      <Icon pack="custom" name="fingerprint" width={20} height={20} fill="#0000FF" />,
+    ).toJSON();
+    expect(red).not.toEqual(blue);
+  });
+});
+
+describe('feather set', () => {
+  const glyphSize = () => {
+    const [glyph] = screen.root.findAll((node: TestNode) => node.type === 'Text');
+    return StyleSheet.flatten(glyph.props.style).fontSize;
+  };
+
+  test.each`
+    width        | height | size
+    ${24}        | ${30}  | ${24}
+    ${undefined} | ${20}  | ${20}
+    ${0}         | ${20}  | ${20}
+  `('width $width and height $height draw at $size', async ({ width, height, size }) => {
+    drawIcon(<Icon pack="feather" name="server" width={width} height={height} fill="#123456" />);
+    // The glyph shows once the icon font has loaded.
+    await act(async () => {});
+    expect(glyphSize()).toBe(size);
+    const [glyph] = screen.root.findAll((node: TestNode) => node.type === 'Text');
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe('#123456');
+  });
+
+  test('accepts every name', () => {
+    expect(FeatherIconsPack.icons['not-a-feather-glyph']).toBeDefined();
+  });
+});
+
+test('without a pack the default set draws a name the custom table also has', () => {
+  drawIcon(<Icon name="camera-outline" width={20} height={20} fill="#000000" />);
+  expect(svgs()[0].props).toMatchObject({ vbWidth: 24, vbHeight: 24 });
+});

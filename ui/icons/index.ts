@@ -1,0 +1,11 @@
+import { EvaIconsPack } from '@ui-kitten/eva-icons';
+
+import { CustomIconsPack, FeatherIconsPack } from './packs';
+
+export { EvaIconsPack, CustomIconsPack, FeatherIconsPack };
+export type { PackIconProps } from './packs';
+export { customIcons, customIconNames, findCustomIcon, type CustomIconName } from './custom/table';
+export type { CustomDrawing, CustomDrawingProps } from './custom/drawing';
+
+// Registered in this order; the first is the default set.
+export const iconPacks = [EvaIconsPack, FeatherIconsPack, CustomIconsPack];

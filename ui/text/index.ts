@@ -1,0 +1,1 @@
+export { UnifiedText } from './UnifiedText';

@@ -1,0 +1,3 @@
+export * from './colors';
+export * from './validateThemeColors';
+export { useThemeColor } from './useThemeColor';
