@@ -11,3 +11,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('expo-audio', () =>
+  jest.requireActual('./app/sounds/expoAudioDouble').createExpoAudioDouble(),
+);

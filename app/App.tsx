@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NotificationProvider } from '../accounts/notifications/NotificationProvider';
@@ -8,12 +8,14 @@ import { AppCommonProviders } from './AppCommonProviders';
 import { ErrorScreen } from './ErrorScreen';
 import { Navigation } from './navigation/Navigation';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
+import { useThemeColor } from '../ui/themes';
 import { UiKitProvider } from './providers/UiKitProvider';
 import { SplashHider } from './splashHider';
 
-const Background = ({ children }: { children?: React.ReactNode }) => (
-  <View style={{ flex: 1 }}>{children}</View>
-);
+const Background = ({ children }: { children?: ReactNode }) => {
+  const colors = useThemeColor();
+  return <View style={{ flex: 1, backgroundColor: colors['main-background'] }}>{children}</View>;
+};
 
 export const App = () => {
   useEffect(

@@ -1,8 +1,10 @@
+import { IconRegistry } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
+import { iconPacks } from '../ui/icons';
 import { AppDimensionsProvider } from '../ui/styles/AppDimensionsProvider';
 import { StyleProvider } from '../ui/styles/StyleProvider';
 import { useFonts } from './fonts';
@@ -15,7 +17,10 @@ export const AppCommonProviders = ({ children }: { children?: ReactNode }) => {
     <SafeAreaProvider>
       <AppDimensionsProvider>
         <StyleProvider>
-          <Provider store={store}>{children}</Provider>
+          <Provider store={store}>
+            <IconRegistry icons={iconPacks} />
+            {children}
+          </Provider>
         </StyleProvider>
       </AppDimensionsProvider>
     </SafeAreaProvider>

@@ -99,7 +99,7 @@ export function lazyBrowser() {
  * }} OpenedPage
  * @typedef {{ status: number, headers: import('node:http').IncomingHttpHeaders, body: string }} RawResponse
  * @typedef {ReturnType<typeof createTestContext>['context']} TestContext
- * @typedef {{ name: string, run: (t: TestContext) => Promise<void>, timeout?: number }} BrowserTest
+ * @typedef {{ name: string, run: (t: TestContext) => Promise<void>, timeout?: number, site?: 'app' | 'gallery' }} BrowserTest
  *   what e2e/tests/*.test.mjs export as `tests`; `timeout` in ms
  */
 

@@ -19,7 +19,7 @@ const TESTS_DIR = path.join(E2E_DIR, 'tests');
 const DEFAULT_TIMEOUT_MS = 60_000;
 
 /**
- * @typedef {{ name: string, run?: (t: import('./harness.mjs').TestContext) => Promise<void>, timeout: number, loadError?: unknown }} TestCase
+ * @typedef {{ name: string, run?: (t: import('./harness.mjs').TestContext) => Promise<void>, timeout: number, site?: string, loadError?: unknown }} TestCase
  * @typedef {{ name: string, ok: boolean, ms: number, details: string[] }} Result
  */
 
@@ -57,7 +57,12 @@ async function loadTests(filters) {
         if (typeof test?.name !== 'string' || typeof test.run !== 'function') {
           cases.push({ name, timeout: 0, loadError: new Error('a test needs `name` and `run`') });
         } else {
-          cases.push({ name, run: test.run, timeout: test.timeout ?? DEFAULT_TIMEOUT_MS });
+          cases.push({
+            name,
+            run: test.run,
+            site: test.site ?? 'app',
+            timeout: test.timeout ?? DEFAULT_TIMEOUT_MS,
+          });
         }
       }
     } catch (error) {
@@ -69,12 +74,21 @@ async function loadTests(filters) {
     : cases.filter((c) => filters.some((f) => c.name.includes(f)));
 }
 
-/** @returns {string | null} why the build failed, or null */
-function buildWeb() {
-  console.log('Building the web export (npm run build:web)...');
-  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (result.error) return `web build could not start: ${result.error.message}`;
-  if (result.status !== 0) return `web build failed (exit ${result.status ?? result.signal})`;
+// Each site is a web export that tests name with `site`; the product is the default.
+const SITES = {
+  app: { script: 'build:web', dir: 'dist' },
+  gallery: { script: 'build:gallery', dir: 'dist-gallery' },
+};
+
+/**
+ * @param {string} script
+ * @returns {string | null} why the build failed, or null
+ */
+function build(script) {
+  console.log(`Building the web export (npm run ${script})...`);
+  const result = spawnSync('npm', ['run', script], { cwd: ROOT, stdio: 'inherit' });
+  if (result.error) return `${script} could not start: ${result.error.message}`;
+  if (result.status !== 0) return `${script} failed (exit ${result.status ?? result.signal})`;
   return null;
 }
 
@@ -149,11 +163,13 @@ async function main() {
   /** @type {Result[]} */
   const results = [];
   const browser = lazyBrowser();
-  /** @type {import('./serve.mjs').RunningServer | null} */
-  let server = null;
+  /** @type {Map<string, import('./serve.mjs').RunningServer>} */
+  const servers = new Map();
+  /** @type {Map<string, string>} */
+  const setupErrors = new Map();
   const stop = async () => {
     await browser.close();
-    await server?.close().catch(() => {});
+    await Promise.all([...servers.values()].map((s) => s.close().catch(() => {})));
   };
   const interrupted = () => {
     stop().finally(() => process.exit(130));
@@ -162,21 +178,34 @@ async function main() {
   process.once('SIGTERM', interrupted);
 
   try {
-    let setupError = process.env.E2E_SKIP_BUILD === '1' ? null : buildWeb();
-    if (!setupError) {
+    const needed = new Set(tests.filter((t) => !t.loadError).map((t) => t.site ?? 'app'));
+    for (const name of needed) {
+      const site = SITES[/** @type {keyof typeof SITES} */ (name)];
+      if (!site) {
+        setupErrors.set(name, `unknown site ${name}`);
+        continue;
+      }
+      const buildError = process.env.E2E_SKIP_BUILD === '1' ? null : build(site.script);
+      if (buildError) {
+        setupErrors.set(name, buildError);
+        continue;
+      }
       try {
-        server = await startServer({ dir: path.join(ROOT, 'dist'), port: 0 });
-        console.log(`Serving dist at ${server.url}`);
+        const server = await startServer({ dir: path.join(ROOT, site.dir), port: 0 });
+        servers.set(name, server);
+        console.log(`Serving ${site.dir} at ${server.url}`);
       } catch (error) {
-        setupError = `could not serve dist: ${describe(error)}`;
+        setupErrors.set(name, `could not serve ${site.dir}: ${describe(error)}`);
       }
     }
     for (const test of tests) {
       let result;
+      const server = servers.get(test.site ?? 'app');
       if (test.loadError !== undefined) {
         result = { name: test.name, ok: false, ms: 0, details: [describe(test.loadError)] };
-      } else if (setupError || !server) {
-        result = { name: test.name, ok: false, ms: 0, details: [setupError ?? 'no server'] };
+      } else if (!server) {
+        const why = setupErrors.get(test.site ?? 'app') ?? 'no server';
+        result = { name: test.name, ok: false, ms: 0, details: [why] };
       } else {
         result = await runTest(test, { browser, baseUrl: server.url });
       }

@@ -11,14 +11,17 @@ export type { AccountClient } from './accountClientTypes';
 
 const failing = (error: Error): Transport => {
   const fail = () =>
-    Promise.reject(new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: error.message }));
+    Promise.reject(
+      new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: error.message }),
+    );
   return { unary: fail, stream: fail };
 };
 
-const pageFragment = (): string =>
-  (globalThis.location?.hash ?? '').replace(/^#/, '');
+const pageFragment = (): string => (globalThis.location?.hash ?? '').replace(/^#/, '');
 
-export const chooseAccountTransport = (fragment: string): { transport: Transport; error: Error | null } => {
+export const chooseAccountTransport = (
+  fragment: string,
+): { transport: Transport; error: Error | null } => {
   if (!fragment) return { transport: rpcMock(new AccountServiceMock()), error: null };
   try {
     let text: string;

@@ -28,8 +28,11 @@ export const groupCreationFormSlice = createSlice({
   },
 });
 
-export const { addMemberToInvitationList, removeMemberFromInvitationListById, resetInvitationList } =
-  groupCreationFormSlice.actions;
+export const {
+  addMemberToInvitationList,
+  removeMemberFromInvitationListById,
+  resetInvitationList,
+} = groupCreationFormSlice.actions;
 
 type WithGroupCreationForm = { [sliceName]: GroupCreationFormState };
 

@@ -2,5 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { Gallery } from './Gallery';
 
-// Entry of the test-only gallery build; the product never loads it.
-registerRootComponent(Gallery);
+// Stands in for the app's entry module in the test-only gallery build; the product never loads it.
+export const runEntry = (): void => {
+  registerRootComponent(Gallery);
+};

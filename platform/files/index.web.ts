@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { fileUriToPath, joinPath, lastSegment } from './addresses';
+import { fileUriToPath, lastSegment } from './addresses';
 import type { FileAccess } from './types';
 import { alwaysGranted, withWiredPermission } from './writePermission';
 
@@ -62,7 +62,10 @@ export const files: FileAccess = {
     stored.set(path, chunks);
   },
   async copy(from, toPath) {
-    stored.set(toPath, await bytesOf(from));
+    const chunks = await bytesOf(from);
+    // Saving into the download folder is the browser's download.
+    if (toPath.startsWith(`${DOWNLOADS}/`)) download(lastSegment(toPath), chunks, '');
+    else stored.set(toPath, chunks);
   },
   async share(address, { mimeType }) {
     const path = fileUriToPath(address);
@@ -78,5 +81,3 @@ export const files: FileAccess = {
   },
   requestWritePermission: withWiredPermission(alwaysGranted),
 };
-
-export const webFilePath = (name: string): string => joinPath(TEMPORARY, name);

@@ -7,7 +7,10 @@ const unavailable = () =>
 
 // Where no native node is built in: starting and stopping succeed and do nothing,
 // calls over the bridge fail, and console lines go to the platform console.
-export const absentNode = (debug: boolean, fallbackLog: (level: string, message: string) => void): GoBridgeModule => ({
+export const absentNode = (
+  debug: boolean,
+  fallbackLog: (level: string, message: string) => void,
+): GoBridgeModule => ({
   initBridge: async () => {},
   initBridgeRemote: async () => {},
   connectService: async () => {},

@@ -40,11 +40,19 @@ const errorRecord = (error: unknown) => {
 const methodOf = (path: string): MethodRef => {
   const [, service, name] = /^\/(.+)\/([^/]+)$/.exec(path) ?? [];
   const descriptor = bridgeApi.root.lookupService(service).methods[name] as Method | undefined;
-  if (!descriptor) throw new GRPCError({ grpcErrorCode: GrpcStatus.UNIMPLEMENTED, message: `unknown method ${path}` });
+  if (!descriptor)
+    throw new GRPCError({
+      grpcErrorCode: GrpcStatus.UNIMPLEMENTED,
+      message: `unknown method ${path}`,
+    });
   return { service, name, path, responseStream: Boolean(descriptor.responseStream), descriptor };
 };
 
-type OpenStream = { stream: RawStream; queue: (Uint8Array | GRPCError)[]; waiting: (() => void) | null };
+type OpenStream = {
+  stream: RawStream;
+  queue: (Uint8Array | GRPCError)[];
+  waiting: (() => void) | null;
+};
 
 // A messaging node behind the bridge for tests: `node` answers the calls (rpcMock of a mock
 // implementation, for one); without it every frame call fails as UNAVAILABLE.
@@ -137,11 +145,16 @@ export const createGoBridgeDouble = ({
       const open = streams.get(streamId ?? '');
       if (failure) {
         const f = failure as GRPCError;
-        return encodeFrame('ClientStreamRecv.Reply', f.EOF ? { eof: true } : { error: errorRecord(f) });
+        return encodeFrame(
+          'ClientStreamRecv.Reply',
+          f.EOF ? { eof: true } : { error: errorRecord(f) },
+        );
       }
       if (!open) {
         return encodeFrame('ClientStreamRecv.Reply', {
-          error: errorRecord(new GRPCError({ grpcErrorCode: GrpcStatus.NOT_FOUND, message: 'unknown stream' })),
+          error: errorRecord(
+            new GRPCError({ grpcErrorCode: GrpcStatus.NOT_FOUND, message: 'unknown stream' }),
+          ),
         });
       }
       while (open.queue.length === 0) {
@@ -151,7 +164,10 @@ export const createGoBridgeDouble = ({
       const item = open.queue.shift()!;
       if (item instanceof GRPCError) {
         streams.delete(streamId ?? '');
-        return encodeFrame('ClientStreamRecv.Reply', item.EOF ? { eof: true } : { error: errorRecord(item) });
+        return encodeFrame(
+          'ClientStreamRecv.Reply',
+          item.EOF ? { eof: true } : { error: errorRecord(item) },
+        );
       }
       return encodeFrame('ClientStreamRecv.Reply', { payload: item });
     },

@@ -46,7 +46,9 @@ describe('clients of the three services', () => {
     const client = createServiceClient(service, bridge);
     const names = Object.keys(client);
     expect(names).toHaveLength(count);
-    expect(names).toEqual(service.methodsArray.map((m) => m.name[0].toLowerCase() + m.name.slice(1)));
+    expect(names).toEqual(
+      service.methodsArray.map((m) => m.name[0].toLowerCase() + m.name.slice(1)),
+    );
     expect(names).toContain(name === 'MessengerService' ? 'conversationLoad' : names[0]);
   });
 });
@@ -67,9 +69,16 @@ describe('bridge transport', () => {
   it('carries the status and the node codes of a failure', async () => {
     mockBridge.current!.failNext(
       'clientInvokeUnary',
-      new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'node gone', errorCode: 601, errorDetails: { codes: [401] } }),
+      new GRPCError({
+        grpcErrorCode: GrpcStatus.UNAVAILABLE,
+        message: 'node gone',
+        errorCode: 601,
+        errorDetails: { codes: [401] },
+      }),
     );
-    const error = (await accountClient().appStorageGet({ key: 'k' }).catch((e) => e)) as GRPCError;
+    const error = (await accountClient()
+      .appStorageGet({ key: 'k' })
+      .catch((e) => e)) as GRPCError;
     expect(error).toBeInstanceOf(GRPCError);
     expect(error.grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     expect(error.Code).toBe(601);
@@ -79,7 +88,10 @@ describe('bridge transport', () => {
   it('streams until EOF, a normal end', async () => {
     const handle = await accountClient().openAccountWithProgress({ accountId: '0' });
     const { messages, errors, outcome } = await collect(handle);
-    expect(messages).toEqual([{ progress: { state: 'loading', progress: 0.5 } }, { progress: { state: 'done' } }]);
+    expect(messages).toEqual([
+      { progress: { state: 'loading', progress: 0.5 } },
+      { progress: { state: 'done' } },
+    ]);
     expect((errors as GRPCError[]).map((e) => e.EOF)).toEqual([true]);
     expect(outcome).toBe('resolved');
   });
@@ -88,7 +100,10 @@ describe('bridge transport', () => {
     ['CANCELED', GrpcStatus.CANCELED],
     ['UNAVAILABLE', GrpcStatus.UNAVAILABLE],
   ])('fails a stream with %s', async (_, code) => {
-    mockBridge.current!.failNext('clientStreamRecv', new GRPCError({ grpcErrorCode: code, message: 'x' }));
+    mockBridge.current!.failNext(
+      'clientStreamRecv',
+      new GRPCError({ grpcErrorCode: code, message: 'x' }),
+    );
     const { errors, outcome } = await collect(await accountClient().openAccountWithProgress({}));
     expect((errors[0] as GRPCError).grpcErrorCode()).toBe(code);
     expect(outcome).toBe(errors[0]);
@@ -102,8 +117,13 @@ describe('bridge transport', () => {
   });
 
   it('fails the call when the stream cannot be created', async () => {
-    mockBridge.current!.failNext('createClientStream', new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'down' }));
-    await expect(accountClient().openAccountWithProgress({})).rejects.toMatchObject({ message: 'down' });
+    mockBridge.current!.failNext(
+      'createClientStream',
+      new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'down' }),
+    );
+    await expect(accountClient().openAccountWithProgress({})).rejects.toMatchObject({
+      message: 'down',
+    });
   });
 
   it('closes the stream on the node when stopped', async () => {

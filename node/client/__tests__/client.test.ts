@@ -11,7 +11,10 @@ import type { Middleware } from '../transport';
 import { collect, echoService, type EchoClient } from './fixture';
 
 const echoImpl = {
-  Echo: async (req: { text?: string; when?: string; data?: Uint8Array }) => ({ ...req, text: `${req.text}!` }),
+  Echo: async (req: { text?: string; when?: string; data?: Uint8Array }) => ({
+    ...req,
+    text: `${req.text}!`,
+  }),
   Count: async (req: { upTo?: number }, send: (r: object) => Promise<void>) => {
     for (let n = 1; n <= (req.upTo ?? 0); n++) await send({ n });
   },
@@ -25,7 +28,11 @@ describe('service client', () => {
 
   it('converts replies with 64-bit integers as decimal text and keeps bytes', async () => {
     const client = createServiceClient<EchoClient>(echoService, rpcMock(echoImpl));
-    const reply = await client.echo({ text: 'hi', when: '9007199254740993', data: new Uint8Array([1, 2]) });
+    const reply = await client.echo({
+      text: 'hi',
+      when: '9007199254740993',
+      data: new Uint8Array([1, 2]),
+    });
     expect(reply.text).toBe('hi!');
     expect(reply.when).toBe('9007199254740993');
     expect(Array.from(reply.data ?? [])).toEqual([1, 2]);
@@ -107,7 +114,11 @@ describe('middleware', () => {
         },
         stream: next.stream,
       });
-    const client = createServiceClient<EchoClient>(echoService, rpcMock(echoImpl), chain(tag('a'), tag('b')));
+    const client = createServiceClient<EchoClient>(
+      echoService,
+      rpcMock(echoImpl),
+      chain(tag('a'), tag('b')),
+    );
     await client.echo({ text: 'x' });
     expect(order).toEqual(['a', 'b']);
     expect(chain()).toBeInstanceOf(Function);
@@ -176,7 +187,9 @@ describe('grpc-web transport', () => {
       .withPreTrailersError(grpc.Code.Unavailable, 'node gone')
       .withTrailers(new grpc.Metadata({ [NODE_ERROR_CODE_TRAILER]: '42' }))
       .build();
-    const error = await clientOver(fake).echo({}).catch((e: unknown) => e);
+    const error = await clientOver(fake)
+      .echo({})
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GRPCError);
     expect((error as GRPCError).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     expect((error as GRPCError).message).toBe('node gone');

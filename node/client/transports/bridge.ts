@@ -14,7 +14,12 @@ type BridgeErrorRecord = {
   errorDetails?: { codes?: number[] } | null;
 };
 
-type Framed = { error?: BridgeErrorRecord | null; payload?: Uint8Array; streamId?: string; eof?: boolean };
+type Framed = {
+  error?: BridgeErrorRecord | null;
+  payload?: Uint8Array;
+  streamId?: string;
+  eof?: boolean;
+};
 
 const frameType = (name: string): Type => bridgeApi.lookupType(name);
 

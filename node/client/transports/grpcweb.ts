@@ -67,10 +67,13 @@ const run = (
   request: Uint8Array,
   sink: StreamSink,
 ): grpc.Client<Frame, Frame> => {
-  const client = grpc.client<Frame, Frame, grpc.MethodDefinition<Frame, Frame>>(definition(method), {
-    host: options.host,
-    transport: options.transport,
-  });
+  const client = grpc.client<Frame, Frame, grpc.MethodDefinition<Frame, Frame>>(
+    definition(method),
+    {
+      host: options.host,
+      transport: options.transport,
+    },
+  );
   client.onMessage((frame) => sink.message(frame.bytes));
   client.onEnd((code, message, trailers) => {
     if (code === grpc.Code.OK) sink.end();

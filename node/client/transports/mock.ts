@@ -1,10 +1,6 @@
 import type { Type } from 'protobufjs';
 
-import {
-  decodeRecord,
-  encodeRecord,
-  type PlainRecord,
-} from '../createServiceClient';
+import { decodeRecord, encodeRecord, type PlainRecord } from '../createServiceClient';
 import { ErrorStreamNotImplemented, ErrorUnaryNotImplemented, GRPCError } from '../error';
 import { createRawStream } from '../rawStream';
 import type { MethodRef, Transport } from '../transport';

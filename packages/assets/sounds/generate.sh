@@ -21,8 +21,8 @@ sound() {
   local file="$1"
   shift
   local inputs=() i=0
-  for spec in "$@"; do
-    IFS=: read -r start freq len <<<"$spec"
+  for entry in "$@"; do
+    IFS=: read -r start freq len <<<"$entry"
     note "n$i" "$freq" "$len"
     sox "$work/n$i.wav" "$work/p$i.wav" pad "$start" 0
     inputs+=("$work/p$i.wav")

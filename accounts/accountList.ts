@@ -1,0 +1,56 @@
+import { store } from '../store';
+import { setAccounts } from '../store/ui';
+import { accountService, type UpdateAccountRequest } from './accountService';
+import type { AccountMetadata, MessengerAccount } from './types';
+
+const PUSH_SERVICE_TYPE = 'psh';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Reads the node's accounts into the ui slice. A reply without `accounts` is a node without
+// accounts (an empty list is not sent); a failed call keeps the stored list.
+export const refreshAccountList = async (): Promise<AccountMetadata[]> => {
+  try {
+    const reply = await accountService.listAccounts({});
+    const accounts = reply.accounts ?? [];
+    store.dispatch(setAccounts(accounts));
+    return accounts;
+  } catch (error) {
+    console.warn('accounts: listing accounts failed', { error: reason(error) });
+    return [];
+  }
+};
+
+export type AccountUpdate = {
+  accountId: string;
+  accountName?: string;
+  publicKey?: string;
+  avatarCid?: string;
+};
+
+// Renames an account, or changes its key or avatar record. Answers whether the node took it;
+// only then is the list read again.
+export const updateAccount = async ({
+  accountId,
+  accountName,
+  publicKey,
+  avatarCid,
+}: AccountUpdate): Promise<boolean> => {
+  const request: UpdateAccountRequest = { accountId };
+  if (accountName) request.accountName = accountName;
+  if (publicKey) request.publicKey = publicKey;
+  if (avatarCid) request.avatarCid = avatarCid;
+  try {
+    await accountService.updateAccount(request);
+  } catch (error) {
+    console.warn('accounts: updating an account failed', { accountId, error: reason(error) });
+    return false;
+  }
+  await refreshAccountList();
+  return true;
+};
+
+export const hasKnownPushServer = (account?: MessengerAccount | null): boolean =>
+  (account?.serviceTokens ?? []).some((token) =>
+    (token.supportedServices ?? []).some((service) => service.type === PUSH_SERVICE_TYPE),
+  );

@@ -1,0 +1,41 @@
+import { persistor, store } from '../../store';
+import { refreshAccountList } from '../accountList';
+import { accountService } from '../accountService';
+import type { NetworkConfig } from '../types';
+import { runExclusive } from './exclusive';
+import { Routes, type ResetStack } from './stack';
+import { FailurePrefix, recordStreamError } from './streamError';
+
+export const NO_ACCOUNT_ID = 'no account id returned';
+
+// Creates an account with `networkConfig`, or with the node's defaults for new accounts, and
+// goes on to open it as a new account.
+export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig): Promise<void> =>
+  runExclusive('createAccount', async () => {
+    let accountId: string | undefined;
+    try {
+      const config =
+        networkConfig ?? (await accountService.networkConfigGet({ accountId: '' })).currentConfig;
+      const reply = await accountService.createAccount({ networkConfig: config });
+      persistor.persist();
+      accountId = reply.accountMetadata?.accountId;
+    } catch (cause) {
+      // The caller stays where it is; the failure is kept for the screens to show.
+      console.warn('accounts: creating an account failed', {
+        error: cause instanceof Error ? cause.message : String(cause),
+      });
+      recordStreamError(store.dispatch, FailurePrefix.Create, cause);
+      return;
+    }
+    if (!accountId) {
+      const error = new Error(NO_ACCOUNT_ID);
+      recordStreamError(store.dispatch, FailurePrefix.Create, error);
+      throw error;
+    }
+    await refreshAccountList();
+    reset({
+      routes: [
+        { name: Routes.Opening, params: { selectedAccount: accountId, isNewAccount: true } },
+      ],
+    });
+  });

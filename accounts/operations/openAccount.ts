@@ -1,0 +1,61 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { readLogFilters, readZeltoHost } from '../../node/globalOptions';
+import { persistor } from '../../store';
+import { setStreamDone } from '../../store/ui';
+import { accountService } from '../accountService';
+import { runExclusive } from './exclusive';
+import { runProgressStream } from './progressStream';
+import { sessionKind } from './sessionKind';
+import { logArguments, startArguments } from './startArguments';
+import { FailurePrefix, recordStreamError, StreamName } from './streamError';
+
+const readTracingHost = async (): Promise<string> => {
+  try {
+    return await readZeltoHost();
+  } catch (error) {
+    console.warn('accounts: tracing host unreadable, starting without it', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return '';
+  }
+};
+
+// Opens `accountId` in the node with progress, then starts the account's persistence.
+export const openAccount = async (accountId: string | null, dispatch: Dispatch): Promise<void> => {
+  if (accountId === null) return;
+  await runExclusive('openAccount', async () => {
+    try {
+      const zeltoHost = await readTracingHost();
+      const opened = await accountService.getOpenedAccount({});
+      const openedId = opened.accountId ?? '';
+      if (openedId === accountId) {
+        // The node kept it open (say from before the app restarted): its state must still be
+        // read back, or this session's drafts and settings would go nowhere.
+        persistor.persist();
+        return;
+      }
+      if (openedId !== '') await accountService.closeAccount({});
+
+      const logFilters = await readLogFilters();
+      const args = startArguments({ zeltoHost, logFilters });
+      console.info('accounts: opening', {
+        accountId,
+        tracing: zeltoHost !== '',
+        silentLog: logArguments(logFilters).length > 0,
+      });
+      const stream = await accountService.openAccountWithProgress({
+        args,
+        accountId: String(accountId),
+        sessionKind: await sessionKind(),
+        loggerFilters: logFilters,
+      });
+      await runProgressStream(stream, { stream: StreamName.Open, dispatch, okIsNoFailure: true });
+    } catch (cause) {
+      recordStreamError(dispatch, FailurePrefix.Open, cause);
+      throw cause;
+    }
+    persistor.persist();
+    dispatch(setStreamDone());
+  });
+};

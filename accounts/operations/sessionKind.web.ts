@@ -1,0 +1,1 @@
+export const sessionKind = async (): Promise<string> => 'desktop-electron';

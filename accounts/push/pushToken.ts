@@ -1,0 +1,5 @@
+import type { MessengerClient } from '../../node/nodeClients';
+
+export const requestAndPersistPushToken = async (
+  _messengerClient: MessengerClient | null | undefined,
+): Promise<void> => {};

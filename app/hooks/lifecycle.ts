@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState, type EffectCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+export const useMountEffect = (effect: EffectCallback): void => {
+  // Held in a ref: the first drawing's effect runs, whatever later drawings pass.
+  const first = useRef(effect);
+  useEffect(() => first.current(), []);
+};
+
+export enum KeyboardStatus {
+  KEYBOARD_SHOWN = 0,
+  KEYBOARD_HIDDEN = 1,
+}
+
+export const useKeyboardStatus = (): KeyboardStatus => {
+  const [status, setStatus] = useState(KeyboardStatus.KEYBOARD_HIDDEN);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      setStatus(KeyboardStatus.KEYBOARD_SHOWN),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setStatus(KeyboardStatus.KEYBOARD_HIDDEN),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return status;
+};

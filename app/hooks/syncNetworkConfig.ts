@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { accountClient } from '../../node/accountClient';
+import type { RootState } from '../../store/createAppStore';
+import { useAppSelector } from '../../store/hooks';
+import {
+  isSameNetworkConfig,
+  networkConfigKey,
+  selectEditedNetworkConfig,
+  selectNodeNetworkConfig,
+  setNodeNetworkConfig,
+} from '../../store/networkConfig';
+import { selectSelectedAccount } from '../../store/ui';
+
+// The restart of the account lifecycle hooks: close the account and the node, then reopen it.
+export type UseRestart = () => () => unknown;
+
+const logScope = 'hooks/networkConfig';
+
+const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// Sends the edited network configuration when the screen is removed while it differs from the
+// node's, then restarts the account so the node applies it.
+export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) => {
+  // Several screens of one stack use the hook, and a reset removes them all at once.
+  const sending = new Set<string>();
+
+  return function useSyncNetworkConfigOnScreenRemoved(): void {
+    const edited = useAppSelector(selectEditedNetworkConfig);
+    const node = useAppSelector(selectNodeNetworkConfig);
+    const accountId = useAppSelector(selectSelectedAccount);
+    const restart = useRestart();
+    const navigation = useNavigation();
+    const store = useStore<RootState>();
+    const changed = useMemo(() => !isSameNetworkConfig(edited, node), [edited, node]);
+
+    useEffect(() => {
+      // An empty account id names the node's defaults for new accounts, not this account.
+      if (!changed || !accountId) return undefined;
+      return navigation.addListener('beforeRemove', () => {
+        // Read again: an earlier send may have been acknowledged since this screen last drew.
+        const state = store.getState();
+        const config = selectEditedNetworkConfig(state);
+        if (isSameNetworkConfig(config, selectNodeNetworkConfig(state))) return;
+        const key = `${accountId}\n${networkConfigKey(config)}`;
+        if (sending.has(key)) return;
+        sending.add(key);
+        accountClient
+          .networkConfigSet({ accountId, config })
+          .then(
+            () => {
+              // The node holds it now; no other screen of the stack sends it again.
+              store.dispatch(setNodeNetworkConfig(config));
+              return restart();
+            },
+            (error: unknown) => {
+              console.warn(`${logScope}: sending the network configuration failed`, {
+                reason: reason(error),
+              });
+            },
+          )
+          .catch((error: unknown) => {
+            console.warn(`${logScope}: restarting after the network change failed`, {
+              reason: reason(error),
+            });
+          })
+          .finally(() => sending.delete(key));
+      });
+    }, [changed, edited, node, accountId, restart, navigation, store]);
+  };
+};

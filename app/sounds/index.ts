@@ -1,0 +1,2 @@
+export { playSound, soundsMap, type SoundName } from './sounds';
+export { usePlaySound } from './usePlaySound';

@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { selectPersistentOptions } from '../../store/persistentOptions';
+import { playSound, type SoundName } from './sounds';
+
+export const usePlaySound = (): ((name: SoundName) => void) => {
+  const enabled = useAppSelector(selectPersistentOptions).notifications.enable;
+  return useCallback(
+    (name: SoundName) => {
+      if (enabled) playSound(name);
+    },
+    [enabled],
+  );
+};

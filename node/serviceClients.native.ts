@@ -1,0 +1,38 @@
+import { requestAndPersistPushToken } from '../accounts/push/pushToken';
+import { GoBridge } from '../platform/gobridge';
+import { bridge } from './client';
+import { DeviceStorageKeys, getData } from './deviceStorage';
+import type { NodeInfos } from './nodeChoice';
+import { clientsOver, type MessengerClient, type NodeClients } from './nodeClients';
+
+// Service names as the native module knows them.
+const REMOTE_SERVICES = ['kolvi.protocol.v1.ProtocolService', 'kolvi.messenger.v1.MessengerService'];
+
+const ignoreFailure = (call: () => Promise<unknown>) => {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // A remote node that cannot be reached shows itself in the calls that follow.
+  }
+};
+
+// Phones reach the node through the native bridge; a remote node gets its services connected
+// first, without waiting: the calls that follow queue behind the connection.
+export const createNodeClients = async (): Promise<NodeClients> => {
+  const choice = await getData<Partial<NodeInfos>>(DeviceStorageKeys.SelectNode);
+  if (choice?.external) {
+    const address = `${choice.address}:${choice.messengerPort}`;
+    for (const service of REMOTE_SERVICES) {
+      ignoreFailure(() => GoBridge.connectService(service, address));
+    }
+  }
+  return clientsOver(bridge);
+};
+
+export const registerPushToken = async (messengerClient: MessengerClient): Promise<void> => {
+  try {
+    await requestAndPersistPushToken(messengerClient);
+  } catch {
+    // Push is optional: the account opens without it.
+  }
+};

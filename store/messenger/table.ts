@@ -1,0 +1,171 @@
+// A persistent keyed table (hash array mapped trie). A flat dictionary must be copied whole on
+// every immutable write, which makes the replay of a large account quadratic; here a write
+// copies only the few small nodes on the path to its key. Records keep the order of first
+// storage. Every node is frozen when made, like the rest of the store's state.
+
+const BITS = 5;
+const MASK = (1 << BITS) - 1;
+const MAX_SHIFT = 30;
+
+type Entry<V> = { readonly hash: number; readonly key: string; readonly value: V; readonly order: number };
+type Collision<V> = { readonly hash: number; readonly entries: readonly Entry<V>[] };
+type Branch<V> = { readonly bitmap: number; readonly slots: readonly Slot<V>[] };
+type Slot<V> = Entry<V> | Collision<V> | Branch<V>;
+
+export type Table<V> = { readonly root: Branch<V>; readonly size: number };
+
+const isBranch = <V>(slot: Slot<V>): slot is Branch<V> => 'bitmap' in slot;
+const isCollision = <V>(slot: Slot<V>): slot is Collision<V> => 'entries' in slot;
+
+const EMPTY_BRANCH: Branch<never> = Object.freeze({ bitmap: 0, slots: Object.freeze([]) });
+
+export const emptyTable = <V>(): Table<V> =>
+  Object.freeze({ root: EMPTY_BRANCH as Branch<V>, size: 0 });
+
+// One-at-a-time hash over UTF-16 code units: shifts and adds only, no multiplication.
+const hashOf = (key: string): number => {
+  let h = 0;
+  for (let i = 0; i < key.length; i++) {
+    h = (h + key.charCodeAt(i)) | 0;
+    h = (h + (h << 10)) | 0;
+    h ^= h >>> 6;
+  }
+  h = (h + (h << 3)) | 0;
+  h ^= h >>> 11;
+  h = (h + (h << 15)) | 0;
+  return h >>> 0;
+};
+
+const popcount = (n: number): number => {
+  let v = n - ((n >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  v = (v + (v >>> 4)) & 0x0f0f0f0f;
+  v += v >>> 8;
+  v += v >>> 16;
+  return v & 0x3f;
+};
+
+const fragment = (hash: number, shift: number) => (hash >>> shift) & MASK;
+
+const entryOf = <V>(hash: number, key: string, value: V, order: number): Entry<V> =>
+  Object.freeze({ hash, key, value, order });
+
+const branchOf = <V>(bitmap: number, slots: Slot<V>[]): Branch<V> =>
+  Object.freeze({ bitmap, slots: Object.freeze(slots) });
+
+const withSlot = <V>(slots: readonly Slot<V>[], index: number, slot: Slot<V>): Slot<V>[] => {
+  const copy = slots.slice();
+  copy[index] = slot;
+  return copy;
+};
+
+const withInserted = <V>(slots: readonly Slot<V>[], index: number, slot: Slot<V>): Slot<V>[] => {
+  const copy = slots.slice(0, index);
+  copy.push(slot);
+  for (let i = index; i < slots.length; i++) copy.push(slots[i]);
+  return copy;
+};
+
+// Two entries whose hashes agree up to `shift`: a chain of branches down to where they part.
+const split = <V>(a: Entry<V>, b: Entry<V>, shift: number): Slot<V> => {
+  if (shift > MAX_SHIFT) return Object.freeze({ hash: a.hash, entries: Object.freeze([a, b]) });
+  const fa = fragment(a.hash, shift);
+  const fb = fragment(b.hash, shift);
+  if (fa === fb) return branchOf(1 << fa, [split(a, b, shift + BITS)]);
+  return branchOf((1 << fa) | (1 << fb), fa < fb ? [a, b] : [b, a]);
+};
+
+const findEntry = <V>(table: Table<V>, key: string): Entry<V> | undefined => {
+  const hash = hashOf(key);
+  let node: Slot<V> = table.root;
+  for (let shift = 0; ; shift += BITS) {
+    if (isBranch(node)) {
+      const bit = 1 << fragment(hash, shift);
+      if ((node.bitmap & bit) === 0) return undefined;
+      node = node.slots[popcount(node.bitmap & (bit - 1))];
+    } else if (isCollision(node)) {
+      return node.entries.find((e) => e.key === key);
+    } else {
+      return node.key === key ? node : undefined;
+    }
+  }
+};
+
+export const tableGet = <V>(table: Table<V>, key: string): V | undefined =>
+  findEntry(table, key)?.value;
+
+export const tableHas = <V>(table: Table<V>, key: string): boolean =>
+  findEntry(table, key) !== undefined;
+
+// Stores value under key; a key already stored keeps its place in the order.
+export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> => {
+  const hash = hashOf(key);
+  let added = false;
+
+  const put = (node: Branch<V>, shift: number): Branch<V> => {
+    const bit = 1 << fragment(hash, shift);
+    const index = popcount(node.bitmap & (bit - 1));
+    if ((node.bitmap & bit) === 0) {
+      added = true;
+      const entry = entryOf(hash, key, value, table.size);
+      return branchOf(node.bitmap | bit, withInserted(node.slots, index, entry));
+    }
+    const slot = node.slots[index];
+    let next: Slot<V>;
+    if (isBranch(slot)) {
+      next = put(slot, shift + BITS);
+    } else if (isCollision(slot)) {
+      const at = slot.entries.findIndex((e) => e.key === key);
+      const entries = slot.entries.slice();
+      if (at === -1) {
+        added = true;
+        entries.push(entryOf(hash, key, value, table.size));
+      } else {
+        entries[at] = entryOf(hash, key, value, entries[at].order);
+      }
+      next = Object.freeze({ hash: slot.hash, entries: Object.freeze(entries) });
+    } else if (slot.key === key) {
+      if (slot.value === value) return node;
+      next = entryOf(hash, key, value, slot.order);
+    } else {
+      added = true;
+      next = split(slot, entryOf(hash, key, value, table.size), shift + BITS);
+    }
+    return next === slot ? node : branchOf(node.bitmap, withSlot(node.slots, index, next));
+  };
+
+  const root = put(table.root, 0);
+  if (root === table.root) return table;
+  return Object.freeze({ root, size: added ? table.size + 1 : table.size });
+};
+
+const eachEntry = <V>(node: Slot<V>, visit: (entry: Entry<V>) => void): void => {
+  if (isBranch(node)) for (const slot of node.slots) eachEntry(slot, visit);
+  else if (isCollision(node)) node.entries.forEach(visit);
+  else visit(node);
+};
+
+// Records in the order of first storage. Nothing is ever removed, so orders run 0..size-1.
+export const tableValues = <V>(table: Table<V>): V[] => {
+  const values = new Array<V>(table.size);
+  eachEntry(table.root, (entry) => {
+    values[entry.order] = entry.value;
+  });
+  return values;
+};
+
+export const tableToDict = <V>(table: Table<V>): Readonly<Record<string, V>> => {
+  const entries = new Array<Entry<V>>(table.size);
+  eachEntry(table.root, (entry) => {
+    entries[entry.order] = entry;
+  });
+  const dict: Record<string, V> = {};
+  for (const entry of entries) dict[entry.key] = entry.value;
+  return Object.freeze(dict);
+};
+
+export const tableFromEntries = <V>(entries: Iterable<readonly [string, V]>): Table<V> => {
+  let table = emptyTable<V>();
+  for (const [key, value] of entries) table = tableSet(table, key, value);
+  return table;
+};

@@ -1,0 +1,212 @@
+import { Icon } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyles } from '../../styles/StyleProvider';
+import { UnifiedText } from '../../text/UnifiedText';
+import type { ThemeColors } from '../../themes/colors';
+import { useThemeColor } from '../../themes/useThemeColor';
+import { kitColors } from '../constants';
+
+export type ButtonRole = 'primary' | 'secondary' | 'tertiary' | 'error';
+
+// Every button takes the touchable's props; `style` is accepted and ignored, each member owns its look.
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  loading?: boolean;
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Look = { body: ViewStyle; label: string; spinner: string };
+
+const none = 'transparent';
+
+const looks: Record<
+  ButtonRole,
+  (colors: ThemeColors, disabled: boolean, alternative: boolean) => Look
+> = {
+  primary: (colors, disabled, alternative) => ({
+    body: {
+      borderRadius: alternative ? 14 : 8,
+      backgroundColor: alternative
+        ? disabled
+          ? '#E3E4EB'
+          : '#3943D4'
+        : disabled
+          ? kitColors.discFill
+          : colors['background-header'],
+    },
+    label: kitColors.lightLabel,
+    spinner: kitColors.lightLabel,
+  }),
+  secondary: (colors, disabled, alternative) => ({
+    body: {
+      borderRadius: alternative ? 14 : 8,
+      backgroundColor: disabled ? kitColors.softFill : '#EAEAFB',
+    },
+    label: disabled ? kitColors.disabledGrey : colors['background-header'],
+    spinner: colors['background-header'],
+  }),
+  tertiary: (_colors, disabled, alternative) =>
+    alternative
+      ? {
+          body: { backgroundColor: none },
+          label: disabled ? 'rgba(210, 211, 225, 0.5)' : kitColors.tertiary,
+          spinner: kitColors.tertiary,
+        }
+      : {
+          body: disabled
+            ? { backgroundColor: kitColors.softFill }
+            : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.tertiary },
+          label: disabled ? kitColors.disabledGrey : kitColors.tertiary,
+          spinner: kitColors.tertiary,
+        },
+  error: (_colors, disabled) => ({
+    body: disabled
+      ? { backgroundColor: kitColors.softFill }
+      : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.errorRed },
+    label: disabled ? kitColors.disabledGrey : kitColors.errorRed,
+    spinner: kitColors.errorRed,
+  }),
+};
+
+const iconColor = (role: ButtonRole, colors: ThemeColors, disabled: boolean): string => {
+  switch (role) {
+    case 'secondary':
+      return disabled ? kitColors.disabledGrey : colors['background-header'];
+    case 'tertiary':
+      return kitColors.tertiary;
+    case 'error':
+      return disabled ? kitColors.disabledGrey : kitColors.errorRed;
+    default:
+      return kitColors.lightLabel;
+  }
+};
+
+export const useButtonLook = (role: ButtonRole, disabled = false, alternative = false): Look => {
+  const colors = useThemeColor();
+  return looks[role](colors, disabled, alternative);
+};
+
+export const ButtonPriv = ({
+  bodyStyle,
+  ...props
+}: Omit<TouchableOpacityProps, 'style'> & { bodyStyle: ViewStyle }) => (
+  <TouchableOpacity activeOpacity={0.2} {...props} style={[styles.base, bodyStyle]} />
+);
+
+type BodyProps = ButtonProps & { role: ButtonRole; alternative?: boolean };
+
+// Fill and outline of one colour role; while loading, a spinner stands in for the content.
+export const RoleButtonPriv = ({
+  role,
+  alternative = false,
+  loading,
+  children,
+  onPress,
+  disabled,
+  style: _ignored,
+  name: _name,
+  ...props
+}: BodyProps) => {
+  const look = useButtonLook(role, !!disabled, alternative);
+  return (
+    <ButtonPriv
+      {...props}
+      disabled={disabled}
+      onPress={loading ? undefined : onPress}
+      bodyStyle={look.body}
+    >
+      {loading ? <ActivityIndicator size="small" color={look.spinner} /> : children}
+    </ButtonPriv>
+  );
+};
+
+type PartProps = Omit<BodyProps, 'role'>;
+
+export const PrimaryButtonPriv = (props: PartProps) => <RoleButtonPriv {...props} role="primary" />;
+export const SecondaryButtonPriv = (props: PartProps) => (
+  <RoleButtonPriv {...props} role="secondary" />
+);
+export const TertiaryButtonPriv = (props: PartProps) => (
+  <RoleButtonPriv {...props} role="tertiary" />
+);
+export const ErrorButtonPriv = (props: PartProps) => <RoleButtonPriv {...props} role="error" />;
+
+export const TextButtonPriv = ({ color, children }: { color: string; children?: ReactNode }) => {
+  const { text } = useStyles();
+  return (
+    <UnifiedText style={[text.bold, text.size.medium, styles.upper, { color }]}>
+      {typeof children === 'string' ? children.toUpperCase() : children}
+    </UnifiedText>
+  );
+};
+
+type TextPartProps = { children?: ReactNode; disabled?: boolean; alternative?: boolean };
+
+const roleText =
+  (role: ButtonRole) =>
+  ({ children, disabled, alternative }: TextPartProps) => {
+    const { label } = useButtonLook(role, !!disabled, !!alternative);
+    return <TextButtonPriv color={label}>{children}</TextButtonPriv>;
+  };
+
+export const PrimaryTextPriv = roleText('primary');
+export const SecondaryTextPriv = roleText('secondary');
+export const TertiaryTextPriv = roleText('tertiary');
+export const ErrorTextPriv = roleText('error');
+
+export const defaultButtonIcon = 'checkmark-outline';
+
+export const IconButtonPriv = ({
+  role,
+  name = defaultButtonIcon,
+  disabled = false,
+}: {
+  role: ButtonRole;
+  name?: string;
+  disabled?: boolean;
+}) => {
+  const colors = useThemeColor();
+  return <Icon name={name} width={25} height={25} fill={iconColor(role, colors, disabled)} />;
+};
+
+type IconWrapperProps = { role: ButtonRole; name?: string; disabled?: boolean };
+
+export const IconWrapperLeftPriv = (props: IconWrapperProps) => {
+  const { margin } = useStyles();
+  return (
+    <View style={margin.right.small}>
+      <IconButtonPriv {...props} />
+    </View>
+  );
+};
+
+export const IconWrapperRightPriv = (props: IconWrapperProps) => {
+  const { margin } = useStyles();
+  return (
+    <View style={margin.left.small}>
+      <IconButtonPriv {...props} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  base: {
+    height: 44,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upper: { textTransform: 'uppercase' },
+});

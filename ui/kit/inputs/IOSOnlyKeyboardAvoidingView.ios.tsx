@@ -1,0 +1,5 @@
+import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from 'react-native';
+
+export const IOSOnlyKeyboardAvoidingView = (props: KeyboardAvoidingViewProps) => (
+  <KeyboardAvoidingView {...props} />
+);

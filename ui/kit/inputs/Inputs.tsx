@@ -1,0 +1,105 @@
+import type { ViewStyle } from 'react-native';
+
+import { kitColors } from '../constants';
+import {
+  ClearTouchablePriv,
+  IconPriv,
+  InputWithIconPriv,
+  StyledInputPriv,
+  TouchableWrapperPriv,
+  TouchableWrapperWithIconPriv,
+  useFieldRef,
+  type InputProps,
+} from './parts';
+
+export type { InputProps } from './parts';
+
+type Shape = {
+  box: ViewStyle;
+  idleColor?: string;
+  clearable?: boolean;
+  // "none" unless the caller gives one.
+  noCapitals?: boolean;
+  // Off unless the caller turns it on.
+  noCorrection?: boolean;
+};
+
+const box = (height: number, borderRadius: number, backgroundColor: string, side: number) => ({
+  height,
+  borderRadius,
+  backgroundColor,
+  paddingHorizontal: side,
+});
+
+const shapes = {
+  small: { box: box(36, 8, kitColors.lightFill, 12) },
+  smallClearable: {
+    box: box(36, 8, kitColors.lightFill, 12),
+    idleColor: kitColors.iconIdleSoft,
+    clearable: true,
+    noCapitals: true,
+    noCorrection: true,
+  },
+  medium: {
+    box: box(42, 14, kitColors.lightFill, 12),
+    idleColor: kitColors.iconIdle,
+    noCorrection: true,
+  },
+  mediumClearable: {
+    box: box(42, 14, kitColors.lightLabel, 12),
+    idleColor: kitColors.iconIdle,
+    clearable: true,
+    noCapitals: true,
+    noCorrection: true,
+  },
+  large: { box: box(54, 8, kitColors.lightFill, 16), noCapitals: true, noCorrection: true },
+  largeWithIcon: {
+    box: box(54, 8, kitColors.lightFill, 16),
+    idleColor: kitColors.iconIdleSoft,
+    noCapitals: true,
+    noCorrection: true,
+  },
+} satisfies Record<string, Shape>;
+
+const KitInput = ({ shape, iconName, ...props }: InputProps & { shape: Shape }) => {
+  const fieldRef = useFieldRef();
+  const fieldProps = {
+    ...props,
+    autoCapitalize: props.autoCapitalize ?? (shape.noCapitals ? 'none' : undefined),
+    autoCorrect: shape.noCorrection ? props.autoCorrect === true : props.autoCorrect,
+  } as const;
+  if (shape.idleColor === undefined) {
+    return (
+      <TouchableWrapperPriv fieldRef={fieldRef} boxStyle={shape.box}>
+        <StyledInputPriv ref={fieldRef} {...fieldProps} />
+      </TouchableWrapperPriv>
+    );
+  }
+  return (
+    <TouchableWrapperWithIconPriv fieldRef={fieldRef} boxStyle={shape.box}>
+      <IconPriv
+        iconName={iconName}
+        value={props.value}
+        editable={props.editable}
+        idleColor={shape.idleColor}
+      />
+      <InputWithIconPriv ref={fieldRef} {...fieldProps} />
+      {shape.clearable && props.value ? (
+        <ClearTouchablePriv onChangeText={props.onChangeText} />
+      ) : null}
+    </TouchableWrapperWithIconPriv>
+  );
+};
+
+export const SmallInput = (props: InputProps) => <KitInput {...props} shape={shapes.small} />;
+export const SmallClearableInput = (props: InputProps) => (
+  <KitInput {...props} shape={shapes.smallClearable} />
+);
+export const MediumInput = (props: InputProps) => <KitInput {...props} shape={shapes.medium} />;
+export const MediumClearableInput = (props: InputProps) => (
+  <KitInput {...props} shape={shapes.mediumClearable} />
+);
+export const LargeInput = (props: InputProps) => <KitInput {...props} shape={shapes.large} />;
+export const LargeInputWithIcon = (props: InputProps) => (
+  <KitInput {...props} shape={shapes.largeWithIcon} />
+);

@@ -1,0 +1,8 @@
+export {
+  MediumInput,
+  MediumClearableInput,
+  LargeInputWithIcon,
+  LargeInput,
+  SmallInput,
+  SmallClearableInput,
+} from './Inputs';

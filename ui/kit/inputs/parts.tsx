@@ -1,0 +1,107 @@
+import { Icon } from '@ui-kitten/components';
+import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontFamilies } from '../../styles/fonts';
+import { useStyles } from '../../styles/StyleProvider';
+import { kitColors } from '../constants';
+
+export type InputProps = TextInputProps & { iconName?: string };
+
+type FieldRef = { ref?: Ref<TextInput> };
+
+export const InputPriv = (props: TextInputProps & FieldRef) => <TextInput {...props} />;
+
+// Without `editable` the placeholder takes the disabled grey, though the field stays editable.
+export const StyledInputPriv = (props: TextInputProps & FieldRef) => {
+  const { text } = useStyles();
+  return (
+    <InputPriv
+      style={[styles.field, text.size.medium]}
+      placeholderTextColor={props.editable === true ? kitColors.iconIdle : kitColors.disabledGrey}
+      {...props}
+    />
+  );
+};
+
+export const InputWithIconPriv = (props: TextInputProps & FieldRef) => {
+  const { margin } = useStyles();
+  return (
+    <View style={[styles.withIcon, margin.left.small]}>
+      <StyledInputPriv {...props} />
+    </View>
+  );
+};
+
+export const IconPriv = ({
+  iconName,
+  value,
+  editable,
+  idleColor,
+}: {
+  iconName?: string;
+  value?: string;
+  editable?: boolean;
+  idleColor: string;
+}) => {
+  const color = value
+    ? kitColors.ink
+    : editable === true
+      ? idleColor
+      : kitColors.disabledGrey;
+  return (
+    <View style={styles.centred}>
+      <Icon name={iconName ?? ''} width={20} height={20} fill={color} />
+    </View>
+  );
+};
+
+export const ClearTouchablePriv = ({ onChangeText }: { onChangeText?: (text: string) => void }) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel="clear"
+    style={[styles.clear, styles.centred]}
+    onPress={() => onChangeText?.('')}
+  >
+    <Icon name="close" width={20} height={20} fill={kitColors.iconIdle} />
+  </TouchableOpacity>
+);
+
+type WrapperProps = {
+  fieldRef: RefObject<TextInput | null>;
+  boxStyle: ViewStyle;
+  children?: ReactNode;
+};
+
+// The whole box acts as the field: a press anywhere in it focuses the field.
+export const TouchableWrapperPriv = ({ fieldRef, boxStyle, children }: WrapperProps) => (
+  <TouchableOpacity
+    activeOpacity={1}
+    accessible={false}
+    style={boxStyle}
+    onPress={() => fieldRef.current?.focus()}
+  >
+    {children}
+  </TouchableOpacity>
+);
+
+export const TouchableWrapperWithIconPriv = ({ boxStyle, ...props }: WrapperProps) => (
+  <TouchableWrapperPriv {...props} boxStyle={{ ...boxStyle, ...styles.row }} />
+);
+
+export const useFieldRef = () => useRef<TextInput>(null);
+
+const styles = StyleSheet.create({
+  field: { flex: 1, fontFamily: fontFamilies.semiBold, color: kitColors.ink },
+  withIcon: { flex: 6 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  clear: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+});

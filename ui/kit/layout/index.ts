@@ -1,0 +1,1 @@
+export { HorizontalDuo, HorizontalDuoSmall } from './HorizontalDuo';

@@ -1,0 +1,13 @@
+export {
+  ItemSection,
+  DividerItem,
+  MenuItem,
+  MenuItemWithIcon,
+  MenuToggle,
+  MenuToggleWithIcon,
+  FloatingMenuToggle,
+  FloatingMenuToggleAlt,
+  FloatingMenuItem,
+  FloatingMenuItemWithIcon,
+  FloatingMenuItemWithPrimaryIcon,
+} from './MenuRows';

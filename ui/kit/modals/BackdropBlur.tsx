@@ -1,0 +1,2 @@
+// Elsewhere the screen behind an overlay stays as it is.
+export const BackdropBlur = () => null;

@@ -1,0 +1,163 @@
+import { Icon } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useStyles } from '../../styles/StyleProvider';
+import { UnifiedText } from '../../text/UnifiedText';
+import { useThemeColor } from '../../themes/useThemeColor';
+import {
+  ErrorButtonIconLeft,
+  SecondaryButtonIconLeft,
+  TertiaryButtonIconLeft,
+} from '../buttons/Buttons';
+import { kitColors } from '../constants';
+import { HorizontalDuoSmall } from '../layout/HorizontalDuo';
+import { AppLogo } from './AppLogo';
+import { CardBodyPriv, CardWrapperPriv, HeaderPictoWrapperPriv, ModalPriv } from './parts';
+
+export type ActionCardProps = {
+  title?: string;
+  description?: string;
+  cancelText?: string;
+  confirmText?: string;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  children?: ReactNode;
+  withLogo?: boolean;
+};
+
+const CardText = ({
+  title,
+  description,
+  color,
+  clearDisc,
+  children,
+}: {
+  title?: string;
+  description?: string;
+  color?: string;
+  clearDisc: boolean;
+  children?: ReactNode;
+}) => {
+  const { text, padding, margin } = useStyles();
+  const tint = color ? { color } : null;
+  return (
+    <View style={clearDisc ? margin.top.scale(70) : null}>
+      <UnifiedText
+        style={[
+          text.bold,
+          text.size.scale(22),
+          { lineHeight: text.size.scale(22).fontSize },
+          styles.centred,
+          padding.top.scale(9),
+          tint,
+        ]}
+      >
+        {title}
+      </UnifiedText>
+      <UnifiedText style={[styles.centred, padding.top.scale(20), tint]}>{description}</UnifiedText>
+      {children ? <View style={margin.top.scale(16)}>{children}</View> : null}
+    </View>
+  );
+};
+
+const CardButtons = ({ children }: { children: ReactNode }) => {
+  const { margin } = useStyles();
+  return (
+    <View style={[margin.top.scale(16), margin.bottom.scale(9)]}>
+      <HorizontalDuoSmall>{children}</HorizontalDuoSmall>
+    </View>
+  );
+};
+
+export const ActionCard = ({
+  title,
+  description,
+  cancelText,
+  confirmText,
+  onClose,
+  onConfirm,
+  children,
+  withLogo = false,
+}: ActionCardProps) => {
+  const colors = useThemeColor();
+  const { margin } = useStyles();
+  return (
+    <CardWrapperPriv>
+      {withLogo ? (
+        <HeaderPictoWrapperPriv>
+          <AppLogo width={96} height={96} />
+        </HeaderPictoWrapperPriv>
+      ) : null}
+      <CardBodyPriv>
+        {withLogo ? null : (
+          <View style={[styles.icon, margin.top.scale(40), margin.bottom.scale(9)]}>
+            <Icon
+              name="info-outline"
+              width={60}
+              height={60}
+              fill={colors['background-header']}
+            />
+          </View>
+        )}
+        <CardText title={title} description={description} clearDisc={withLogo}>
+          {children}
+        </CardText>
+        <CardButtons>
+          <TertiaryButtonIconLeft name="close" testID={cancelText} onPress={onClose}>
+            {cancelText}
+          </TertiaryButtonIconLeft>
+          <SecondaryButtonIconLeft
+            testID={confirmText}
+            onPress={() => {
+              // The caller may remove the card in onClose and still expects onConfirm.
+              onClose?.();
+              onConfirm?.();
+            }}
+          >
+            {confirmText}
+          </SecondaryButtonIconLeft>
+        </CardButtons>
+      </CardBodyPriv>
+    </CardWrapperPriv>
+  );
+};
+
+export const ActionModal = (props: Omit<ActionCardProps, 'withLogo'>) => (
+  <ModalPriv onClose={props.onClose}>
+    <ActionCard {...props} withLogo />
+  </ModalPriv>
+);
+
+export type ErrorCardProps = Omit<ActionCardProps, 'cancelText' | 'confirmText' | 'withLogo'>;
+
+// The delete button never closes: a caller that checks something first stays on screen.
+export const ErrorCard = ({ title, description, children, onClose, onConfirm }: ErrorCardProps) => {
+  const { t } = useTranslation();
+  return (
+    <CardWrapperPriv>
+      <HeaderPictoWrapperPriv>
+        <Icon name="alert-circle-outline" width={80} height={80} fill={kitColors.errorRed} />
+      </HeaderPictoWrapperPriv>
+      <CardBodyPriv>
+        <CardText title={title} description={description} color={kitColors.errorRed} clearDisc>
+          {children}
+        </CardText>
+        <CardButtons>
+          <TertiaryButtonIconLeft name="arrow-back-outline" onPress={onClose}>
+            {t('settings.delete-account.cancel-button')}
+          </TertiaryButtonIconLeft>
+          <ErrorButtonIconLeft name="close" onPress={onConfirm}>
+            {t('settings.delete-account.delete-button')}
+          </ErrorButtonIconLeft>
+        </CardButtons>
+      </CardBodyPriv>
+    </CardWrapperPriv>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  icon: { alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ActionModal, ActionCard, ErrorCard } from './Cards';
+export { BottomModal } from './BottomModal';

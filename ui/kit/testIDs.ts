@@ -1,0 +1,27 @@
+// Identifiers that interface automation finds controls by; the values are matched exactly.
+export const testIDs = {
+  'create-account-button': 'CreateAccountButton',
+  'default-mode-button': 'DefaultModeButton',
+  'lets-go-button': 'LetsGoButton',
+  'permission-alt-button': 'PermissonAltButton',
+  'start-using-button': 'StartUsingKolviButton',
+  'chat-text-input': 'ChatTextInput',
+  'chat-input-button': 'ChatInputButton',
+  conversation: 'Conversation',
+  'mdns-button': 'MDNSButton',
+  'nearby-button': 'AndroidNearbyButton',
+  'mc-button': 'MultipeerConnectivityButton',
+  'ble-button': 'BluetoothLowEnergyButton',
+  'select-node-type': 'SelectNodeType',
+  'select-node-dont-ask': 'SelectNodeDontAsk',
+  'select-node-continue': 'SelectNodeContinue',
+  'rdvp-button': 'RdvpButton',
+  'relay-button': 'RelayButton',
+  'bootstrap-button': 'BootstrapButton',
+  'network-all-button': 'NetworkAllButton',
+  'open-kolvi-link': 'Open Kolvi Link',
+  'group-join': 'JOIN THIS GROUP',
+  'home-input': 'Search keyword',
+} as const;
+
+export type TestIDKey = keyof typeof testIDs;
