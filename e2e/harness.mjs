@@ -1,15 +1,20 @@
 // @ts-check
 // Browser-test harness: Debian's chromium driven by playwright-core. Each test
 // gets its own browser context, and any uncaught page error fails the test.
+import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.out');
+const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const TEST_NODE_MAIN = path.join(ROOT, 'tools', 'testNode', 'main.ts');
+const TEST_NODE_LOG_LINES = 200;
 export const DEFAULT_VIEWPORT = { width: 414, height: 896 };
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -103,6 +108,122 @@ export function lazyBrowser() {
  *   what e2e/tests/*.test.mjs export as `tests`; `timeout` in ms
  */
 
+/**
+ * @typedef {{
+ *   accounts?: string[],
+ *   port?: number,
+ *   backupDir?: string,
+ *   progressDelayMs?: number,
+ *   ackDelayMs?: number,
+ *   timeout?: number,
+ * }} TestNodeOptions
+ *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
+ *   an empty list starts a node without accounts. `port` 0 (default) takes a free port.
+ * @typedef {{
+ *   port: number,
+ *   url: string,
+ *   address: string,
+ *   backupDir: string,
+ *   accounts: string[],
+ *   stop: () => Promise<void>,
+ *   stopAfter: (method: string, messages?: number) => Promise<void>,
+ *   exited: Promise<void>,
+ *   log: () => string[],
+ * }} TestNode
+ *   `address` is the multiaddress for the page fragment; `url` the node's http address;
+ *   `stop` ends every connection at once; `stopAfter` arms a stop right after the n-th message
+ *   of a stream of that method and resolves once the node is gone; `log` is its last log lines.
+ */
+
+/**
+ * Starts the loopback test node (tools/testNode) as a child process that serves the
+ * page origin `origin` only.
+ * @param {string} origin
+ * @param {TestNodeOptions} [options]
+ * @returns {Promise<TestNode>}
+ */
+export function startTestNode(origin, options = {}) {
+  const { accounts, port = 0, backupDir, progressDelayMs, ackDelayMs, timeout = 30_000 } = options;
+  const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
+  if (accounts && accounts.length === 0) args.push('--no-accounts');
+  for (const name of accounts ?? []) args.push('--account', name);
+  if (backupDir) args.push('--backup-dir', backupDir);
+  if (progressDelayMs !== undefined) args.push('--progress-delay', String(progressDelayMs));
+  if (ackDelayMs !== undefined) args.push('--ack-delay', String(ackDelayMs));
+
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
+  // A node that is gone closes its stdin; a late command must not throw.
+  child.stdin.on('error', () => {});
+  /** @type {string[]} */
+  const log = [];
+  createInterface({ input: child.stderr }).on('line', (line) => {
+    log.push(line);
+    if (log.length > TEST_NODE_LOG_LINES) log.shift();
+  });
+  const exited = new Promise((resolve) => child.once('exit', () => resolve(undefined)));
+  let gone = false;
+  void exited.then(() => {
+    gone = true;
+  });
+
+  /** @param {object} command */
+  const tell = (command) => {
+    if (!gone && child.stdin.writable) child.stdin.write(`${JSON.stringify(command)}\n`);
+  };
+
+  const stop = async () => {
+    if (gone) return;
+    tell({ command: 'stop' });
+    /** @type {NodeJS.Timeout | undefined} */
+    let timer;
+    const late = new Promise((resolve) => {
+      timer = setTimeout(() => resolve('late'), 5_000);
+    });
+    if ((await Promise.race([exited, late])) === 'late') {
+      child.kill('SIGKILL');
+      await exited;
+    }
+    clearTimeout(timer);
+  };
+
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`test node did not start in ${timeout} ms\n${log.join('\n')}`));
+    }, timeout);
+    void exited.then(() => {
+      clearTimeout(timer);
+      reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
+    });
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      /** @type {{ event?: string, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], error?: string }} */
+      let message;
+      try {
+        message = JSON.parse(line);
+      } catch {
+        return;
+      }
+      if (message.event === 'failed') reject(new Error(`test node failed: ${message.error}`));
+      if (message.event !== 'ready') return;
+      clearTimeout(timer);
+      resolve({
+        port: message.port ?? 0,
+        url: message.url ?? '',
+        address: message.address ?? '',
+        backupDir: message.backupDir ?? '',
+        accounts: message.accounts ?? [],
+        stop,
+        stopAfter(method, messages = 1) {
+          tell({ command: 'stopAfter', method, messages });
+          return exited.then(() => undefined);
+        },
+        exited: exited.then(() => undefined),
+        log: () => [...log],
+      });
+    });
+  });
+}
+
 /** @param {string} name */
 function fileSafe(name) {
   return name.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'page';
@@ -120,6 +241,8 @@ export function createTestContext({ browser, baseUrl, testName }) {
   const opened = [];
   /** @type {string[]} */
   const pageErrors = [];
+  /** @type {TestNode[]} */
+  const testNodes = [];
   let disposed = false;
 
   const context = {
@@ -163,6 +286,20 @@ export function createTestContext({ browser, baseUrl, testName }) {
       if (fragment !== undefined) url.hash = fragment;
       await page.goto(url.href, { waitUntil: 'load' });
       return entry;
+    },
+
+    /**
+     * Starts a loopback test node for this test, serving this site's origin only; it is
+     * stopped when the test ends. Open the app on it with `{ fragment: node.address }`.
+     * @param {TestNodeOptions} [options]
+     * @returns {Promise<TestNode>}
+     */
+    async startTestNode(options) {
+      if (disposed) throw new Error('test already finished');
+      const node = await startTestNode(new URL(baseUrl).origin, options);
+      testNodes.push(node);
+      if (disposed) await node.stop();
+      return node;
     },
 
     /**
@@ -280,6 +417,10 @@ export function createTestContext({ browser, baseUrl, testName }) {
     consoleLog() {
       return opened.flatMap(({ messages }) => messages.map((m) => `[${m.type}] ${m.text}`));
     },
+    /** The last log lines of every test node the test started, for the failure report. */
+    testNodeLog() {
+      return testNodes.flatMap((node) => node.log().map((line) => `[test-node] ${line}`));
+    },
     /** Screenshots every open page, for the failure report. */
     async captureFailure() {
       const files = [];
@@ -296,6 +437,7 @@ export function createTestContext({ browser, baseUrl, testName }) {
     async dispose() {
       disposed = true;
       await Promise.all(contexts.map((c) => c.close().catch(() => {})));
+      await Promise.all(testNodes.map((node) => node.stop().catch(() => {})));
       return [...pageErrors];
     },
   };

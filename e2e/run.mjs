@@ -141,6 +141,8 @@ async function runTest(test, { browser, baseUrl }) {
   if (!ok) {
     const lines = harness.consoleLog();
     if (lines.length > 0) details.push('console:', ...lines.slice(-30).map((l) => `  ${l}`));
+    const nodeLines = harness.testNodeLog();
+    if (nodeLines.length > 0) details.push(...nodeLines.slice(-30).map((l) => `  ${l}`));
   }
   return { name: test.name, ok, ms: Date.now() - started, details };
 }

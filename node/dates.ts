@@ -17,11 +17,13 @@ const longToNumber = (value: LongLike): number => {
 
 const DECIMAL = /^[-+]?\d+$/;
 
-const parseDecimal = (text: string): number => (DECIMAL.test(text) ? parseInt(text, 10) : 0);
+// Sorting compares dates many times over, so this stays lean: a regular expression and a
+// unary plus.
+const parseDecimal = (text: string): number => (DECIMAL.test(text) ? +text : 0);
 
 // 0 for an absent, empty or non-decimal value.
 export const pbDateToNum = (value: unknown): number => {
-  if (typeof value === 'string') return parseDecimal(value.trim());
+  if (typeof value === 'string') return parseDecimal(value);
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   if (typeof value === 'bigint') return Number(value);
   if (isLongLike(value)) return longToNumber(value);

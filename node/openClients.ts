@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppEventEmitter } from '../accounts/notifications/eventEmitter';
 import { setAccountEventStreamStop } from '../accounts/operations/eventStreamStop';
-import { eventActions } from '../store/messenger/actions';
+import { eventActions, type EventAction } from '../store/messenger/actions';
+import type { NotifiedPayload } from '../store/messenger/types';
 import { setClients, setStreamError } from '../store/ui';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, GrpcStatus, isEOF, type StreamHandle } from './client';
@@ -51,6 +52,8 @@ export const stopEventStream = async (): Promise<void> => {
 };
 
 const streamEventTypes = lookupEnum(messenger, 'StreamEvent.Type');
+const NOTIFIED = eventActions.Notified.type;
+const LIST_ENDED = eventActions.ListEnded.type;
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -120,13 +123,13 @@ const followEventStream = (
       try {
         let action = streamEventToAction(event);
         if (!action) return;
-        if (eventActions.Notified.match(action)) {
-          const step = decodeNotification(action);
+        if (action.type === NOTIFIED) {
+          const step = decodeNotification(action as EventAction<NotifiedPayload>);
           if (!step) return;
           emitter.emit('notification', step.event);
           action = step.action;
         }
-        if (eventActions.ListEnded.match(action)) endReplay();
+        if (action.type === LIST_ENDED) endReplay();
         dispatch(action);
       } catch (failure) {
         console.warn('event stream: event dropped', {

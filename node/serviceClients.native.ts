@@ -6,7 +6,10 @@ import type { NodeInfos } from './nodeChoice';
 import { clientsOver, type MessengerClient, type NodeClients } from './nodeClients';
 
 // Service names as the native module knows them.
-const REMOTE_SERVICES = ['kolvi.protocol.v1.ProtocolService', 'kolvi.messenger.v1.MessengerService'];
+const REMOTE_SERVICES = [
+  'kolvi.protocol.v1.ProtocolService',
+  'kolvi.messenger.v1.MessengerService',
+];
 
 const ignoreFailure = (call: () => Promise<unknown>) => {
   try {

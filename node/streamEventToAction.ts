@@ -1,13 +1,11 @@
-import { createAction, prepareAutoBatched } from '@reduxjs/toolkit';
 import type { Type } from 'protobufjs';
 
 import type { NotificationEvent } from '../accounts/notifications/eventEmitter';
 import {
+  AUTO_BATCHED,
   EVENT_ACTION_PREFIX,
   eventNameOf,
-  messengerActions,
   type EventAction,
-  type EventActionCreator,
 } from '../store/messenger/actions';
 import type { NotifiedPayload } from '../store/messenger/types';
 import { findType, lookupEnum, lookupType, messenger } from './api';
@@ -20,7 +18,7 @@ const streamEventTypes = lookupEnum(messenger, 'StreamEvent.Type');
 const notified = lookupType(messenger, 'StreamEvent.Notified');
 const notifiedTypes = lookupEnum(messenger, 'StreamEvent.Notified.Type');
 
-type Decoder = { messageType: Type; create: EventActionCreator };
+type Decoder = { messageType: Type; actionType: string };
 
 // Looked up once per event type: the replay sends thousands of events of a handful of types.
 const decoders = new Map<number, Decoder | null>();
@@ -32,17 +30,7 @@ const decoderOf = (value: number): Decoder | null => {
   const name = typeName === undefined ? null : eventNameOf(typeName);
   const messageType = name ? findType(streamEvent, name) : null;
   const decoder =
-    name && messageType
-      ? {
-          messageType,
-          create:
-            messengerActions[value] ??
-            (createAction(
-              `${EVENT_ACTION_PREFIX}${name}`,
-              prepareAutoBatched<PlainRecord>(),
-            ) as EventActionCreator),
-        }
-      : null;
+    name && messageType ? { messageType, actionType: `${EVENT_ACTION_PREFIX}${name}` } : null;
   decoders.set(value, decoder);
   return decoder;
 };
@@ -71,7 +59,8 @@ export const streamEventToAction = (
           getConversionOptions(),
         ) as PlainRecord)
       : {};
-  return decoder.create(record);
+  // What the event's action creator makes, without its per-call checks.
+  return { type: decoder.actionType, payload: record, meta: AUTO_BATCHED };
 };
 
 export type NotificationStep = { event: NotificationEvent; action: EventAction<NotifiedPayload> };

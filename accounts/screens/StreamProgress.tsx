@@ -24,7 +24,9 @@ export const StreamProgress = ({ testID }: { testID?: string }) => {
         <>
           <UnifiedText style={styles.line}>{progress?.stream ?? 'Test'}</UnifiedText>
           <UnifiedText style={styles.line}>{msg.doing || 'Doing'}</UnifiedText>
-          <UnifiedText style={styles.line}>{`${msg.completed ?? 0} / ${msg.total || 6}`}</UnifiedText>
+          <UnifiedText
+            style={styles.line}
+          >{`${msg.completed ?? 0} / ${msg.total || 6}`}</UnifiedText>
         </>
       )}
     </View>

@@ -14,7 +14,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { selectAllConversations } from '../../store/messenger';
 import { syntheticAccount } from './syntheticAccount';
 
-const SIZES = [10_000];
+const SIZES = [1_000, 10_000, 100_000];
 const MIN_SAMPLE_MS = 300;
 const MIN_RUNS = 5;
 
@@ -49,23 +49,31 @@ test('replay of a synthetic account', async () => {
   const eventTypes = api.lookupEnum(api.messenger, 'StreamEvent.Type');
   const appMessageTypes = api.lookupEnum(api.messenger, 'AppMessage.Type');
 
+  // Message types by enum value, looked up once as the full path does.
+  const typesOf = (scope: Parameters<typeof api.findType>[0], values: Record<number, string>) =>
+    new Map(
+      Object.entries(values).map(([value, name]) => [
+        Number(value),
+        api.findType(scope, name.slice(4)),
+      ]),
+    );
+  const eventPayloadTypes = typesOf(streamEvent, eventTypes.valuesById);
+  const interactionPayloadTypes = typesOf(appMessage, appMessageTypes.valuesById);
+
   // Every layer of bytes to its plain record, as the full path ends up holding it.
   const decodeOnly = (frame: Uint8Array) => {
     const { event } = reply.toObject(reply.decode(frame), options) as {
       event: { type: number; payload?: Uint8Array };
     };
-    const name = eventTypes.valuesById[event.type].slice(4);
-    const payloadType = api.findType(streamEvent, name)!;
+    const payloadType = eventPayloadTypes.get(event.type)!;
     const record = event.payload
       ? (payloadType.toObject(payloadType.decode(event.payload), options) as {
           interaction?: { type?: number; payload?: Uint8Array };
         })
       : {};
     const interaction = record.interaction;
-    if (interaction?.payload) {
-      const inner = api.findType(appMessage, appMessageTypes.valuesById[interaction.type ?? 0].slice(4));
-      if (inner) inner.toObject(inner.decode(interaction.payload), options);
-    }
+    const inner = interaction?.payload && interactionPayloadTypes.get(interaction.type ?? 0);
+    if (inner) inner.toObject(inner.decode(interaction.payload!), options);
     return record;
   };
 
@@ -77,11 +85,16 @@ test('replay of a synthetic account', async () => {
     appStorageRemove: async () => ({}),
   };
 
+  // One store at a time: the previous one's pending writes are flushed, and it can be freed.
+  let previous: ReturnType<typeof createAppStore>['persistor'] | null = null;
   const freshStore = async () => {
+    await previous?.flush();
     const created = createAppStore({ accountStorage });
+    previous = created.persistor;
     created.persistor.persist();
     await new Promise<void>((resolve) => {
-      const check = () => (created.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
+      const check = () =>
+        created.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1);
       check();
     });
     return created.store;
@@ -117,6 +130,14 @@ test('replay of a synthetic account', async () => {
     rows.push({ events: frames.length, decode, full });
   }
 
+  // What the store itself costs per dispatch, before any reducer of this slice runs.
+  const floorFrames = syntheticAccount(10_000).frames;
+  const idle = { type: 'bench/idle' };
+  const floor = await measure(floorFrames.length, async () => {
+    const target = await freshStore();
+    return () => target.dispatch(idle);
+  });
+
   const lines = [
     '',
     'replay of a synthetic account (fastest of several runs, release-mode libraries)',
@@ -131,7 +152,11 @@ test('replay of a synthetic account', async () => {
   const lastRow = rows[rows.length - 1];
   lines.push(
     `per-event cost ${fmt(first.events)} -> ${fmt(lastRow.events)}: decode only x${fmt(lastRow.decode / first.decode, 2)}, full path x${fmt(lastRow.full / first.full, 2)} (${fmt(first.full, 2)} us -> ${fmt(lastRow.full, 2)} us)`,
+    `the store's own cost per dispatch, for an action no reducer handles: ${fmt(floor, 2)} us`,
     '',
   );
   process.stdout.write(lines.join('\n'));
+  // Pending persistence writes and batched notifications, so that nothing outlives the test.
+  await previous?.flush();
+  await new Promise((resolve) => setTimeout(resolve, 20));
 });

@@ -1,7 +1,12 @@
 import type { Type } from 'protobufjs';
 
 import { lookupType, messenger } from '../../node/api';
-import { AppMessageType, ContactState, ConversationType, StreamEventType } from '../../store/messenger';
+import {
+  AppMessageType,
+  ContactState,
+  ConversationType,
+  StreamEventType,
+} from '../../store/messenger';
 
 // A synthetic account's event stream in a node's replay order: the account, the
 // conversations, the contacts, the interactions conversation by conversation (at most 20
@@ -24,7 +29,16 @@ const seeded = (seed: number) => () => {
 };
 
 const KEY_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const WORDS = ['hello', 'see you', 'tomorrow', 'sounds good', 'on my way', 'call me', 'thanks', 'ok'];
+const WORDS = [
+  'hello',
+  'see you',
+  'tomorrow',
+  'sounds good',
+  'on my way',
+  'call me',
+  'thanks',
+  'ok',
+];
 
 export type SyntheticAccount = { frames: Uint8Array[]; counts: Record<string, number> };
 
@@ -36,7 +50,8 @@ export const syntheticAccount = (events: number, seed = 7): SyntheticAccount => 
     return text;
   };
   const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
-  const sentence = () => Array.from({ length: 2 + Math.floor(random() * 6) }, () => pick(WORDS)).join(' ');
+  const sentence = () =>
+    Array.from({ length: 2 + Math.floor(random() * 6) }, () => pick(WORDS)).join(' ');
 
   const frames: Uint8Array[] = [];
   const counts: Record<string, number> = {};
@@ -53,19 +68,22 @@ export const syntheticAccount = (events: number, seed = 7): SyntheticAccount => 
 
   // Per conversation: itself, up to 20 interactions, a contact (one-to-one) or members with
   // their peer statuses and links (groups).
-  const perConversation = 1 + SHALLOW_AMOUNT + (1 - GROUP_SHARE) + GROUP_SHARE * MEMBERS_PER_GROUP * 3;
-  const conversationCount = Math.max(1, Math.round(events / perConversation));
+  const perConversation =
+    1 + SHALLOW_AMOUNT + (1 - GROUP_SHARE) + GROUP_SHARE * MEMBERS_PER_GROUP * 3;
+  const conversationCount = Math.max(1, Math.ceil(events / perConversation));
   const now = 1_700_000_000_000;
   const me = key();
 
   type Conv = { publicKey: string; group: boolean; members: string[]; contact: string };
-  const conversations: Conv[] = Array.from({ length: conversationCount }, () => {
-    const group = random() < GROUP_SHARE;
+  const conversations: Conv[] = Array.from({ length: conversationCount }, (_, index) => {
+    const group = index % 10 < GROUP_SHARE * 10;
     return {
       publicKey: key(),
       group,
       contact: group ? '' : key(),
-      members: group ? Array.from({ length: MEMBERS_PER_GROUP }, (_, i) => (i === 0 ? me : key())) : [],
+      members: group
+        ? Array.from({ length: MEMBERS_PER_GROUP }, (_, i) => (i === 0 ? me : key()))
+        : [],
     };
   });
 

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { configureStore } from '@reduxjs/toolkit';
 import { Icon, IconRegistry } from '@ui-kitten/components';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -7,7 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fontTable } from '../../app/fonts';
-import themeReducer from '../../store/theme';
+import { initI18N } from '../../i18n/initI18N';
+import { createAppStore } from '../../store/createAppStore';
 import { GenericAvatar, HardcodedAvatar, hardcodedAvatarPictures } from '../../ui/avatars';
 import { customIconNames, iconPacks } from '../../ui/icons';
 import { AppDimensionsProvider, fontFamilies, StyleProvider } from '../../ui/styles';
@@ -22,8 +22,10 @@ import {
   type ThemeColors,
 } from '../../ui/themes';
 import { evaIconNames } from './evaIconNames';
+import { KitGallery } from './KitGallery';
 
-// Test-only page: every theme, font face, icon and a few avatars, each findable by testID.
+// Test-only page: every theme, font face, icon, a few avatars and the component kit, each
+// findable by testID.
 
 const galleryThemes: readonly [string, ThemeColors][] = [
   [ThemeName.DEFAULT_KOLVI_THEME, defaultThemeColors],
@@ -73,7 +75,18 @@ export const galleryIconNames = {
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-const galleryStore = configureStore({ reducer: { theme: themeReducer } });
+initI18N(undefined, () => 'en-US');
+
+// The app's store over an account storage that holds nothing and keeps nothing.
+const galleryStore = createAppStore({
+  accountStorage: {
+    appStorageGet: async () => {
+      throw new Error('rpc error: datastore: key not found');
+    },
+    appStoragePut: async () => ({}),
+    appStorageRemove: async () => ({}),
+  },
+}).store;
 
 const useGalleryFonts = () => {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -186,6 +199,9 @@ const GalleryContent = () => (
           </View>
         ))}
       </View>
+    </Section>
+    <Section id="kit" title="Component kit">
+      <KitGallery />
     </Section>
   </ScrollView>
 );

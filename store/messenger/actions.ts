@@ -34,6 +34,10 @@ export type EventActionCreator<P = Record<string, unknown>> = ((payload: P) => E
 
 // Stream events come in bursts (the replay above all): subscribers hear of them batched,
 // reducers still run one action at a time in stream order.
+export const AUTO_BATCHED: EventAction['meta'] = Object.freeze({
+  [SHOULD_AUTOBATCH]: true as const,
+});
+
 const eventAction = <P>(name: string): EventActionCreator<P> =>
   createAction(`${EVENT_ACTION_PREFIX}${name}`, prepareAutoBatched<P>()) as EventActionCreator<P>;
 
@@ -52,7 +56,9 @@ export const eventActions = {
   PeerStatusConnected: eventAction<PeerStatusConnectedPayload>('PeerStatusConnected'),
   PeerStatusReconnecting: eventAction<PeerStatusPayload>('PeerStatusReconnecting'),
   PeerStatusDisconnected: eventAction<PeerStatusPayload>('PeerStatusDisconnected'),
-  PeerStatusGroupAssociated: eventAction<PeerStatusGroupAssociatedPayload>('PeerStatusGroupAssociated'),
+  PeerStatusGroupAssociated: eventAction<PeerStatusGroupAssociatedPayload>(
+    'PeerStatusGroupAssociated',
+  ),
   ServiceTokenAdded: eventAction<ServiceTokenAddedPayload>('ServiceTokenAdded'),
 } as const;
 
@@ -66,9 +72,11 @@ const byName = eventActions as unknown as Record<string, EventActionCreator>;
 // StreamEvent.Type value to its action creator.
 export const messengerActions: Readonly<Record<number, EventActionCreator>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(lookupEnum(messenger, 'StreamEvent.Type').values).flatMap(([typeName, value]) => {
-      const name = eventNameOf(typeName);
-      return name && byName[name] ? [[value, byName[name]]] : [];
-    }),
+    Object.entries(lookupEnum(messenger, 'StreamEvent.Type').values).flatMap(
+      ([typeName, value]) => {
+        const name = eventNameOf(typeName);
+        return name && byName[name] ? [[value, byName[name]]] : [];
+      },
+    ),
   ),
 );

@@ -56,10 +56,7 @@ export const useLastConvInteraction = (
   test?: (interaction: Interaction) => boolean,
 ): Interaction | undefined => {
   const interactions = useConversationInteractions(conversationKey);
-  return useMemo(
-    () => (test ? interactions.find(test) : interactions[0]),
-    [interactions, test],
-  );
+  return useMemo(() => (test ? interactions.find(test) : interactions[0]), [interactions, test]);
 };
 
 const CONVERSATION_ROUTES = ['Chat.OneToOne', 'Chat.MultiMember'];
@@ -96,7 +93,8 @@ export const useReadEffect = (conversationKey = '', delay?: number) => {
           CONVERSATION_ROUTES.includes(route.name) &&
           (route.params as { convId?: unknown } | undefined)?.convId === conversationKey,
       );
-      if (!stillStacked) client?.conversationClose({ groupPk: conversationKey }).catch(() => undefined);
+      if (!stillStacked)
+        client?.conversationClose({ groupPk: conversationKey }).catch(() => undefined);
     };
 
     schedule();

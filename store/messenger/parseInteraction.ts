@@ -1,4 +1,4 @@
-import { Message } from 'protobufjs';
+import { Message, type Type } from 'protobufjs';
 
 import { findType, lookupEnum, lookupType, messenger } from '../../node/api';
 import { getConversionOptions } from '../../node/client';
@@ -17,9 +17,33 @@ const asRecord = (value: unknown): NodeInteraction => {
   return typeof value === 'object' && value !== null ? (value as NodeInteraction) : {};
 };
 
-const undecoded = (record: NodeInteraction): Interaction => {
-  const { payload: _payload, ...rest } = record;
-  return { ...rest, type: AppMessageType.Undefined };
+const DROPPED = new Set(['payload', 'member', 'conversation']);
+
+// A copy without the fields named; written out, the interaction path runs for every event.
+const copyWithout = (record: NodeInteraction, dropped: (field: string) => boolean): Interaction => {
+  const copy: Record<string, unknown> = {};
+  for (const field in record) {
+    if (!dropped(field)) copy[field] = record[field as keyof NodeInteraction];
+  }
+  return copy as Interaction;
+};
+
+const undecoded = (record: NodeInteraction): Interaction => ({
+  ...copyWithout(record, (field) => field === 'payload'),
+  type: AppMessageType.Undefined,
+});
+
+// AppMessage.Type value to its payload type, looked up once per value.
+const payloadTypes = new Map<number, Type | null>();
+
+const payloadTypeOf = (value: number): Type | null => {
+  const known = payloadTypes.get(value);
+  if (known !== undefined) return known;
+  const name = appMessageTypes.valuesById[value];
+  const found =
+    name !== undefined && name.startsWith('Type') ? findType(appMessage, name.slice(4)) : null;
+  payloadTypes.set(value, found);
+  return found;
 };
 
 const payloadBytes = (payload: unknown): Uint8Array | null => {
@@ -34,13 +58,13 @@ export const parseInteraction = (input: unknown): Interaction => {
   let record: NodeInteraction = {};
   try {
     record = asRecord(input);
-    const typeName = appMessageTypes.valuesById[record.type ?? AppMessageType.Undefined];
-    if (typeName === undefined || !typeName.startsWith('Type')) return undecoded(record);
-    const payloadType = findType(appMessage, typeName.slice(4));
+    const type = record.type ?? AppMessageType.Undefined;
+    const payloadType = typeof type === 'number' ? payloadTypeOf(type) : null;
     if (!payloadType) return undecoded(record);
 
-    const { member: _member, conversation: _conversation, payload, ...rest } = record;
-    const parsed: Interaction = { ...rest, type: appMessageTypes.values[typeName] };
+    const parsed = copyWithout(record, (field) => DROPPED.has(field));
+    parsed.type = type;
+    const { payload } = record;
     if (payload !== undefined && payload !== null) {
       const bytes = payloadBytes(payload);
       if (!bytes) return undecoded(record);

@@ -1,6 +1,5 @@
-import { freeze } from '@reduxjs/toolkit';
-
 import { interactionsAdapter, membersAdapter } from './adapters';
+import { freezeRecord, recordsCollection, removeRecord, upsertRecords } from './collection';
 import { AppMessageType, GroupDeviceStatusType } from './enums';
 import { parseInteraction } from './parseInteraction';
 import { tableGet, tableSet, type Table } from './table';
@@ -43,8 +42,7 @@ const withTable = <K extends TableField>(
   state: MessengerState,
   field: K,
   table: MessengerState[K],
-): MessengerState =>
-  table === state[field] ? state : Object.freeze({ ...state, [field]: table });
+): MessengerState => (table === state[field] ? state : Object.freeze({ ...state, [field]: table }));
 
 // Upsert: fields present in the new record replace the stored ones, absent fields stay.
 const upsert = <K extends TableField>(
@@ -55,7 +53,7 @@ const upsert = <K extends TableField>(
 ): MessengerState => {
   const table = state[field] as Table<object>;
   const stored = tableGet(table, key);
-  const merged = freeze(stored ? { ...stored, ...record } : { ...record }, true);
+  const merged = freezeRecord(stored ? { ...stored, ...record } : { ...record });
   return withTable(state, field, tableSet(table, key, merged) as MessengerState[K]);
 };
 
@@ -66,7 +64,7 @@ const setBucket = <K extends 'interactionsBuckets' | 'membersBuckets'>(
   bucket: K extends 'interactionsBuckets' ? InteractionsBucket : MembersBucket,
 ): MessengerState => {
   const table = state[field] as Table<typeof bucket>;
-  return withTable(state, field, tableSet(table, key, freeze(bucket, true)) as MessengerState[K]);
+  return withTable(state, field, tableSet(table, key, freezeRecord(bucket)) as MessengerState[K]);
 };
 
 const peerStatusConnected: Reducer<PeerStatusConnectedPayload> = (state, payload) => {
@@ -100,7 +98,7 @@ const peerStatusGroupAssociated: Reducer<PeerStatusGroupAssociatedPayload> = (st
 const accountUpdated: Reducer<AccountUpdatedPayload> = (state, payload) => {
   const { account } = payloadOf<AccountUpdatedPayload>(payload);
   if (!isRecord(account)) return state;
-  return Object.freeze({ ...state, account: freeze({ ...account }, true) });
+  return Object.freeze({ ...state, account: freezeRecord({ ...account }) });
 };
 
 const contactUpdated: Reducer<ContactUpdatedPayload> = (state, payload) => {
@@ -125,7 +123,7 @@ const trimClosedBucket = (bucket: InteractionsBucket): InteractionsBucket => {
   if (kept.length === all.length) return bucket;
   return {
     conversationPublicKey: bucket.conversationPublicKey,
-    interactions: interactionsAdapter.setAll(interactionsAdapter.getInitialState(), kept),
+    interactions: recordsCollection(interactionsAdapter, kept),
   };
 };
 
@@ -156,8 +154,8 @@ const memberUpdated: Reducer<MemberUpdatedPayload> = (state, payload) => {
   const copy = { ...member };
   const bucket = tableGet(state.membersBuckets, key);
   const members = bucket
-    ? membersAdapter.upsertOne(bucket.members, copy)
-    : membersAdapter.addOne(membersAdapter.getInitialState(), copy);
+    ? upsertRecords(membersAdapter, bucket.members, [copy])
+    : recordsCollection(membersAdapter, [copy]);
   if (bucket && members === bucket.members) return state;
   return setBucket(state, 'membersBuckets', key, { conversationPublicKey: key, members });
 };
@@ -169,7 +167,7 @@ const interactionDeleted: Reducer<InteractionDeletedPayload> = (state, payload) 
   if (!bucket || !bucket.interactions.entities[cid]) return state;
   return setBucket(state, 'interactionsBuckets', key, {
     conversationPublicKey: key,
-    interactions: interactionsAdapter.removeOne(bucket.interactions, cid),
+    interactions: removeRecord(bucket.interactions, cid),
   });
 };
 
@@ -180,8 +178,8 @@ const storeInteractions = (
 ): MessengerState => {
   const bucket = tableGet(state.interactionsBuckets, key);
   const next = bucket
-    ? interactionsAdapter.upsertMany(bucket.interactions, interactions)
-    : interactionsAdapter.setAll(interactionsAdapter.getInitialState(), interactions);
+    ? upsertRecords(interactionsAdapter, bucket.interactions, interactions)
+    : recordsCollection(interactionsAdapter, interactions);
   if (bucket && next === bucket.interactions) return state;
   return setBucket(state, 'interactionsBuckets', key, {
     conversationPublicKey: key,
@@ -195,9 +193,8 @@ const interactionUpdated: Reducer<InteractionUpdatedPayload> = (state, payload) 
   const { cid, conversationPublicKey: key } = interaction;
   if (!nonEmpty(cid) || !nonEmpty(key)) return state;
   const parsed = parseInteraction(interaction);
-  return storeInteractions(state, key, [
-    { ...parsed, outOfStoreMessage: Boolean(parsed.outOfStoreMessage) },
-  ]);
+  parsed.outOfStoreMessage = Boolean(parsed.outOfStoreMessage);
+  return storeInteractions(state, key, [parsed]);
 };
 
 const conversationPartialLoad: Reducer<ConversationPartialLoadPayload> = (state, payload) => {

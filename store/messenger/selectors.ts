@@ -30,7 +30,9 @@ export const selectAccount = (state: WithMessenger): MessengerAccount => messeng
 // Conversations: newest first by lastUpdate, or createdDate when lastUpdate is absent.
 const conversationDate = (conversation: Conversation) =>
   pbDateToNum(
-    conversation.lastUpdate !== undefined && conversation.lastUpdate !== null && conversation.lastUpdate !== ''
+    conversation.lastUpdate !== undefined &&
+      conversation.lastUpdate !== null &&
+      conversation.lastUpdate !== ''
       ? conversation.lastUpdate
       : conversation.createdDate,
   );
@@ -93,7 +95,8 @@ export const selectContactConversation = (
 const selectInteractionsBucket = (
   state: WithMessenger,
   conversationKey: string,
-): InteractionsBucket | undefined => tableGet(messengerOf(state).interactionsBuckets, conversationKey);
+): InteractionsBucket | undefined =>
+  tableGet(messengerOf(state).interactionsBuckets, conversationKey);
 
 // Newest first; the entity selector is memoised on the bucket's collection.
 export const selectConversationInteractions = (
@@ -131,10 +134,10 @@ export const selectMember = (
   memberKey: string,
 ): Member | undefined => selectMembersBucket(state, conversationKey)?.members.entities[memberKey];
 
-const ownMemberFirst = createSelector(
-  [(members: Member[]) => members],
-  (members) => [...members.filter((m) => m.isMe), ...members.filter((m) => !m.isMe)],
-);
+const ownMemberFirst = createSelector([(members: Member[]) => members], (members) => [
+  ...members.filter((m) => m.isMe),
+  ...members.filter((m) => !m.isMe),
+]);
 
 // The own member first, then the others by display name.
 export const selectConversationMembers = (
@@ -158,7 +161,9 @@ export const selectInteractionAuthor = (
     return selectMember(state, conversationKey, interaction.memberPublicKey ?? '');
   }
   if (conversation.type === ConversationType.ContactType) {
-    return interaction.isMine ? selectAccount(state) : selectConversationContact(state, conversationKey);
+    return interaction.isMine
+      ? selectAccount(state)
+      : selectConversationContact(state, conversationKey);
   }
   return undefined;
 };
@@ -172,7 +177,8 @@ export const selectPeerIdFromDevicePK = (
   state: WithMessenger,
   groupKey: string,
   deviceKey: string,
-): string | undefined => tableGet(messengerOf(state).groupsDevicesToPeer, `${groupKey}-${deviceKey}`)?.peerID;
+): string | undefined =>
+  tableGet(messengerOf(state).groupsDevicesToPeer, `${groupKey}-${deviceKey}`)?.peerID;
 
 export const selectPeerNetworkStatusDict = createSelector(
   [(state: WithMessenger) => messengerOf(state).peersNetworkStatus],
@@ -204,7 +210,8 @@ export const selectContactSearchResults = createSelector(
     const needle = searchText.toLowerCase();
     return contacts.filter(
       (contact) =>
-        typeof contact.displayName === 'string' && contact.displayName.toLowerCase().includes(needle),
+        typeof contact.displayName === 'string' &&
+        contact.displayName.toLowerCase().includes(needle),
     );
   },
 );

@@ -3,11 +3,19 @@
 // copies only the few small nodes on the path to its key. Records keep the order of first
 // storage. Every node is frozen when made, like the rest of the store's state.
 
+// Taken once: these run for every write of the replay.
+const { freeze } = Object;
+
 const BITS = 5;
 const MASK = (1 << BITS) - 1;
 const MAX_SHIFT = 30;
 
-type Entry<V> = { readonly hash: number; readonly key: string; readonly value: V; readonly order: number };
+type Entry<V> = {
+  readonly hash: number;
+  readonly key: string;
+  readonly value: V;
+  readonly order: number;
+};
 type Collision<V> = { readonly hash: number; readonly entries: readonly Entry<V>[] };
 type Branch<V> = { readonly bitmap: number; readonly slots: readonly Slot<V>[] };
 type Slot<V> = Entry<V> | Collision<V> | Branch<V>;
@@ -17,10 +25,9 @@ export type Table<V> = { readonly root: Branch<V>; readonly size: number };
 const isBranch = <V>(slot: Slot<V>): slot is Branch<V> => 'bitmap' in slot;
 const isCollision = <V>(slot: Slot<V>): slot is Collision<V> => 'entries' in slot;
 
-const EMPTY_BRANCH: Branch<never> = Object.freeze({ bitmap: 0, slots: Object.freeze([]) });
+const EMPTY_BRANCH: Branch<never> = freeze({ bitmap: 0, slots: freeze([]) });
 
-export const emptyTable = <V>(): Table<V> =>
-  Object.freeze({ root: EMPTY_BRANCH as Branch<V>, size: 0 });
+export const emptyTable = <V>(): Table<V> => freeze({ root: EMPTY_BRANCH as Branch<V>, size: 0 });
 
 // One-at-a-time hash over UTF-16 code units: shifts and adds only, no multiplication.
 const hashOf = (key: string): number => {
@@ -48,27 +55,35 @@ const popcount = (n: number): number => {
 const fragment = (hash: number, shift: number) => (hash >>> shift) & MASK;
 
 const entryOf = <V>(hash: number, key: string, value: V, order: number): Entry<V> =>
-  Object.freeze({ hash, key, value, order });
+  freeze({ hash, key, value, order });
 
 const branchOf = <V>(bitmap: number, slots: Slot<V>[]): Branch<V> =>
-  Object.freeze({ bitmap, slots: Object.freeze(slots) });
+  freeze({ bitmap, slots: freeze(slots) });
+
+// Plain loops: slice() is slow on frozen arrays, and every node here is frozen.
+const copyOf = <T>(items: readonly T[]): T[] => {
+  const copy = new Array<T>(items.length);
+  for (let i = 0; i < items.length; i++) copy[i] = items[i];
+  return copy;
+};
 
 const withSlot = <V>(slots: readonly Slot<V>[], index: number, slot: Slot<V>): Slot<V>[] => {
-  const copy = slots.slice();
+  const copy = copyOf(slots);
   copy[index] = slot;
   return copy;
 };
 
 const withInserted = <V>(slots: readonly Slot<V>[], index: number, slot: Slot<V>): Slot<V>[] => {
-  const copy = slots.slice(0, index);
-  copy.push(slot);
-  for (let i = index; i < slots.length; i++) copy.push(slots[i]);
+  const copy = new Array<Slot<V>>(slots.length + 1);
+  for (let i = 0; i < index; i++) copy[i] = slots[i];
+  copy[index] = slot;
+  for (let i = index; i < slots.length; i++) copy[i + 1] = slots[i];
   return copy;
 };
 
 // Two entries whose hashes agree up to `shift`: a chain of branches down to where they part.
 const split = <V>(a: Entry<V>, b: Entry<V>, shift: number): Slot<V> => {
-  if (shift > MAX_SHIFT) return Object.freeze({ hash: a.hash, entries: Object.freeze([a, b]) });
+  if (shift > MAX_SHIFT) return freeze({ hash: a.hash, entries: freeze([a, b]) });
   const fa = fragment(a.hash, shift);
   const fb = fragment(b.hash, shift);
   if (fa === fb) return branchOf(1 << fa, [split(a, b, shift + BITS)]);
@@ -116,14 +131,14 @@ export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> =>
       next = put(slot, shift + BITS);
     } else if (isCollision(slot)) {
       const at = slot.entries.findIndex((e) => e.key === key);
-      const entries = slot.entries.slice();
+      const entries = copyOf(slot.entries);
       if (at === -1) {
         added = true;
         entries.push(entryOf(hash, key, value, table.size));
       } else {
         entries[at] = entryOf(hash, key, value, entries[at].order);
       }
-      next = Object.freeze({ hash: slot.hash, entries: Object.freeze(entries) });
+      next = freeze({ hash: slot.hash, entries: freeze(entries) });
     } else if (slot.key === key) {
       if (slot.value === value) return node;
       next = entryOf(hash, key, value, slot.order);
@@ -136,7 +151,7 @@ export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> =>
 
   const root = put(table.root, 0);
   if (root === table.root) return table;
-  return Object.freeze({ root, size: added ? table.size + 1 : table.size });
+  return freeze({ root, size: added ? table.size + 1 : table.size });
 };
 
 const eachEntry = <V>(node: Slot<V>, visit: (entry: Entry<V>) => void): void => {
@@ -159,9 +174,10 @@ export const tableToDict = <V>(table: Table<V>): Readonly<Record<string, V>> => 
   eachEntry(table.root, (entry) => {
     entries[entry.order] = entry;
   });
-  const dict: Record<string, V> = {};
+  // Without a prototype: keys are node identifiers, and none may meet an inherited name.
+  const dict = Object.create(null) as Record<string, V>;
   for (const entry of entries) dict[entry.key] = entry.value;
-  return Object.freeze(dict);
+  return freeze(dict);
 };
 
 export const tableFromEntries = <V>(entries: Iterable<readonly [string, V]>): Table<V> => {

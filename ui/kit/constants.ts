@@ -1,3 +1,5 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
 // The kit's own colours; they do not follow the theme.
 export const kitColors = {
   errorRed: '#E35179',
@@ -12,3 +14,7 @@ export const kitColors = {
   discFill: '#E9EAF1',
   tertiary: '#D2D3E1',
 } as const;
+
+// The style system types its spacings as view styles; on a text they mean the same.
+export const textSpacing = (...styles: (ViewStyle | null | undefined | false)[]): TextStyle[] =>
+  styles.filter(Boolean) as TextStyle[];

@@ -21,6 +21,8 @@ const UserMessage = lookupType(messenger, 'AppMessage.UserMessage');
 const GroupInvitation = lookupType(messenger, 'AppMessage.GroupInvitation');
 
 const golden = getGoldenData();
+
+afterEach(() => jest.restoreAllMocks());
 const [firstGroup] = golden.multiMemberConversations;
 const groupInteractions = golden.interactionsMap[firstGroup.publicKey];
 const pendingContact = golden.contacts.find((c) => c.state !== ContactState.Accepted)!;
@@ -249,6 +251,8 @@ describe('messenger service mock: contacts', () => {
 describe('messenger service mock: messages', () => {
   it('answers Interact with a fresh cid, shows the message as mine, then bumps the conversation', async () => {
     const session = await live();
+    const clock = 1700000000000;
+    jest.spyOn(Date, 'now').mockReturnValue(clock);
     const payload = UserMessage.encode({ body: 'hello' }).finish();
     const { cid } = await session.client.interact({
       conversationPublicKey: firstGroup.publicKey,
@@ -272,10 +276,13 @@ describe('messenger service mock: messages', () => {
       isMine: true,
     });
     const sent = message.payload.interaction as { payload: Uint8Array; sentDate: string };
+    expect(sent.sentDate).toBe(String(clock));
     expect(UserMessage.decode(sent.payload).toJSON()).toEqual({ body: 'hello' });
-    expect(conversation.payload.conversation).toEqual(
-      expect.objectContaining({ publicKey: firstGroup.publicKey, lastUpdate: sent.sentDate }),
-    );
+    expect(conversation.name).toBe('ConversationUpdated');
+    expect(conversation.payload.conversation).toMatchObject({
+      publicKey: firstGroup.publicKey,
+      lastUpdate: String(clock),
+    });
   });
 
   it('sends Interact outside the golden set without a bump', async () => {

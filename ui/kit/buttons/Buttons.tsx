@@ -44,7 +44,7 @@ export const SecondaryAltButton = ({ children, ...props }: ButtonProps) => (
 
 export const SecondaryButtonIconLeft = ({ children, name, ...props }: ButtonProps) => (
   <SecondaryButtonPriv {...props}>
-    <IconWrapperLeftPriv role="secondary" name={name} disabled={props.disabled ?? false} />
+    <IconWrapperLeftPriv colorRole="secondary" name={name} disabled={props.disabled ?? false} />
     <SecondaryTextPriv disabled={props.disabled}>{children}</SecondaryTextPriv>
   </SecondaryButtonPriv>
 );
@@ -52,7 +52,7 @@ export const SecondaryButtonIconLeft = ({ children, name, ...props }: ButtonProp
 export const SecondaryButtonIconRight = ({ children, name, ...props }: ButtonProps) => (
   <SecondaryButtonPriv {...props}>
     <SecondaryTextPriv disabled={props.disabled}>{children}</SecondaryTextPriv>
-    <IconWrapperRightPriv role="secondary" name={name} disabled={props.disabled ?? false} />
+    <IconWrapperRightPriv colorRole="secondary" name={name} disabled={props.disabled ?? false} />
   </SecondaryButtonPriv>
 );
 
@@ -66,14 +66,14 @@ export const TertiaryAltButton = ({ children, ...props }: ButtonProps) => (
 
 export const TertiaryButtonIconLeft = ({ children, name, ...props }: ButtonProps) => (
   <TertiaryButtonPriv {...props}>
-    <IconWrapperLeftPriv role="tertiary" name={name} disabled={props.disabled ?? false} />
+    <IconWrapperLeftPriv colorRole="tertiary" name={name} disabled={props.disabled ?? false} />
     <TertiaryTextPriv disabled={props.disabled}>{children}</TertiaryTextPriv>
   </TertiaryButtonPriv>
 );
 
 export const ErrorButtonIconLeft = ({ children, name, ...props }: ButtonProps) => (
   <ErrorButtonPriv {...props}>
-    <IconWrapperLeftPriv role="error" name={name} disabled={props.disabled ?? false} />
+    <IconWrapperLeftPriv colorRole="error" name={name} disabled={props.disabled ?? false} />
     <ErrorTextPriv disabled={props.disabled}>{children}</ErrorTextPriv>
   </ErrorButtonPriv>
 );

@@ -104,11 +104,11 @@ export const ButtonPriv = ({
   <TouchableOpacity activeOpacity={0.2} {...props} style={[styles.base, bodyStyle]} />
 );
 
-type BodyProps = ButtonProps & { role: ButtonRole; alternative?: boolean };
+type BodyProps = ButtonProps & { colorRole: ButtonRole; alternative?: boolean };
 
 // Fill and outline of one colour role; while loading, a spinner stands in for the content.
 export const RoleButtonPriv = ({
-  role,
+  colorRole,
   alternative = false,
   loading,
   children,
@@ -118,7 +118,7 @@ export const RoleButtonPriv = ({
   name: _name,
   ...props
 }: BodyProps) => {
-  const look = useButtonLook(role, !!disabled, alternative);
+  const look = useButtonLook(colorRole, !!disabled, alternative);
   return (
     <ButtonPriv
       {...props}
@@ -131,16 +131,20 @@ export const RoleButtonPriv = ({
   );
 };
 
-type PartProps = Omit<BodyProps, 'role'>;
+type PartProps = Omit<BodyProps, 'colorRole'>;
 
-export const PrimaryButtonPriv = (props: PartProps) => <RoleButtonPriv {...props} role="primary" />;
+export const PrimaryButtonPriv = (props: PartProps) => (
+  <RoleButtonPriv {...props} colorRole="primary" />
+);
 export const SecondaryButtonPriv = (props: PartProps) => (
-  <RoleButtonPriv {...props} role="secondary" />
+  <RoleButtonPriv {...props} colorRole="secondary" />
 );
 export const TertiaryButtonPriv = (props: PartProps) => (
-  <RoleButtonPriv {...props} role="tertiary" />
+  <RoleButtonPriv {...props} colorRole="tertiary" />
 );
-export const ErrorButtonPriv = (props: PartProps) => <RoleButtonPriv {...props} role="error" />;
+export const ErrorButtonPriv = (props: PartProps) => (
+  <RoleButtonPriv {...props} colorRole="error" />
+);
 
 export const TextButtonPriv = ({ color, children }: { color: string; children?: ReactNode }) => {
   const { text } = useStyles();
@@ -153,34 +157,45 @@ export const TextButtonPriv = ({ color, children }: { color: string; children?: 
 
 type TextPartProps = { children?: ReactNode; disabled?: boolean; alternative?: boolean };
 
-const roleText =
-  (role: ButtonRole) =>
-  ({ children, disabled, alternative }: TextPartProps) => {
-    const { label } = useButtonLook(role, !!disabled, !!alternative);
-    return <TextButtonPriv color={label}>{children}</TextButtonPriv>;
-  };
+const RoleTextPriv = ({
+  colorRole,
+  children,
+  disabled,
+  alternative,
+}: TextPartProps & { colorRole: ButtonRole }) => {
+  const { label } = useButtonLook(colorRole, !!disabled, !!alternative);
+  return <TextButtonPriv color={label}>{children}</TextButtonPriv>;
+};
 
-export const PrimaryTextPriv = roleText('primary');
-export const SecondaryTextPriv = roleText('secondary');
-export const TertiaryTextPriv = roleText('tertiary');
-export const ErrorTextPriv = roleText('error');
+export const PrimaryTextPriv = (props: TextPartProps) => (
+  <RoleTextPriv {...props} colorRole="primary" />
+);
+export const SecondaryTextPriv = (props: TextPartProps) => (
+  <RoleTextPriv {...props} colorRole="secondary" />
+);
+export const TertiaryTextPriv = (props: TextPartProps) => (
+  <RoleTextPriv {...props} colorRole="tertiary" />
+);
+export const ErrorTextPriv = (props: TextPartProps) => (
+  <RoleTextPriv {...props} colorRole="error" />
+);
 
 export const defaultButtonIcon = 'checkmark-outline';
 
 export const IconButtonPriv = ({
-  role,
+  colorRole,
   name = defaultButtonIcon,
   disabled = false,
 }: {
-  role: ButtonRole;
+  colorRole: ButtonRole;
   name?: string;
   disabled?: boolean;
 }) => {
   const colors = useThemeColor();
-  return <Icon name={name} width={25} height={25} fill={iconColor(role, colors, disabled)} />;
+  return <Icon name={name} width={25} height={25} fill={iconColor(colorRole, colors, disabled)} />;
 };
 
-type IconWrapperProps = { role: ButtonRole; name?: string; disabled?: boolean };
+type IconWrapperProps = { colorRole: ButtonRole; name?: string; disabled?: boolean };
 
 export const IconWrapperLeftPriv = (props: IconWrapperProps) => {
   const { margin } = useStyles();

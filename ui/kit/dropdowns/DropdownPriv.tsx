@@ -13,7 +13,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useStyles } from '../../styles/StyleProvider';
 import { UnifiedText } from '../../text/UnifiedText';
 import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors } from '../constants';
+import { kitColors, textSpacing } from '../constants';
 
 export type DropdownHandle = {
   toggleView: () => void;
@@ -31,14 +31,20 @@ export type DropdownPrivProps = {
 
 const openHeight = 200;
 
-export const DropdownPriv = ({ placeholder = '', icon, testID, children, ref }: DropdownPrivProps) => {
+export const DropdownPriv = ({
+  placeholder = '',
+  icon,
+  testID,
+  children,
+  ref,
+}: DropdownPrivProps) => {
   const colors = useThemeColor();
   const { padding, margin } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   // Read by the handle, which outside callers may use between two drawings.
   const openRef = useRef(false);
-  const maxHeight = useRef(new Animated.Value(0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const [maxHeight] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
 
   const animate = useCallback(
     (opening: boolean) => {
@@ -97,7 +103,7 @@ export const DropdownPriv = ({ placeholder = '', icon, testID, children, ref }: 
           />
         ) : null}
         <View style={styles.title}>
-          <UnifiedText numberOfLines={1} style={margin.left.scale(9)}>
+          <UnifiedText numberOfLines={1} style={textSpacing(margin.left.scale(9))}>
             {placeholder}
           </UnifiedText>
         </View>

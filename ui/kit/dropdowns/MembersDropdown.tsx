@@ -10,7 +10,7 @@ import { fontFamilies } from '../../styles/fonts';
 import { useStyles } from '../../styles/StyleProvider';
 import { UnifiedText } from '../../text/UnifiedText';
 import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors } from '../constants';
+import { kitColors, textSpacing } from '../constants';
 import { SmallClearableInput } from '../inputs/Inputs';
 import { DropdownPriv } from './DropdownPriv';
 import { useMemberPeerStatus } from './memberStatus';
@@ -98,7 +98,9 @@ export const MemberName = ({
           height={11}
           fill="#A8A8AA"
         />
-        <UnifiedText style={[text.size.scale(13), margin.left.scale(4), styles.typeText]}>
+        <UnifiedText
+          style={[text.size.scale(13), ...textSpacing(margin.left.scale(4)), styles.typeText]}
+        >
           {t(
             replication
               ? 'chat.multi-member-settings.members-dropdown.replication-type'
@@ -165,7 +167,7 @@ export const MembersDropdownItem = ({
   convPK: string;
   onPress?: () => void;
 }) => {
-  const { padding } = useStyles();
+  const { padding, margin } = useStyles();
   const status = useMemberPeerStatus(item, convPK);
   if (!status) return null;
   return (
@@ -181,12 +183,11 @@ export const MembersDropdownItem = ({
           memberStatus={status.connectionStatus}
           isMe={item.isMe}
         />
-        <MemberName displayName={item.displayName} isMe={item.isMe} />
+        <View style={margin.left.small}>
+          <MemberName displayName={item.displayName} isMe={item.isMe} />
+        </View>
       </View>
-      <MemberTransport
-        memberStatus={status.connectionStatus}
-        memberTransport={status.transport}
-      />
+      <MemberTransport memberStatus={status.connectionStatus} memberTransport={status.transport} />
     </TouchableOpacity>
   );
 };
@@ -245,13 +246,13 @@ export const MembersDropdown = ({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, flex: 1, borderWidth: 1, borderColor: kitColors.divider },
-  avatarRow: { flexDirection: 'row' },
+  avatarRow: { flexDirection: 'row', alignItems: 'center' },
   dotDisc: {
     width: 12,
     height: 12,
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
-    top: 10 + 10,
+    top: 10,
     marginLeft: -10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,7 +15,10 @@ export const fallbackPeerStatus: PeerNetworkStatus = Object.freeze({
 
 // The member's peer status, undefined until the first look-up has completed. Look-ups may
 // overlap; only the latest one started may set the result, and none after unmount.
-export const useMemberPeerStatus = (member: Member, convPK: string): PeerNetworkStatus | undefined => {
+export const useMemberPeerStatus = (
+  member: Member,
+  convPK: string,
+): PeerNetworkStatus | undefined => {
   const dispatch = useAppDispatch();
   const peers = useAppSelector(selectPeerNetworkStatusDict);
   const [status, setStatus] = useState<PeerNetworkStatus | undefined>(undefined);

@@ -51,14 +51,10 @@ export const IconPriv = ({
   editable?: boolean;
   idleColor: string;
 }) => {
-  const color = value
-    ? kitColors.ink
-    : editable === true
-      ? idleColor
-      : kitColors.disabledGrey;
+  const color = value ? kitColors.ink : editable === true ? idleColor : kitColors.disabledGrey;
   return (
     <View style={styles.centred}>
-      <Icon name={iconName ?? ''} width={20} height={20} fill={color} />
+      {iconName ? <Icon name={iconName} width={20} height={20} fill={color} /> : null}
     </View>
   );
 };

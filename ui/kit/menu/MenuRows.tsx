@@ -22,7 +22,9 @@ export type { MenuRowProps } from './parts';
 
 export const ItemSection = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
-  return <View style={[styles.section, margin.top.large, margin.horizontal.medium]}>{children}</View>;
+  return (
+    <View style={[styles.section, margin.top.large, margin.horizontal.medium]}>{children}</View>
+  );
 };
 
 export const DividerItem = () => <View style={styles.divider} />;

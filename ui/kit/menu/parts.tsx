@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 import { useStyles } from '../../styles/StyleProvider';
 import { UnifiedText } from '../../text/UnifiedText';
 import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors } from '../constants';
+import { kitColors, textSpacing } from '../constants';
 import { Toggle } from '../toggles/Toggle';
 
 export type MenuRowProps = {
@@ -42,7 +42,7 @@ export const TextPriv = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
   return (
     <View style={styles.textHolder}>
-      <UnifiedText numberOfLines={1} style={margin.left.small}>
+      <UnifiedText numberOfLines={1} style={textSpacing(margin.left.small)}>
         {children}
       </UnifiedText>
     </View>
@@ -61,7 +61,7 @@ export const IconWithTextPriv = ({
   children?: ReactNode;
 }) => (
   <View style={styles.iconWithText}>
-    <Icon name={iconName ?? ''} pack={pack} width={20} height={20} fill={color} />
+    {iconName ? <Icon name={iconName} pack={pack} width={20} height={20} fill={color} /> : null}
     <TextPriv>{children}</TextPriv>
   </View>
 );
@@ -177,12 +177,7 @@ export const MenuToggleWithEditPriv = ({
               onPress={onPressModify}
               style={styles.edit}
             >
-              <Icon
-                name="edit-outline"
-                width={20}
-                height={20}
-                fill={colors['background-header']}
-              />
+              <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
             </TouchableOpacity>
           ) : null}
           <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />

@@ -8,7 +8,13 @@ const viewHeight = 117;
 const mark = { x: 25, y: 18, size: 64 };
 
 // The product mark on a white disc; drawn as two layers so the mark keeps its own artwork.
-export const AppLogo = ({ width = viewWidth, height = viewHeight }: { width?: number; height?: number }) => {
+export const AppLogo = ({
+  width = viewWidth,
+  height = viewHeight,
+}: {
+  width?: number;
+  height?: number;
+}) => {
   const sx = width / viewWidth;
   const sy = height / viewHeight;
   return (

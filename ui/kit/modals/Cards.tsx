@@ -11,7 +11,7 @@ import {
   SecondaryButtonIconLeft,
   TertiaryButtonIconLeft,
 } from '../buttons/Buttons';
-import { kitColors } from '../constants';
+import { kitColors, textSpacing } from '../constants';
 import { HorizontalDuoSmall } from '../layout/HorizontalDuo';
 import { AppLogo } from './AppLogo';
 import { CardBodyPriv, CardWrapperPriv, HeaderPictoWrapperPriv, ModalPriv } from './parts';
@@ -50,13 +50,15 @@ const CardText = ({
           text.size.scale(22),
           { lineHeight: text.size.scale(22).fontSize },
           styles.centred,
-          padding.top.scale(9),
+          ...textSpacing(padding.top.scale(9)),
           tint,
         ]}
       >
         {title}
       </UnifiedText>
-      <UnifiedText style={[styles.centred, padding.top.scale(20), tint]}>{description}</UnifiedText>
+      <UnifiedText style={[styles.centred, ...textSpacing(padding.top.scale(20)), tint]}>
+        {description}
+      </UnifiedText>
       {children ? <View style={margin.top.scale(16)}>{children}</View> : null}
     </View>
   );
@@ -93,12 +95,7 @@ export const ActionCard = ({
       <CardBodyPriv>
         {withLogo ? null : (
           <View style={[styles.icon, margin.top.scale(40), margin.bottom.scale(9)]}>
-            <Icon
-              name="info-outline"
-              width={60}
-              height={60}
-              fill={colors['background-header']}
-            />
+            <Icon name="info-outline" width={60} height={60} fill={colors['background-header']} />
           </View>
         )}
         <CardText title={title} description={description} clearDisc={withLogo}>

@@ -60,7 +60,7 @@ export const CardBodyPriv = ({ children }: { children?: ReactNode }) => {
 };
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 6, elevation: 6 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 6, elevation: 6 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   wrapper: { height: 250, top: '25%', alignItems: 'center', justifyContent: 'center' },
   picto: {

@@ -1,5 +1,5 @@
 import { Icon } from '@ui-kitten/components';
-import i18next, { type TFunction } from 'i18next';
+import { t as translate, type TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TransformsStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,7 @@ const knownTabs: readonly KnownTab[] = [
 ];
 
 // Names are compared with the texts of the current language at the time of the call.
-export const getTabList = (tabs: readonly TabEntry[], t: TFunction = i18next.t): TabRecord[] =>
+export const getTabList = (tabs: readonly TabEntry[], t: TFunction = translate): TabRecord[] =>
   tabs.flatMap((entry) => {
     const known = knownTabs.find((tab) => t(tab.textKey) === entry.name);
     if (!known) return [];

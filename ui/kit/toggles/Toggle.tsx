@@ -1,5 +1,5 @@
 import { Icon } from '@ui-kitten/components';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useThemeColor } from '../../themes/useThemeColor';
@@ -26,8 +26,8 @@ export const TogglePriv = ({
   testID,
   styleColors,
 }: ToggleProps & { styleColors: ToggleColors }) => {
-  const offset = useRef(new Animated.Value(knobOffset(checked))).current;
-  const opacity = useRef(new Animated.Value(markOpacity(checked))).current;
+  const [offset] = useState(() => new Animated.Value(knobOffset(checked)));
+  const [opacity] = useState(() => new Animated.Value(markOpacity(checked)));
   const drawn = useRef(checked);
 
   useEffect(() => {
@@ -66,9 +66,10 @@ export const TogglePriv = ({
       ]}
     >
       <Animated.View
+        testID={testID ? `${testID}-knob` : undefined}
         style={[styles.knob, { left: offset, backgroundColor: styleColors.circleBackground }]}
       >
-        <Animated.View style={{ opacity }}>
+        <Animated.View testID={testID ? `${testID}-mark` : undefined} style={{ opacity }}>
           <Icon
             name="checkmark-outline"
             width={18}

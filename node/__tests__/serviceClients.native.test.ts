@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { requestAndPersistPushToken } from '../../accounts/push/pushToken';
+import { createGoBridgeDouble, type GoBridgeDouble } from '../../platform/gobridge/double';
+import { rpcMock } from '../client';
+import { DeviceStorageKeys } from '../deviceStorage';
+import { createNodeClients, registerPushToken } from '../serviceClients.native';
+
+const mockBridge: { current: GoBridgeDouble | null } = { current: null };
+
+jest.mock('../../platform/gobridge', () => ({
+  get GoBridge() {
+    return mockBridge.current;
+  },
+}));
+jest.mock('../../accounts/push/pushToken', () => ({ requestAndPersistPushToken: jest.fn() }));
+
+const node = { ConversationOpen: jest.fn(() => ({})) };
+
+const remote = { external: true, address: '10.1.2.3', accountPort: '9092', messengerPort: '9191' };
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  mockBridge.current = createGoBridgeDouble({ node: rpcMock(node) });
+  node.ConversationOpen.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('clients on phones', () => {
+  it('reaches the node through the native bridge', async () => {
+    const { messengerClient } = await createNodeClients();
+    await messengerClient.conversationOpen({ groupPk: 'g' });
+    expect(node.ConversationOpen).toHaveBeenCalledWith({ groupPk: 'g' });
+    expect(mockBridge.current!.callsOf('connectService')).toEqual([]);
+  });
+
+  it('connects both services of a remote node, protocol first, without waiting', async () => {
+    await AsyncStorage.setItem(DeviceStorageKeys.SelectNode, JSON.stringify(remote));
+    const pending = jest
+      .spyOn(mockBridge.current!, 'connectService')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    await createNodeClients();
+    expect(pending.mock.calls).toEqual([
+      ['kolvi.protocol.v1.ProtocolService', '10.1.2.3:9191'],
+      ['kolvi.messenger.v1.MessengerService', '10.1.2.3:9191'],
+    ]);
+  });
+
+  it('ignores failing service connections', async () => {
+    await AsyncStorage.setItem(DeviceStorageKeys.SelectNode, JSON.stringify(remote));
+    mockBridge.current!.failNext('connectService', new Error('refused'));
+    mockBridge.current!.failNext('connectService', new Error('refused'));
+    await expect(createNodeClients()).resolves.toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  it('registers the push token and shrugs off its failure', async () => {
+    jest.mocked(requestAndPersistPushToken).mockRejectedValue(new Error('no token'));
+    const { messengerClient } = await createNodeClients();
+    await expect(registerPushToken(messengerClient)).resolves.toBeUndefined();
+    expect(requestAndPersistPushToken).toHaveBeenCalledWith(messengerClient);
+  });
+});

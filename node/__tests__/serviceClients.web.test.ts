@@ -1,0 +1,65 @@
+import { grpc } from '@improbable-eng/grpc-web';
+import { FakeTransportBuilder } from '@improbable-eng/grpc-web-fake-transport';
+
+import { accountClient } from '../accountClient';
+import { createMockClients } from '../nodeClients';
+import { createNodeClients, registerPushToken } from '../serviceClients.web';
+
+jest.mock('../accountClient', () => ({ accountClient: { getOpenedAccount: jest.fn() } }));
+jest.mock('../nodeClients', () => ({
+  ...jest.requireActual('../nodeClients'),
+  createMockClients: jest.fn(() => ({ messengerClient: {}, protocolClient: {} })),
+}));
+
+const getOpenedAccount = accountClient.getOpenedAccount as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('clients in the web build', () => {
+  it('uses the mock services when the node listens on "/mock"', async () => {
+    getOpenedAccount.mockResolvedValue({ accountId: '0', listeners: ['/mock'] });
+    await expect(createNodeClients()).resolves.toEqual({ messengerClient: {}, protocolClient: {} });
+    expect(getOpenedAccount).toHaveBeenCalledWith({});
+  });
+
+  it('calls the services over gRPC-Web at the first usable listener, without credentials', async () => {
+    const urls: string[] = [];
+    const http = jest.spyOn(grpc, 'CrossBrowserHttpTransport').mockReturnValue((options) => {
+      urls.push(options.url);
+      return new FakeTransportBuilder()
+        .withTrailers(new grpc.Metadata({ 'grpc-status': '0' }))
+        .withMessages([{ serializeBinary: () => new Uint8Array(), toObject: () => ({}) }] as never)
+        .build()(options);
+    });
+    getOpenedAccount.mockResolvedValue({
+      listeners: ['/ip4/127.0.0.1/tcp/9091/http', '/ip4/127.0.0.1/tcp/9091/grpcws'],
+    });
+    const { messengerClient } = await createNodeClients();
+    await messengerClient.conversationOpen({ groupPk: 'g' });
+    expect(http).toHaveBeenCalledWith({ withCredentials: false });
+    expect(urls).toEqual([
+      'http://127.0.0.1:9091/kolvi.messenger.v1.MessengerService/ConversationOpen',
+    ]);
+    expect(createMockClients).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no listener', {}],
+    ['no usable listener', { listeners: ['/ip4/127.0.0.1/tcp/9091'] }],
+  ])('fails with %s', async (_, reply) => {
+    getOpenedAccount.mockResolvedValue(reply);
+    await expect(createNodeClients()).rejects.toThrow('unable to find service address');
+  });
+
+  it('fails when the opened account cannot be read', async () => {
+    getOpenedAccount.mockRejectedValue(new Error('node gone'));
+    await expect(createNodeClients()).rejects.toThrow('node gone');
+  });
+
+  it('has no push token to register', async () => {
+    await expect(registerPushToken()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Icon } from '@ui-kitten/components';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import {
+  addMemberToInvitationList,
+  selectInvitationListMembers,
+} from '../../../../store/groupCreationForm';
+import { eventActions } from '../../../../store/messenger/actions';
+import { ContactState } from '../../../../store/messenger/enums';
+import type { Contact } from '../../../../store/messenger/types';
+import { renderKit } from '../../../../ui/kit/__tests__/render';
+import { ContactPicker } from '../ContactPicker';
+import {
+  CreateGroupFooter,
+  CreateGroupFooterWithIcon,
+  CreateGroupHeader,
+  CreateGroupMemberList,
+} from '../groupCreation';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CreateGroupFooter', () => {
+  test('runs its action from its one button', async () => {
+    const action = jest.fn();
+    renderKit(<CreateGroupFooter title="Create" action={action} />);
+    await userEvent.press(screen.getByText('CREATE'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows the spinner and runs nothing while loading', async () => {
+    const action = jest.fn();
+    renderKit(<CreateGroupFooter title="Create" action={action} loading />);
+    expect(screen.queryByText('CREATE')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await userEvent.press(screen.UNSAFE_getByType(ActivityIndicator).parent!);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+test('CreateGroupFooterWithIcon puts the icon after the label and the testID on the button', async () => {
+  const action = jest.fn();
+  renderKit(
+    <CreateGroupFooterWithIcon
+      title="Continue"
+      icon="arrow-forward-outline"
+      testID="SelectNodeContinue"
+      action={action}
+    />,
+  );
+  await userEvent.press(screen.getByTestId('SelectNodeContinue'));
+  expect(action).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(Icon).props.name).toBe('arrow-forward-outline');
+});
+
+describe('CreateGroupHeader', () => {
+  test('runs onPress from anywhere and draws its children under the title', async () => {
+    const onPress = jest.fn();
+    renderKit(
+      <CreateGroupHeader title="Members" icon="users" iconPack="custom" onPress={onPress}>
+        <Text>child</Text>
+      </CreateGroupHeader>,
+    );
+    expect(screen.getByText('Members')).toBeTruthy();
+    await userEvent.press(screen.getByText('child'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'users',
+      pack: 'custom',
+      width: 30,
+    });
+  });
+
+  test.each([
+    [false, undefined],
+    [true, 0.5],
+  ])('disabled %s draws the panel at opacity %s', (disabled, opacity) => {
+    renderKit(<CreateGroupHeader title="Members" disabled={disabled} />);
+    let node = screen.getByText('Members').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === undefined)
+      node = node.parent;
+    const style = StyleSheet.flatten(node!.props.style);
+    expect(style.opacity === 1 ? undefined : style.opacity).toBe(opacity);
+  });
+});
+
+test('CreateGroupMemberList lists the invitation list and removes a member', async () => {
+  const { store } = renderKit(<CreateGroupMemberList />);
+  act(() => {
+    store.dispatch(addMemberToInvitationList({ publicKey: 'pkA', displayName: 'Alice' }));
+    store.dispatch(addMemberToInvitationList({ publicKey: 'pkB', displayName: 'Bob' }));
+  });
+  expect(screen.getByText('Alice')).toBeTruthy();
+  await userEvent.press(screen.getByTestId('remove-member-pkA'));
+  expect(selectInvitationListMembers(store.getState()).map((m) => m.publicKey)).toEqual(['pkB']);
+  expect(screen.queryByText('Alice')).toBeNull();
+});
+
+describe('ContactPicker', () => {
+  const contacts: Contact[] = [
+    { publicKey: 'pkA', displayName: 'Alice', state: ContactState.Accepted },
+    { publicKey: 'pkB', displayName: 'Bob', state: ContactState.Accepted },
+    { publicKey: 'pkR', displayName: 'Alina', state: ContactState.IncomingRequest },
+  ];
+  const invited = (store: ReturnType<typeof renderKit>['store']) =>
+    selectInvitationListMembers(store.getState()).map((m) => m.publicKey);
+
+  test('clears the invitation list when shown and lists accepted contacts only', () => {
+    const { store } = renderKit(<ContactPicker accountContacts={[]} />);
+    act(() => {
+      store.dispatch(addMemberToInvitationList({ publicKey: 'old' }));
+    });
+    screen.unmount();
+    const shown = renderKit(<ContactPicker accountContacts={contacts} />, { store });
+    expect(invited(shown.store)).toEqual([]);
+    expect(screen.getByText('Alice')).toBeTruthy();
+    expect(screen.queryByText('Alina')).toBeNull();
+  });
+
+  test('its check boxes add to and remove from the invitation list', async () => {
+    const { store } = renderKit(<ContactPicker accountContacts={contacts} />);
+    await userEvent.press(screen.getByTestId('contact-picker-pkB'));
+    expect(invited(store)).toEqual(['pkB']);
+    expect(screen.getByTestId('contact-picker-pkB').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await userEvent.press(screen.getByTestId('contact-picker-pkB'));
+    expect(invited(store)).toEqual([]);
+  });
+
+  test('while text is typed it lists the accepted contacts that match', () => {
+    const { store } = renderKit(<ContactPicker accountContacts={[]} />);
+    act(() => {
+      for (const contact of contacts) store.dispatch(eventActions.ContactUpdated({ contact }));
+      jest.runOnlyPendingTimers();
+    });
+    fireEvent.changeText(screen.getByTestId('contact-picker-search'), 'ALI');
+    expect(screen.getByText('Alice')).toBeTruthy();
+    expect(screen.queryByText('Alina')).toBeNull();
+    expect(screen.queryByText('Bob')).toBeNull();
+  });
+});

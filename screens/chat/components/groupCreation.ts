@@ -1,0 +1,3 @@
+export { CreateGroupFooter, CreateGroupFooterWithIcon } from './CreateGroupFooter';
+export { CreateGroupHeader } from './CreateGroupHeader';
+export { CreateGroupMemberList } from './CreateGroupMemberList';

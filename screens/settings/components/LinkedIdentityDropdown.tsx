@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { pbDateToNum } from '../../../node/dates';
+import type { MessengerAccount, NodeDate } from '../../../store/messenger/types';
+import { SecondaryButton, TertiaryButtonIconLeft } from '../../../ui/kit/buttons/Buttons';
+import { kitColors, textSpacing } from '../../../ui/kit/constants';
+import { DropdownPriv } from '../../../ui/kit/dropdowns/DropdownPriv';
+import { useStyles } from '../../../ui/styles/StyleProvider';
+import { UnifiedText } from '../../../ui/text/UnifiedText';
+
+export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
+export type DirectoryService = { address: string; capabilities?: string[] };
+
+type Unary = (request: Record<string, unknown>) => Promise<unknown>;
+export type DirectoryClient = {
+  directoryServiceRegister?: Unary;
+  directoryServiceUnregister?: Unary;
+};
+
+type Kind = 'email' | 'phone';
+
+// The identifier in readable form, or nothing for a kind the directories do not handle.
+export const readableIdentifier = (identifier = ''): { kind: Kind; text: string } | null => {
+  if (identifier.startsWith('mail:')) return { kind: 'email', text: identifier.slice(5) };
+  if (identifier.startsWith('tel:')) {
+    const digits = identifier.slice(4).replace(/[^\d]/g, '');
+    return digits ? { kind: 'phone', text: `+${digits}` } : null;
+  }
+  return null;
+};
+
+export const LinkedIdentityDropdown = ({
+  identity,
+  account,
+  knownDirectoryServices,
+  messengerClient,
+}: {
+  identity: VerifiedIdentity;
+  account: MessengerAccount;
+  knownDirectoryServices: readonly DirectoryService[];
+  messengerClient: DirectoryClient | null | undefined;
+}) => {
+  const { t } = useTranslation();
+  const { padding, margin } = useStyles();
+  const [failed, setFailed] = useState(false);
+  const [shownAt] = useState(Date.now);
+  const readable = readableIdentifier(identity.identifier);
+  if (!readable || !messengerClient) return null;
+
+  const expiry = pbDateToNum(identity.expirationDate);
+  const expired = expiry > 0 && expiry < shownAt;
+  const records = (account.directoryServiceRecords ?? []).filter(
+    (record) => record.identifier === identity.identifier && !record.revoked,
+  );
+  const run = (call: Unary | undefined, request: Record<string, unknown>) => {
+    if (!call) return;
+    setFailed(false);
+    call(request).catch((error: unknown) => {
+      console.warn('directory: request failed', {
+        error: error instanceof Error ? error.name : typeof error,
+      });
+      setFailed(true);
+    });
+  };
+
+  return (
+    <DropdownPriv placeholder={readable.text}>
+      <View style={[padding.horizontal.medium, padding.bottom.medium]}>
+        <UnifiedText style={textSpacing(margin.bottom.small)}>
+          {t(`directory.${readable.kind}.${expired ? 'expired' : 'associated'}`)}
+        </UnifiedText>
+        {knownDirectoryServices.map((service) => {
+          const record = records.find((r) => r.serverAddr === service.address);
+          return (
+            <View key={service.address} style={margin.bottom.small}>
+              <UnifiedText>{service.address}</UnifiedText>
+              {record ? (
+                <TertiaryButtonIconLeft
+                  name="close"
+                  onPress={() =>
+                    run(messengerClient.directoryServiceUnregister, {
+                      serverAddr: service.address,
+                      directoryRecordToken: record.directoryRecordToken,
+                    })
+                  }
+                >
+                  {t(`directory.${readable.kind}.unregister-service`)}
+                </TertiaryButtonIconLeft>
+              ) : (
+                <SecondaryButton
+                  disabled={expired}
+                  onPress={() =>
+                    run(messengerClient.directoryServiceRegister, {
+                      identifier: identity.identifier,
+                      proofIssuer: identity.issuer,
+                      serverAddr: service.address,
+                    })
+                  }
+                >
+                  {t(`directory.${readable.kind}.register-service`)}
+                </SecondaryButton>
+              )}
+            </View>
+          );
+        })}
+        {failed ? <UnifiedText style={styles.error}>Request failed</UnifiedText> : null}
+      </View>
+    </DropdownPriv>
+  );
+};
+
+const styles = StyleSheet.create({ error: { color: kitColors.errorRed } });

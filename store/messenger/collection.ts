@@ -1,0 +1,120 @@
+import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
+
+// Writes to the small per-conversation collections (interactions, members) in the adapters'
+// shape and order. The adapters' own writes start an immer draft per call, which on the replay
+// cost more than decoding the event; these copy the collection once and share every record
+// that did not change.
+
+type Collection<T> = EntityState<T, string>;
+type Adapter<T> = EntityAdapter<T, string>;
+
+// Taken once: these run for every write of the replay.
+const { freeze, isFrozen, create } = Object;
+const { isArray } = Array;
+const { isView } = ArrayBuffer;
+const { hasOwnProperty } = Object.prototype;
+
+const hasOwn = (object: object, key: string) => hasOwnProperty.call(object, key);
+
+// Keyed by node identifiers: a dictionary-mode object without a prototype, so that thousands of
+// distinct keys neither grow the engine's shape tables nor meet inherited names.
+const dictionaryCopy = <T>(entities: Readonly<Record<string, T>>): Record<string, T> => {
+  const copy = create(null) as Record<string, T>;
+  for (const key in entities) copy[key] = entities[key];
+  return copy;
+};
+
+// Records are plain data, frozen like the rest of the state; bytes cannot be frozen and stay.
+export const freezeRecord = <T>(value: T): T => {
+  if (typeof value !== 'object' || value === null || isFrozen(value) || isView(value)) return value;
+  freeze(value);
+  if (isArray(value)) {
+    for (const item of value) freezeRecord(item);
+  } else {
+    for (const key in value) freezeRecord(value[key]);
+  }
+  return value;
+};
+
+const unchanged = <T extends object>(stored: T, incoming: T): boolean => {
+  for (const field in incoming) {
+    if (stored[field] !== incoming[field]) return false;
+  }
+  return true;
+};
+
+const frozenCollection = <T>(ids: string[], entities: Record<string, T>): Collection<T> => {
+  freeze(ids);
+  freeze(entities);
+  return freeze({ ids, entities });
+};
+
+// Binary search; a record that compares equal goes after the ones already there.
+const insertId = <T>(
+  ids: string[],
+  entities: Record<string, T>,
+  id: string,
+  compare: ((a: T, b: T) => number) | false,
+) => {
+  if (!compare) {
+    ids.push(id);
+    return;
+  }
+  const record = entities[id];
+  let low = 0;
+  let high = ids.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(record, entities[ids[middle]]) >= 0) low = middle + 1;
+    else high = middle;
+  }
+  ids.splice(low, 0, id);
+};
+
+// Upsert: present fields replace the stored ones, absent fields stay; a record whose sort
+// key changed moves to its new place. A new record is stored as given (and frozen): callers
+// hand over records of their own making.
+export const upsertRecords = <T extends object>(
+  adapter: Adapter<T>,
+  collection: Collection<T>,
+  records: readonly T[],
+): Collection<T> => {
+  const { selectId, sortComparer } = adapter;
+  let ids: string[] | null = null;
+  let entities: Record<string, T> | null = null;
+  for (const record of records) {
+    const id = selectId(record);
+    const current = entities ?? collection.entities;
+    const stored = hasOwn(current, id) ? current[id] : undefined;
+    if (stored && unchanged(stored, record)) continue;
+    if (!ids || !entities) {
+      ids = [...collection.ids];
+      entities = dictionaryCopy(collection.entities);
+    }
+    const merged = freezeRecord(stored ? { ...stored, ...record } : record);
+    entities[id] = merged;
+    if (!stored) {
+      insertId(ids, entities, id, sortComparer);
+    } else if (sortComparer && sortComparer(merged, stored) !== 0) {
+      ids.splice(ids.indexOf(id), 1);
+      insertId(ids, entities, id, sortComparer);
+    }
+  }
+  if (!ids || !entities) return collection;
+  return frozenCollection(ids, entities);
+};
+
+export const recordsCollection = <T extends object>(
+  adapter: Adapter<T>,
+  records: readonly T[],
+): Collection<T> => upsertRecords(adapter, adapter.getInitialState(), records);
+
+export const removeRecord = <T>(collection: Collection<T>, id: string): Collection<T> => {
+  if (!hasOwn(collection.entities, id)) return collection;
+  const entities = dictionaryCopy(collection.entities);
+  delete entities[id];
+  return frozenCollection(
+    collection.ids.filter((other) => other !== id),
+    entities,
+  );
+};

@@ -1,0 +1,167 @@
+// The app's own gRPC-Web transport against a test node, over node:http instead of a browser.
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
+import { grpc } from '@improbable-eng/grpc-web';
+
+import { account, lookupService, messenger, protocol } from '../../../node/api';
+import {
+  createServiceClient,
+  type PlainRecord,
+  type ServiceClient,
+  type StreamHandle,
+} from '../../../node/client/createServiceClient';
+import type { GRPCError } from '../../../node/client/error';
+import { grpcweb } from '../../../node/client/transports/grpcweb';
+import { decodeTrailers, encodeFrame, FrameReader } from '../framing';
+
+export const PAGE_ORIGIN = 'http://127.0.0.1:8099';
+
+// A grpc-web transport over node:http; `origin` is sent as a browser page would send it.
+export const nodeHttpTransport =
+  (origin?: string): grpc.TransportFactory =>
+  (options) => {
+    let metadata = new grpc.Metadata();
+    const body: Uint8Array[] = [];
+    let req: ClientRequest | null = null;
+    let ended = false;
+    const end = (error?: Error) => {
+      if (ended) return;
+      ended = true;
+      options.onEnd(error);
+    };
+    return {
+      start(headers) {
+        metadata = headers;
+      },
+      sendMessage(bytes) {
+        body.push(bytes);
+      },
+      finishSend() {
+        const url = new URL(options.url);
+        const headers: Record<string, string> = {};
+        metadata.forEach((name, values) => {
+          headers[name] = values.join(', ');
+        });
+        if (origin) headers.origin = origin;
+        req = httpRequest(
+          { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers },
+          (res) => {
+            options.onHeaders(
+              new grpc.Metadata(res.headers as Record<string, string | string[]>),
+              res.statusCode ?? 0,
+            );
+            res.on('data', (chunk: Buffer) => options.onChunk(new Uint8Array(chunk)));
+            res.on('end', () => end());
+            res.on('error', (error) => end(error));
+            res.on('close', () => end(new Error('connection closed')));
+          },
+        );
+        req.on('error', (error) => end(error));
+        req.end(Buffer.concat(body));
+      },
+      cancel() {
+        ended = true;
+        req?.destroy();
+      },
+    };
+  };
+
+export type Clients = { account: ServiceClient; messenger: ServiceClient; protocol: ServiceClient };
+
+export const clientsFor = (url: string, origin: string = PAGE_ORIGIN): Clients => {
+  const transport = grpcweb({ transport: nodeHttpTransport(origin), host: url });
+  return {
+    account: createServiceClient(lookupService(account, 'AccountService'), transport),
+    messenger: createServiceClient(lookupService(messenger, 'MessengerService'), transport),
+    protocol: createServiceClient(lookupService(protocol, 'ProtocolService'), transport),
+  };
+};
+
+export const unary = (client: ServiceClient, method: string, request: PlainRecord = {}) =>
+  (client[method] as (request: PlainRecord) => Promise<PlainRecord>)(request);
+
+export const openStream = (client: ServiceClient, method: string, request: PlainRecord = {}) =>
+  (client[method] as (request: PlainRecord) => Promise<StreamHandle>)(request);
+
+export type Collected = { messages: PlainRecord[]; end: GRPCError | null };
+
+// Every message of a stream and the error value that ended it (EOF for a normal end).
+export const collect = async (
+  client: ServiceClient,
+  method: string,
+  request: PlainRecord = {},
+): Promise<Collected> => {
+  const stream = await openStream(client, method, request);
+  const collected: Collected = { messages: [], end: null };
+  stream.onMessage((message, error) => {
+    if (message) collected.messages.push(message);
+    if (error) collected.end = error;
+  });
+  await stream.start().catch(() => undefined);
+  return collected;
+};
+
+export const failureOf = async (call: Promise<unknown>): Promise<GRPCError> => {
+  try {
+    await call;
+  } catch (error) {
+    return error as GRPCError;
+  }
+  throw new Error('the call did not fail');
+};
+
+export type RawReply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  messages: Uint8Array[];
+  trailers: Record<string, string> | null;
+};
+
+// A gRPC-Web request written by hand, its body sent in the given pieces one after another.
+export const rawCall = (
+  url: string,
+  path: string,
+  pieces: Uint8Array[],
+  { origin = PAGE_ORIGIN, pauseMs = 20 }: { origin?: string | null; pauseMs?: number } = {},
+): Promise<RawReply> =>
+  new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const headers: Record<string, string> = {
+      'content-type': 'application/grpc-web+proto',
+      'x-grpc-web': '1',
+    };
+    if (origin) headers.origin = origin;
+    const req = httpRequest(
+      { host: target.hostname, port: target.port, path, method: 'POST', headers },
+      (res) => {
+        const reader = new FrameReader();
+        const reply: RawReply = {
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          messages: [],
+          trailers: null,
+        };
+        const framedReply = res.headers['content-type'] === 'application/grpc-web+proto';
+        res.on('data', (chunk: Buffer) => {
+          if (!framedReply) return;
+          for (const frame of reader.push(new Uint8Array(chunk))) {
+            if (frame.trailer) reply.trailers = decodeTrailers(frame.data);
+            else reply.messages.push(frame.data);
+          }
+        });
+        res.on('end', () => resolve(reply));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    const write = async () => {
+      for (const piece of pieces) {
+        req.write(piece);
+        await new Promise((done) => setTimeout(done, pauseMs));
+      }
+      req.end();
+    };
+    void write();
+  });
+
+export const framed = (bytes: Uint8Array): Uint8Array => encodeFrame(bytes);

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
+
+// Phones draw their own alerts.
+export const AlertHost = () => null;

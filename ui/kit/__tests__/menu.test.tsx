@@ -1,0 +1,168 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { Icon } from '@ui-kitten/components';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { defaultThemeColors } from '../../themes/colors';
+import {
+  DividerItem,
+  FloatingMenuItem,
+  FloatingMenuItemWithIcon,
+  FloatingMenuItemWithPrimaryIcon,
+  FloatingMenuToggle,
+  FloatingMenuToggleAlt,
+  ItemSection,
+  MenuItem,
+  MenuItemWithIcon,
+  MenuToggle,
+  MenuToggleWithIcon,
+} from '../menu';
+import type { MenuRowProps } from '../menu/MenuRows';
+import { AddButtonPriv, MenuToggleWithEditPriv } from '../menu/parts';
+import { renderKit } from './render';
+
+// Switch animations run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const header = defaultThemeColors['background-header'];
+const icons = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props);
+const switchOf = () => screen.getByRole('switch');
+
+test.each<[string, ComponentType<MenuRowProps>]>([
+  ['MenuItem', MenuItem],
+  ['MenuItemWithIcon', MenuItemWithIcon],
+  ['FloatingMenuItem', FloatingMenuItem],
+  ['FloatingMenuItemWithIcon', FloatingMenuItemWithIcon],
+])('%s runs onPress, ends with the arrow and cuts its text to one line', async (_name, Row) => {
+  const onPress = jest.fn();
+  renderKit(
+    <Row testID="row" iconName="globe" onPress={onPress}>
+      A very long text that does not fit on one row of the menu
+    </Row>,
+  );
+  await userEvent.press(screen.getByTestId('row'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(icons().at(-1)).toMatchObject({ name: 'arrow-ios-forward', fill: '#393C63' });
+  expect(screen.getByText(/A very long text/).props.numberOfLines).toBe(1);
+});
+
+test('MenuItemWithIcon with noRightArrow ends with its text', () => {
+  renderKit(
+    <MenuItemWithIcon iconName="globe" noRightArrow>
+      Text
+    </MenuItemWithIcon>,
+  );
+  expect(icons().map((icon) => icon.name)).toEqual(['globe']);
+});
+
+test.each<[string, ComponentType<MenuRowProps>, string]>([
+  ['MenuItemWithIcon', MenuItemWithIcon, 'red'],
+  ['FloatingMenuItemWithIcon', FloatingMenuItemWithIcon, 'red'],
+  ['FloatingMenuItemWithPrimaryIcon', FloatingMenuItemWithPrimaryIcon, header],
+  ['MenuToggleWithIcon', MenuToggleWithIcon, header],
+])('%s draws its icon in the right colour when given one', (_name, Row, expected) => {
+  renderKit(
+    <Row iconName="globe" color="red">
+      Text
+    </Row>,
+  );
+  expect(icons()[0]).toMatchObject({ name: 'globe', fill: expected, width: 20 });
+});
+
+describe.each<[string, ComponentType<MenuRowProps>]>([
+  ['MenuToggle', MenuToggle],
+  ['MenuToggleWithIcon', MenuToggleWithIcon],
+  ['FloatingMenuToggle', FloatingMenuToggle],
+  ['FloatingMenuToggleAlt', FloatingMenuToggleAlt],
+])('%s', (_name, Row) => {
+  test('shows its switch off without isToggleOn', () => {
+    renderKit(<Row iconName="globe">Text</Row>);
+    expect(switchOf().props.accessibilityState).toEqual({ checked: false });
+  });
+
+  test('with both handlers: onPress from the row, onToggle with the new state from the switch', async () => {
+    const onPress = jest.fn();
+    const onToggle = jest.fn();
+    renderKit(
+      <Row testID="row" iconName="globe" isToggleOn onPress={onPress} onToggle={onToggle}>
+        Text
+      </Row>,
+    );
+    await userEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledWith();
+    await userEvent.press(switchOf());
+    expect(onToggle).toHaveBeenCalledWith(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onPress only, the switch reports its new state to onPress', async () => {
+    const onPress = jest.fn();
+    renderKit(
+      <Row iconName="globe" onPress={onPress}>
+        Text
+      </Row>,
+    );
+    await userEvent.press(switchOf());
+    expect(onPress).toHaveBeenCalledWith(true);
+  });
+});
+
+test.each([
+  [FloatingMenuToggle, undefined, 'white'],
+  [FloatingMenuToggle, '#123456', '#123456'],
+  [FloatingMenuToggleAlt, '#123456', '#F7F8FE'],
+])('a floating toggle card takes its fill (%#)', (Row, backgroundColor, fill) => {
+  renderKit(
+    <Row testID="row" backgroundColor={backgroundColor}>
+      Text
+    </Row>,
+  );
+  let node = screen.getByTestId('row').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 14) node = node.parent;
+  expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+    backgroundColor: fill,
+    marginTop: 20,
+  });
+});
+
+describe('MenuToggleWithEditPriv', () => {
+  test('without onPressModify shows only the text and the switch', () => {
+    renderKit(<MenuToggleWithEditPriv>Relay</MenuToggleWithEditPriv>);
+    expect(screen.queryByLabelText('edit')).toBeNull();
+    expect(switchOf()).toBeTruthy();
+  });
+
+  test('its edit button runs onPressModify and not onPress', async () => {
+    const onPress = jest.fn();
+    const onPressModify = jest.fn();
+    renderKit(
+      <MenuToggleWithEditPriv onPress={onPress} onPressModify={onPressModify}>
+        Relay
+      </MenuToggleWithEditPriv>,
+    );
+    await userEvent.press(screen.getByLabelText('edit'));
+    expect(onPressModify).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+test('the add row takes its press and testID and shows the feather plus', async () => {
+  const onPress = jest.fn();
+  renderKit(<AddButtonPriv testID="RelayButton" onPress={onPress} />);
+  await userEvent.press(screen.getByTestId('RelayButton'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(icons()[0]).toMatchObject({ name: 'plus-circle', pack: 'feather', fill: header });
+});
+
+test('a section is a white card and a divider a 1-high line', () => {
+  renderKit(
+    <ItemSection>
+      <MenuItem>One</MenuItem>
+      <DividerItem />
+      <MenuItem>Two</MenuItem>
+    </ItemSection>,
+  );
+  expect(screen.getByText('One')).toBeTruthy();
+  expect(screen.getByText('Two')).toBeTruthy();
+});

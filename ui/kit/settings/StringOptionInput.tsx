@@ -1,0 +1,136 @@
+import { Icon } from '@ui-kitten/components';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useAppDimensions } from '../../styles/AppDimensionsProvider';
+import { fontFamilies } from '../../styles/fonts';
+import { useStyles } from '../../styles/StyleProvider';
+import { UnifiedText } from '../../text/UnifiedText';
+import { useThemeColor } from '../../themes/useThemeColor';
+import { kitColors, textSpacing } from '../constants';
+import { ButtonSetting, ButtonSettingItem } from './ButtonSetting';
+
+export type StringOptionInputProps = {
+  name?: string;
+  bulletPointValue?: string;
+  getOptionValue: () => Promise<string>;
+  setOptionValue: (value: string) => Promise<unknown>;
+  iconColor?: string;
+};
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+// Edits one text option. The check mark waits for the stored value, so that an empty field is
+// never saved over it, and a failed save says so.
+export const StringOptionInput = ({
+  name,
+  bulletPointValue,
+  getOptionValue,
+  setOptionValue,
+  iconColor,
+}: StringOptionInputProps) => {
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { padding, margin, border, text } = useStyles();
+  const [value, setValue] = useState('');
+  // The getter whose value the field holds; the check mark waits for the current one.
+  const [loadedFrom, setLoadedFrom] = useState<StringOptionInputProps['getOptionValue'] | null>(
+    null,
+  );
+  const loaded = loadedFrom === getOptionValue;
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    getOptionValue().then(
+      (stored) => {
+        if (!current) return;
+        setValue(stored);
+        setLoadedFrom(() => getOptionValue);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        console.warn('settings: option read failed', { error: errorName(error) });
+        setLoadedFrom(() => getOptionValue);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [getOptionValue]);
+
+  const save = async () => {
+    setSaveFailed(false);
+    try {
+      await setOptionValue(value);
+    } catch (error) {
+      console.warn('settings: option save failed', { option: name, error: errorName(error) });
+      setSaveFailed(true);
+    }
+  };
+
+  const markColor = iconColor ?? colors['alt-secondary-background-header'];
+  return (
+    <ButtonSetting name={name} icon="message-circle-outline" iconColor={markColor} actionIcon="">
+      <View style={[padding.right.small, padding.top.small]}>
+        <View
+          style={[
+            styles.editLine,
+            { height: 45 * scaleSize, borderColor: colors['main-text'] },
+            border.radius.medium,
+            border.medium,
+            padding.horizontal.small,
+            margin.bottom.small,
+          ]}
+        >
+          <TextInput
+            testID="string-option-field"
+            multiline
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={value}
+            onChangeText={setValue}
+            style={[styles.field, text.size.medium, { color: colors['main-text'] }]}
+          />
+          <TouchableOpacity
+            testID="string-option-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !loaded }}
+            disabled={!loaded}
+            onPress={() => void save()}
+            style={loaded ? null : styles.waiting}
+          >
+            <Icon
+              name="checkmark-outline"
+              width={20}
+              height={20}
+              fill={colors['alt-secondary-background-header']}
+            />
+          </TouchableOpacity>
+        </View>
+        {saveFailed ? (
+          <UnifiedText style={[styles.error, text.size.small, ...textSpacing(margin.bottom.small)]}>
+            Saving failed
+          </UnifiedText>
+        ) : null}
+        {bulletPointValue ? (
+          <ButtonSettingItem
+            value={bulletPointValue}
+            icon="info-outline"
+            iconSize={15}
+            iconColor={colors['background-header']}
+            styleText={{ color: colors['secondary-text'] }}
+            styleContainer={margin.bottom.tiny}
+          />
+        ) : null}
+      </View>
+    </ButtonSetting>
+  );
+};
+
+const styles = StyleSheet.create({
+  editLine: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, fontFamily: fontFamilies.semiBold },
+  waiting: { opacity: 0.3 },
+  error: { color: kitColors.errorRed },
+});
