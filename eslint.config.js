@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-gallery/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*'],
   },
   {
     rules: {

@@ -86,12 +86,14 @@ test('replay of a synthetic account', async () => {
   };
 
   // One store at a time: the previous one's pending writes are flushed, and it can be freed.
-  let previous: ReturnType<typeof createAppStore>['persistor'] | null = null;
+  const current: { persistor: ReturnType<typeof createAppStore>['persistor'] | null } = {
+    persistor: null,
+  };
   const freshStore = async () => {
-    await previous?.flush();
+    await current.persistor?.flush();
     const created = createAppStore({ accountStorage });
-    previous = created.persistor;
-    created.persistor.persist();
+    current.persistor = created.persistor;
+    if (process.env.BENCH_PERSIST !== "0") created.persistor.persist();
     await new Promise<void>((resolve) => {
       const check = () =>
         created.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1);
@@ -157,6 +159,6 @@ test('replay of a synthetic account', async () => {
   );
   process.stdout.write(lines.join('\n'));
   // Pending persistence writes and batched notifications, so that nothing outlives the test.
-  await previous?.flush();
+  await current.persistor?.flush();
   await new Promise((resolve) => setTimeout(resolve, 20));
 });

@@ -35,7 +35,7 @@ const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }
     <TouchableOpacity
       testID={`contact-picker-${publicKey}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={toggle}
       style={[styles.row, padding.vertical.small, padding.horizontal.medium]}
     >

@@ -28,7 +28,7 @@ export const AccountsDropdown = ({
         <TouchableOpacity
           key={account.accountId ?? `account-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: current }}
+          aria-selected={current}
           style={[
             styles.accountRow,
             current ? styles.current : null,

@@ -88,7 +88,7 @@ export const DropdownPriv = ({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         activeOpacity={0.9}
         onPress={handle.toggleView}
         style={[styles.header, padding.horizontal.scale(16)]}

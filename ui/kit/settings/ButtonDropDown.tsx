@@ -52,7 +52,7 @@ export const ButtonDropDown = ({ title, body }: { title?: string; body?: string 
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         activeOpacity={0.9}
         onPress={press}
         style={[styles.toggle, padding.tiny]}

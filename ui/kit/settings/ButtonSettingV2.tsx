@@ -92,7 +92,7 @@ export const ButtonSettingV2 = ({
         testID={testID}
         activeOpacity={disabled ? 0.3 : 0.2}
         onPress={disabled ? undefined : onPress}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[
           styles.row,
           { height: 55 * scaleSize },

@@ -75,7 +75,7 @@ export const FactionButtonSetting = ({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={isDropdown ? { expanded: isOpen } : undefined}
+            aria-expanded={isDropdown ? isOpen : undefined}
             onPress={isDropdown ? () => setIsOpen((open) => !open) : undefined}
             style={[styles.header, { height: 60 * scaleSize }]}
           >

@@ -95,7 +95,6 @@ export const StringOptionInput = ({
           <TouchableOpacity
             testID="string-option-save"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !loaded }}
             disabled={!loaded}
             onPress={() => void save()}
             style={loaded ? null : styles.waiting}

@@ -68,7 +68,7 @@ export const TabBarItemPriv = ({
     <TouchableOpacity
       testID={name}
       accessibilityRole="tab"
-      accessibilityState={{ selected: enable, disabled: buttonDisabled }}
+      aria-selected={enable}
       disabled={buttonDisabled}
       onPress={() => setEnable(name)}
       style={[styles.tab, padding.bottom.scale(4)]}

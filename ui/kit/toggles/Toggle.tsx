@@ -53,7 +53,7 @@ export const TogglePriv = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange?.(!checked)}
       style={[
         styles.track,
