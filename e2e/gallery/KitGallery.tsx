@@ -618,7 +618,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  cardBox: { height: 420 },
+  cardBox: { height: 520 },
   modalBox: { position: 'absolute', top: 0, left: 0, right: 0, height: 700 },
   sheet: { padding: 24 },
   webBox: { height: 420 },

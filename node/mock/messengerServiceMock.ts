@@ -69,8 +69,9 @@ export class MessengerServiceMock {
   private readonly golden: GoldenData;
   private readonly emitter = new EventEmitter();
 
-  constructor() {
-    this.golden = getGoldenData();
+  // Another data set in place of the golden one serves the loopback test node's accounts.
+  constructor(data: GoldenData = getGoldenData()) {
+    this.golden = data;
     this.account = { ...this.golden.account };
   }
 

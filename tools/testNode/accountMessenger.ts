@@ -21,11 +21,6 @@ export type AccountMessengerOptions = {
   exportArchive: () => Uint8Array;
 };
 
-// The mock reads its data set from this field; it takes no data of its own yet.
-const replaceDataSet = (mock: MessengerServiceMock, data: GoldenData) => {
-  (mock as unknown as { golden: GoldenData }).golden = data;
-};
-
 export class AccountMessenger extends MessengerServiceMock {
   private readonly data: MessengerData;
   private readonly ackDelayMs: number;
@@ -33,9 +28,8 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
-    super();
+    super(asGoldenData(data));
     this.data = data;
-    replaceDataSet(this, asGoldenData(data));
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;

@@ -7,7 +7,7 @@ import {
   type OutgoingHttpHeaders,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -45,6 +45,8 @@ const EXPOSED_HEADERS = [
   'kolvi-error-details-bin',
 ];
 const MAX_REQUEST_BYTES = MAX_FRAME_LENGTH + 5;
+const SOCKET_GRACE_MS = 200;
+const STOP_AFTER_PAUSE_MS = 100;
 
 export type TestNodeLog = (event: string, context: Record<string, unknown>) => void;
 
@@ -70,7 +72,7 @@ export type TestNode = {
   address: string;
   backupDir: string;
   accounts: TestAccountService;
-  // Closes every connection at once, streams included, as a node that goes away would.
+  // Cuts every connection, open streams included and with no trailers, as a node that goes away.
   stop(): Promise<void>;
   // Stops the node right after the n-th message of a stream of that method has gone out.
   stopAfter(method: string, messages?: number): Promise<void>;
@@ -296,6 +298,9 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       if (trigger && trigger.method === method.name && sent >= trigger.messages) {
         const { fire } = trigger;
         trigger = null;
+        // The stream is held here, so nothing follows the n-th message; the pause lets a
+        // browser hand that message to the page before the connection goes.
+        await new Promise((resolve) => setTimeout(resolve, STOP_AFTER_PAUSE_MS));
         fire();
       }
     };
@@ -360,9 +365,13 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       });
       if (!route || !method) throw notImplemented(`${serviceName}/${methodName}`);
       await dispatch(route, method, frames, reply, { signal: controller.signal });
-      log('call', { method: methodName, status: Status.OK, ms: Date.now() - started });
+      if (controller.signal.aborted) log('call cut', { method: methodName });
+      else log('call', { method: methodName, status: Status.OK, ms: Date.now() - started });
     } catch (error) {
-      if (controller.signal.aborted) return;
+      if (controller.signal.aborted) {
+        log('call cut', { method: methodName });
+        return;
+      }
       const failure = NodeError.from(error);
       log('call', { method: methodName, status: failure.status, error: failure.message });
       reply.end(failure);
@@ -374,6 +383,11 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       log('internal error', { error: error instanceof Error ? error.message : String(error) });
       res.destroy();
     });
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -398,7 +412,11 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
         call.controller.abort(new Error('test node stopped'));
       }
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      server.closeAllConnections();
+      // What was written still reaches the client before the cut; then nothing more.
+      for (const socket of sockets) {
+        socket.end();
+        setTimeout(() => socket.destroy(), SOCKET_GRACE_MS).unref();
+      }
       accounts.shutdown();
       await closed;
       if (ownBackupDir) await rm(backupDir, { recursive: true, force: true });

@@ -39,7 +39,7 @@ const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }
       onPress={toggle}
       style={[styles.row, padding.vertical.small, padding.horizontal.medium]}
     >
-      <ContactAvatar publicKey={publicKey} size={40} />
+      <ContactAvatar publicKey={publicKey} size={40} fallbackNameSeed={contact.displayName} />
       <UnifiedText numberOfLines={1} style={[styles.name, ...textSpacing(margin.left.medium)]}>
         {contact.displayName ?? ''}
       </UnifiedText>
