@@ -17,7 +17,7 @@ import {
 import { createNodeClients, registerPushToken } from './serviceClients';
 import { decodeNotification, streamEventToAction } from './streamEventToAction';
 
-export type AppDispatch = (action: UnknownAction) => unknown;
+export type StoreDispatch = (action: UnknownAction) => unknown;
 
 // How many interactions of each conversation the replay carries.
 export const EVENT_STREAM_SHALLOW_AMOUNT = 20;
@@ -77,7 +77,7 @@ const followEventStream = (
   session: Session,
   client: MessengerClient,
   emitter: AppEventEmitter,
-  dispatch: AppDispatch,
+  dispatch: StoreDispatch,
 ): Promise<void> =>
   new Promise<void>((resolve, reject) => {
     let replayDone = false;
@@ -165,7 +165,7 @@ const followEventStream = (
 // stores the clients in the ui slice.
 export const openClients = async (
   emitter: AppEventEmitter,
-  dispatch: AppDispatch,
+  dispatch: StoreDispatch,
   forceMock = false,
 ): Promise<NodeClients> => {
   void stopEventStream();

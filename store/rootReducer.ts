@@ -4,7 +4,7 @@ import { persistReducer, type PersistState, type Storage } from 'redux-persist';
 import chatInputs from './chatInputs';
 import chatInputsVolatile from './chatInputsVolatile';
 import groupCreationForm from './groupCreationForm';
-import messenger from './messenger';
+import messenger, { messengerSlice } from './messenger';
 import networkConfig from './networkConfig';
 import persistentOptions from './persistentOptions';
 import { createPersistConfig } from './persistence/config';
@@ -12,6 +12,8 @@ import { PERSIST_READ_FAILED } from './persistence/readFailure';
 import { FULL_RESET, RESET } from './rootActions';
 import theme from './theme';
 import ui from './ui';
+
+const MESSENGER_PREFIX = `${messengerSlice.name}/`;
 
 const slicesReducer = combineReducers({
   groupCreationForm,
@@ -35,6 +37,12 @@ export const createRootReducer = (storage: Storage): Reducer<RootState, UnknownA
     slicesReducer,
   );
   return (state, action) => {
+    // Stream events change only the messenger slice, which is never persisted; they skip the
+    // persisted reducer and the other slices, the replay's hot path.
+    if (state && action.type.startsWith(MESSENGER_PREFIX)) {
+      const next = messenger(state.messenger, action);
+      return next === state.messenger ? state : { ...state, messenger: next };
+    }
     if (action.type === RESET || action.type === FULL_RESET) {
       return persisted(undefined, action);
     }

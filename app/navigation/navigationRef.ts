@@ -1,6 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef();
 
 // Navigation from outside the screens is dropped while the container is not ready.
 export const isReadyRef: { current: boolean } = { current: false };
+
+// For code outside the screens (banners, link cards); an action sent before the container is
+// ready is lost.
+export const dispatch = (action: NavigationAction): void => {
+  if (!isReadyRef.current || !navigationRef.current) return;
+  navigationRef.dispatch(action);
+};

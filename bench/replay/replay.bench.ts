@@ -93,7 +93,7 @@ test('replay of a synthetic account', async () => {
     await current.persistor?.flush();
     const created = createAppStore({ accountStorage });
     current.persistor = created.persistor;
-    if (process.env.BENCH_PERSIST !== "0") created.persistor.persist();
+    if (process.env.BENCH_PERSIST !== '0') created.persistor.persist();
     await new Promise<void>((resolve) => {
       const check = () =>
         created.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1);

@@ -128,6 +128,8 @@ export const tests = [
       const relays = page.getByTestId('gallery-relay-dropdown');
       await bringToTop(relays);
       await relays.click();
+      // The panel grows for 200 ms.
+      await page.waitForTimeout(250);
       await page.getByTestId('RelayButton').first().click();
       await page.getByText('Add a relay').waitFor();
       await page.getByTestId('RelayButton-alias').fill('Gallery relay');
@@ -168,6 +170,7 @@ export const tests = [
       await page.getByTestId('gallery-open-bottom-modal').click();
       const sheet = page.getByTestId('gallery-bottom-modal');
       await sheet.waitFor();
+      await page.waitForTimeout(400);
       await t.screenshot(page, 'bottom-modal');
       await page.getByTestId('bottom-modal-backdrop').click({ position: { x: 10, y: 10 } });
       await sheet.waitFor({ state: 'hidden' });
@@ -176,6 +179,8 @@ export const tests = [
       const alert = page.getByTestId('alert');
       await alert.waitFor();
       assert.ok(await alert.getByText('It cannot be undone.').isVisible());
+      // The alert fades in.
+      await page.waitForTimeout(400);
       await t.screenshot(page, 'alert');
       await page.getByTestId('alert-button-Remove').click();
       await alert.waitFor({ state: 'detached' });

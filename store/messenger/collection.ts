@@ -107,7 +107,7 @@ export const upsertRecords = <T extends object>(
 export const recordsCollection = <T extends object>(
   adapter: Adapter<T>,
   records: readonly T[],
-): Collection<T> => upsertRecords(adapter, adapter.getInitialState(), records);
+): Collection<T> => upsertRecords(adapter, frozenCollection([], create(null)), records);
 
 export const removeRecord = <T>(collection: Collection<T>, id: string): Collection<T> => {
   if (!hasOwn(collection.entities, id)) return collection;

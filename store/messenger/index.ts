@@ -1,6 +1,6 @@
-import { messengerSlice } from './slice';
+import { messengerReducer } from './slice';
 
-export { messengerSlice, initialMessengerState } from './slice';
+export { messengerReducer, messengerSlice, initialMessengerState } from './slice';
 export {
   EVENT_ACTION_PREFIX,
   eventActions,
@@ -23,4 +23,4 @@ export { parseInteraction } from './parseInteraction';
 export * from './selectors';
 export type * from './types';
 
-export default messengerSlice.reducer;
+export default messengerReducer;

@@ -11,15 +11,15 @@ const appMessageTypes = lookupEnum(messenger, 'AppMessage.Type');
 
 const asRecord = (value: unknown): NodeInteraction => {
   if (value instanceof Message) {
-    const type = (value as Message & { $type: { toObject: typeof appMessage.toObject } }).$type;
-    return type.toObject(value, getConversionOptions()) as NodeInteraction;
+    return value.$type.toObject(value, getConversionOptions()) as NodeInteraction;
   }
   return typeof value === 'object' && value !== null ? (value as NodeInteraction) : {};
 };
 
 const DROPPED = new Set(['payload', 'member', 'conversation']);
 
-// A copy without the fields named; written out, the interaction path runs for every event.
+// A copy without some fields, by a plain loop: rest destructuring compiles to a slow helper,
+// and this runs for every interaction of the replay.
 const copyWithout = (record: NodeInteraction, dropped: (field: string) => boolean): Interaction => {
   const copy: Record<string, unknown> = {};
   for (const field in record) {

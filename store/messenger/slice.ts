@@ -41,6 +41,13 @@ const guarded =
     }
   };
 
+const eventReducers = new Map(
+  (Object.keys(messengerReducers) as EventName[]).map((name) => [
+    eventActions[name].type,
+    guarded(name),
+  ]),
+);
+
 export const messengerSlice = createSlice({
   name: 'messenger',
   initialState: initialMessengerState,
@@ -51,3 +58,14 @@ export const messengerSlice = createSlice({
     }
   },
 });
+
+// Stream events skip the slice's draft machinery: their reducers already give a new state.
+export const messengerReducer = (
+  state: MessengerState | undefined,
+  action: { type: string; payload?: unknown },
+): MessengerState => {
+  const eventReducer = state && eventReducers.get(action.type);
+  return eventReducer
+    ? eventReducer(state, action as EventAction<unknown>)
+    : messengerSlice.reducer(state, action);
+};

@@ -29,7 +29,7 @@ const EMPTY_BRANCH: Branch<never> = freeze({ bitmap: 0, slots: freeze([]) });
 
 export const emptyTable = <V>(): Table<V> => freeze({ root: EMPTY_BRANCH as Branch<V>, size: 0 });
 
-// One-at-a-time hash over UTF-16 code units: shifts and adds only, no multiplication.
+// Jenkins' one-at-a-time hash over UTF-16 code units.
 const hashOf = (key: string): number => {
   let h = 0;
   for (let i = 0; i < key.length; i++) {
@@ -108,9 +108,6 @@ const findEntry = <V>(table: Table<V>, key: string): Entry<V> | undefined => {
 
 export const tableGet = <V>(table: Table<V>, key: string): V | undefined =>
   findEntry(table, key)?.value;
-
-export const tableHas = <V>(table: Table<V>, key: string): boolean =>
-  findEntry(table, key) !== undefined;
 
 // Stores value under key; a key already stored keeps its place in the order.
 export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> => {

@@ -72,7 +72,7 @@ export const BootstrapAltDropdown = makeAltDropdown(
 export const RendezvousAltDropdown = makeAltDropdown('rdvp', 'settings.network.rdvp-button');
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, flex: 1 },
+  card: { borderRadius: 14, flexGrow: 1 },
   onboardingCard: { backgroundColor: kitColors.lightFill },
   settingsCard: { backgroundColor: 'white' },
 });

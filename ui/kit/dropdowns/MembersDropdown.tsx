@@ -245,7 +245,7 @@ export const MembersDropdown = ({
 };
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, flex: 1, borderWidth: 1, borderColor: kitColors.divider },
+  card: { borderRadius: 14, flexGrow: 1, borderWidth: 1, borderColor: kitColors.divider },
   avatarRow: { flexDirection: 'row', alignItems: 'center' },
   dotDisc: {
     width: 12,

@@ -45,7 +45,7 @@ export const TextualDropdown = <V,>({
 };
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, flex: 1, backgroundColor: kitColors.lightFill },
+  card: { borderRadius: 14, flexGrow: 1, backgroundColor: kitColors.lightFill },
   textualRow: {
     height: 48,
     borderTopWidth: 1,

@@ -1,0 +1,2 @@
+export type { HttpAnswer, HttpGet } from './types';
+export { fetchGet as httpGet } from './fetchGet';

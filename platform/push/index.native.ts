@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+
+import type { PushPlatform } from './types';
+
+export * from './types';
+export { PushTokenRequester, pushEvents } from './native';
+
+export const pushPlatform: PushPlatform = {
+  os: 'android',
+  applicationId: Constants.expoConfig?.android?.package ?? null,
+};
