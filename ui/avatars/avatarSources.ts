@@ -1,61 +1,61 @@
 import { useSelector } from 'react-redux';
 
 import { lookupEnum } from '../../node/api';
+import {
+  selectAccount,
+  selectContact,
+  selectConversation,
+  selectMember,
+} from '../../store/messenger/selectors';
+import type { Conversation, MessengerState } from '../../store/messenger/types';
 
-// The parts of the store the avatars read. Records come from the node, so any field
-// may be absent.
-interface NamedRecord {
-  displayName?: string;
-}
-
-interface ConversationRecord extends NamedRecord {
-  type?: number;
-  contactPublicKey?: string;
-}
-
-interface Collection<T> {
-  entities?: Record<string, T | undefined>;
-}
-
+// The parts of the store the avatars read: the messenger slice through its accessors, and the
+// suggestions of the persistent options.
 export interface AvatarSourceState {
-  messenger?: {
-    account?: NamedRecord;
-    contacts?: Collection<NamedRecord>;
-    conversations?: Collection<ConversationRecord>;
-    membersBuckets?: Collection<{ members?: Collection<NamedRecord> }>;
-  };
+  messenger?: MessengerState;
   persistentOptions?: {
     suggestions?: Record<string, { pk?: string; icon?: string } | undefined>;
   };
 }
 
+type ConversationRecord = Pick<Conversation, 'type' | 'contactPublicKey' | 'displayName'>;
+
 const conversationTypes = lookupEnum('messenger', 'Conversation.Type').values;
 export const ContactType = conversationTypes.ContactType;
 export const MultiMemberType = conversationTypes.MultiMemberType;
 
-const entityOf = <T>(collection: Collection<T> | undefined, key: string): T | undefined =>
-  collection?.entities?.[key];
+const withMessenger = (state: AvatarSourceState) =>
+  state.messenger ? { messenger: state.messenger } : null;
 
-export const selectAccountDisplayName = (state: AvatarSourceState): string | undefined =>
-  state.messenger?.account?.displayName;
+export const selectAccountDisplayName = (state: AvatarSourceState): string | undefined => {
+  const source = withMessenger(state);
+  return source ? selectAccount(source)?.displayName : undefined;
+};
 
 export const selectContactDisplayName = (
   state: AvatarSourceState,
   publicKey: string,
-): string | undefined => entityOf(state.messenger?.contacts, publicKey)?.displayName;
+): string | undefined => {
+  const source = withMessenger(state);
+  return source ? selectContact(source, publicKey)?.displayName : undefined;
+};
 
 export const selectMemberDisplayName = (
   state: AvatarSourceState,
   conversationPublicKey: string,
   publicKey: string,
-): string | undefined =>
-  entityOf(entityOf(state.messenger?.membersBuckets, conversationPublicKey)?.members, publicKey)
-    ?.displayName;
+): string | undefined => {
+  const source = withMessenger(state);
+  return source ? selectMember(source, conversationPublicKey, publicKey)?.displayName : undefined;
+};
 
 export const selectConversationRecord = (
   state: AvatarSourceState,
   publicKey: string,
-): ConversationRecord | undefined => entityOf(state.messenger?.conversations, publicKey);
+): ConversationRecord | undefined => {
+  const source = withMessenger(state);
+  return source ? selectConversation(source, publicKey) : undefined;
+};
 
 // The first suggestion, in record order, added under this key.
 export const selectSuggestionIcon = (

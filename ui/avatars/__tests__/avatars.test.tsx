@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Svg } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
+import { eventActions, messengerReducer } from '../../../store/messenger';
 import themeReducer, { setTheme } from '../../../store/theme';
 import { darkThemeColors, defaultThemeColors } from '../../themes/colors';
 import { avatarColor } from '../avatarColor';
@@ -26,28 +27,31 @@ interface TestNode {
   parent: TestNode | null;
 }
 
+const events = [
+  eventActions.AccountUpdated({ account: { displayName: 'Me' } }),
+  eventActions.ContactUpdated({ contact: { publicKey: 'alicePk', displayName: 'Alice' } }),
+  eventActions.ContactUpdated({ contact: { publicKey: 'namelessPk' } }),
+  eventActions.ContactUpdated({ contact: { publicKey: 'botPk', displayName: 'Kolvi Bot' } }),
+  eventActions.ConversationUpdated({
+    conversation: { publicKey: 'aliceConv', type: ContactType, contactPublicKey: 'alicePk' },
+  }),
+  eventActions.ConversationUpdated({
+    conversation: { publicKey: 'botConv', type: ContactType, contactPublicKey: 'botPk' },
+  }),
+  eventActions.ConversationUpdated({
+    conversation: { publicKey: 'groupConv', type: MultiMemberType, displayName: 'hikers' },
+  }),
+  eventActions.ConversationUpdated({ conversation: { publicKey: 'accountConv' } }),
+  eventActions.MemberUpdated({
+    member: { conversationPublicKey: 'groupConv', publicKey: 'memberPk', displayName: 'Zoë' },
+  }),
+];
+
 const sources: AvatarSourceState = {
-  messenger: {
-    account: { displayName: 'Me' },
-    contacts: {
-      entities: {
-        alicePk: { displayName: 'Alice' },
-        namelessPk: {},
-        botPk: { displayName: 'Kolvi Bot' },
-      },
-    },
-    conversations: {
-      entities: {
-        aliceConv: { type: ContactType, contactPublicKey: 'alicePk' },
-        botConv: { type: ContactType, contactPublicKey: 'botPk' },
-        groupConv: { type: MultiMemberType, displayName: 'hikers' },
-        accountConv: { type: 0 },
-      },
-    },
-    membersBuckets: {
-      entities: { groupConv: { members: { entities: { memberPk: { displayName: 'Zoë' } } } } },
-    },
-  },
+  messenger: events.reduce(
+    (state, action) => messengerReducer(state, action),
+    messengerReducer(undefined, { type: 'init' }),
+  ),
   persistentOptions: {
     suggestions: {
       'Kolvi Bot': { pk: 'botPk', icon: 'kolvi_bot_pink_bg' },

@@ -1,0 +1,117 @@
+import type { MessengerClient } from '../../node/nodeClients';
+import { httpGet } from '../../platform/http';
+import { showAlert } from '../../ui/alert';
+import { PushNotificationStatus } from '../push/status';
+import { defaultServicesEndpoint } from './endpoint';
+import { authPageAddress } from './pageAddress';
+
+type AuthCalls = {
+  authServiceInitFlow(request: {
+    authUrl: string;
+    services: string[];
+  }): Promise<{ url?: string; secureUrl?: boolean }>;
+  authServiceCompleteFlow(request: { callbackUrl?: string }): Promise<unknown>;
+};
+
+export class MissingMessengerClientError extends Error {
+  constructor() {
+    super('missing messenger client');
+    this.name = 'MissingMessengerClientError';
+  }
+}
+
+export class AuthFlowCancelledError extends Error {
+  constructor() {
+    super('user cancelled action');
+    this.name = 'AuthFlowCancelledError';
+  }
+}
+
+// The caller stopped waiting (its timer ran out): nothing more is shown or sent.
+export class AuthFlowAbandonedError extends Error {
+  constructor() {
+    super('authentication flow abandoned');
+    this.name = 'AuthFlowAbandonedError';
+  }
+}
+
+export type AuthFlowOptions = { signal?: AbortSignal };
+
+const REDIRECT_HEADER = 'x-auth-redirect';
+
+const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+const ensureActive = (signal?: AbortSignal) => {
+  if (signal?.aborted) throw new AuthFlowAbandonedError();
+};
+
+const askForInsecurePage = (): Promise<boolean> =>
+  new Promise((resolve) => {
+    showAlert(
+      'Security warning',
+      'The provided URL is using a non secure connection, do you want to continue?',
+      [
+        { text: 'Access page', onPress: () => resolve(true) },
+        { text: 'Go back', style: 'cancel', onPress: () => resolve(false) },
+      ],
+      { cancelable: false, onDismiss: () => resolve(false) },
+    );
+  });
+
+// Has the node obtain service tokens from a provider. Page address and redirect are secrets
+// of the flow: they are handed on, never logged.
+export const servicesAuthViaURL = async (
+  messengerClient: MessengerClient | null | undefined,
+  authUrl: string,
+  services?: string[],
+  { signal }: AuthFlowOptions = {},
+): Promise<PushNotificationStatus> => {
+  if (!messengerClient) throw new MissingMessengerClientError();
+  const calls = messengerClient as unknown as AuthCalls;
+
+  let page: { url?: string; secureUrl?: boolean };
+  try {
+    page = await calls.authServiceInitFlow({ authUrl, services: services ?? [] });
+  } catch (error) {
+    console.warn('service auth: init flow failed', { error: reason(error) });
+    return PushNotificationStatus.GoFailed;
+  }
+  ensureActive(signal);
+
+  const address = authPageAddress(page.url ?? '');
+  if (page.secureUrl !== true) {
+    const proceed = await askForInsecurePage();
+    ensureActive(signal);
+    if (!proceed) throw new AuthFlowCancelledError();
+  }
+
+  let redirect: string | null;
+  try {
+    const answer = await httpGet(address, { signal });
+    if (answer.status < 200 || answer.status > 299) {
+      console.warn('service auth: page request refused', { status: answer.status });
+      return PushNotificationStatus.FetchFailed;
+    }
+    redirect = answer.header(REDIRECT_HEADER);
+  } catch (error) {
+    ensureActive(signal);
+    console.warn('service auth: page request failed', { error: reason(error) });
+    return PushNotificationStatus.FetchFailed;
+  }
+  ensureActive(signal);
+
+  try {
+    await calls.authServiceCompleteFlow(redirect === null ? {} : { callbackUrl: redirect });
+  } catch (error) {
+    console.warn('service auth: complete flow failed', { error: reason(error) });
+    return PushNotificationStatus.GoFailed;
+  }
+  return PushNotificationStatus.EnabledJustNow;
+};
+
+export const servicesAuthViaDefault = (
+  messengerClient: MessengerClient | null | undefined,
+  services?: string[],
+  options?: AuthFlowOptions,
+): Promise<PushNotificationStatus> =>
+  servicesAuthViaURL(messengerClient, defaultServicesEndpoint, services, options);

@@ -1,0 +1,12 @@
+export {
+  AuthFlowAbandonedError,
+  AuthFlowCancelledError,
+  MissingMessengerClientError,
+  servicesAuthViaDefault,
+  servicesAuthViaURL,
+  type AuthFlowOptions,
+} from './flow';
+export { defaultServicesEndpoint } from './endpoint';
+export { AuthPageRefusedError, authPageAddress, isAllowedAuthPage } from './pageAddress';
+export { replicateGroup } from './replicateGroup';
+export { serviceTypes, type ServiceType } from './serviceTypes';

@@ -1,0 +1,28 @@
+import { asError, type SetUncaughtErrorHandler } from './types';
+
+export { asError } from './types';
+export type { SetUncaughtErrorHandler, UncaughtErrorHandler } from './types';
+
+type ErrorEventLike = Event & { error?: unknown; message?: string };
+type RejectionEventLike = Event & { reason?: unknown };
+
+// The browser still reports the error in its console; the page shows the error screen.
+export const listenForUncaughtErrors = (
+  target: EventTarget,
+  handler: (error: Error) => void,
+): (() => void) => {
+  const onError = (event: Event) => {
+    const { error, message } = event as ErrorEventLike;
+    handler(asError(error ?? message ?? 'script error'));
+  };
+  const onRejection = (event: Event) => handler(asError((event as RejectionEventLike).reason));
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+};
+
+export const setUncaughtErrorHandler: SetUncaughtErrorHandler = (handler) =>
+  listenForUncaughtErrors(window, handler);
