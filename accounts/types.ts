@@ -1,3 +1,5 @@
+import type { NetworkConfigRecord } from '../store/networkConfig';
+
 // Node records as plain records: fields that hold their default are left out.
 
 export type AccountMetadata = {
@@ -18,17 +20,8 @@ export type ProgressRecord = {
   progress?: number;
 };
 
-export type NetworkConfig = {
-  bootstrap?: string[];
-  rendezvous?: string[];
-  staticRelay?: string[];
-  dht?: number;
-  mdns?: number;
-  bluetoothLe?: number;
-  appleMultipeerConnectivity?: number;
-  androidNearby?: number;
-  allowUnsecureGrpcConnections?: number;
-};
+// The node's network configuration as a plain record.
+export type NetworkConfig = NetworkConfigRecord;
 
 export type ProgressReply = { progress?: ProgressRecord };
 

@@ -7,12 +7,16 @@ import path from 'node:path';
 import { account as accountApi, lookupEnum } from '../../node/api';
 import { ProtocolServiceMock } from '../../node/mock/protocolServiceMock';
 import { utf8Encode } from '../../node/text';
-import { ArchiveError, exportAccountArchive, importAccountArchive } from './accountArchive';
+import {
+  ArchiveError,
+  exportAccountArchive,
+  importAccountArchive,
+  type ArchivedAccount,
+} from './accountArchive';
 import { AccountMessenger } from './accountMessenger';
 import {
   emptyMessengerData,
   generatedMessengerData,
-  type MessengerData,
   type Rec,
 } from './messengerData';
 import {
@@ -48,18 +52,7 @@ export const defaultNetworkConfig = (): Rec => ({
   allowUnsecureGrpcConnections: Flag.Disabled,
 });
 
-export type TestAccount = {
-  accountId: string;
-  name: string;
-  publicKey: string;
-  creationDate: number;
-  lastOpened?: number;
-  avatarCid: string;
-  networkConfig: Rec;
-  storage: Map<string, Uint8Array>;
-  messenger: MessengerData;
-  log: string[];
-};
+export type TestAccount = ArchivedAccount & { log: string[] };
 
 export type Session = {
   account: TestAccount;
