@@ -8,6 +8,7 @@ import { AppCommonProviders } from './AppCommonProviders';
 import { ErrorScreen } from './ErrorScreen';
 import { Navigation } from './navigation/Navigation';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
+import { AlertHost } from '../ui/alert';
 import { useThemeColor } from '../ui/themes';
 import { UiKitProvider } from './providers/UiKitProvider';
 import { SplashHider } from './splashHider';
@@ -43,6 +44,7 @@ export const App = () => {
               </PermissionsProvider>
             </NavigationContainer>
           </ErrorScreen>
+          <AlertHost />
         </Background>
       </UiKitProvider>
     </AppCommonProviders>
