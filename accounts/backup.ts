@@ -1,5 +1,6 @@
 import { lookupService, messenger } from '../node/api';
-import { bridge, createServiceClient, type StreamHandle } from '../node/client';
+import { createServiceClient, type StreamHandle } from '../node/client';
+import { messengerServiceTransport } from '../node/serviceClients';
 import { deserializeFromBase64 } from '../node/text';
 import { files } from '../platform/files';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
@@ -16,8 +17,11 @@ const bytesOf = (data: Uint8Array | string): Uint8Array =>
   typeof data === 'string' ? deserializeFromBase64(data) : data;
 
 // A client of its own, without the logging middleware: the export carries the whole account.
-const exportClient = (): ExportClient =>
-  createServiceClient<ExportClient>(lookupService(messenger, 'MessengerService'), bridge);
+const exportClient = async (): Promise<ExportClient> =>
+  createServiceClient<ExportClient>(
+    lookupService(messenger, 'MessengerService'),
+    await messengerServiceTransport(),
+  );
 
 // Writes the node's backup of `accountId` into a tar file and gives it to the user.
 export const exportAccountToFile = async (accountId: string): Promise<FileResult> => {
@@ -32,7 +36,7 @@ export const exportAccountToFile = async (accountId: string): Promise<FileResult
   await files.remove(path).catch(() => undefined);
   let written = 0;
   try {
-    const stream = await exportClient().instanceExportData({});
+    const stream = await (await exportClient()).instanceExportData({});
     await readStream(stream, async ({ exportedData }) => {
       if (!exportedData) return;
       const bytes = bytesOf(exportedData);

@@ -1,6 +1,6 @@
 import { requestAndPersistPushToken } from '../accounts/push/pushToken';
 import { GoBridge } from '../platform/gobridge';
-import { bridge } from './client';
+import { bridge, type Transport } from './client';
 import { DeviceStorageKeys, getData } from './deviceStorage';
 import type { NodeInfos } from './nodeChoice';
 import { clientsOver, type MessengerClient, type NodeClients } from './nodeClients';
@@ -31,6 +31,9 @@ export const createNodeClients = async (): Promise<NodeClients> => {
   }
   return clientsOver(bridge);
 };
+
+// The messenger service of the opened account, for a client of its own (the backup export).
+export const messengerServiceTransport = async (): Promise<Transport> => bridge;
 
 export const registerPushToken = async (messengerClient: MessengerClient): Promise<void> => {
   try {

@@ -1,23 +1,37 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
 import { accountClient } from './accountClient';
-import { grpcweb } from './client';
+import { grpcweb, rpcMock, type Transport } from './client';
+import { MessengerServiceMock } from './mock';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
 import { clientsOver, createMockClients, type NodeClients } from './nodeClients';
 
 type OpenedAccount = { accountId?: string; listeners?: string[] };
 
-// The web build reaches the services at the address the node listens on for gRPC-Web.
-export const createNodeClients = async (): Promise<NodeClients> => {
+// The address the node listens on for gRPC-Web for the opened account; null for the mock.
+const openedAccountAddress = async (): Promise<string | null> => {
   const getOpenedAccount = accountClient.getOpenedAccount as (
     request: object,
   ) => Promise<OpenedAccount>;
   const { listeners } = await getOpenedAccount({});
   const address = convertMAddr(listeners ?? []);
   if (!address) throw new Error('unable to find service address');
-  if (address === MOCK_ADDRESS) return createMockClients();
-  const transport = grpc.CrossBrowserHttpTransport({ withCredentials: false });
-  return clientsOver(grpcweb({ transport, host: address }));
+  return address === MOCK_ADDRESS ? null : address;
+};
+
+const grpcwebTo = (host: string): Transport =>
+  grpcweb({ transport: grpc.CrossBrowserHttpTransport({ withCredentials: false }), host });
+
+// The web build reaches the services at the address the node listens on for gRPC-Web.
+export const createNodeClients = async (): Promise<NodeClients> => {
+  const address = await openedAccountAddress();
+  return address ? clientsOver(grpcwebTo(address)) : createMockClients();
+};
+
+// The messenger service of the opened account, for a client of its own (the backup export).
+export const messengerServiceTransport = async (): Promise<Transport> => {
+  const address = await openedAccountAddress();
+  return address ? grpcwebTo(address) : rpcMock(new MessengerServiceMock());
 };
 
 // No push on the web.
