@@ -75,7 +75,9 @@ export const getPermissions = async (): Promise<PermissionRecord> => {
 };
 
 // Asks the system for one kind and gives the resulting status.
-export const acquirePermission = async (permissionType: PermissionType): Promise<PermissionStatus> => {
+export const acquirePermission = async (
+  permissionType: PermissionType,
+): Promise<PermissionStatus> => {
   const platform = runtimePermissions;
   switch (permissionType) {
     case PermissionType.notification:
@@ -153,7 +155,8 @@ export const checkProximityPermission = ({
   const turnOver = async () => {
     const changed: NetworkConfigRecord = { ...snapshot };
     for (const key of changedKey) {
-      changed[key] = snapshot[key] === networkFlag.Disabled ? networkFlag.Enabled : networkFlag.Disabled;
+      changed[key] =
+        snapshot[key] === networkFlag.Disabled ? networkFlag.Enabled : networkFlag.Disabled;
     }
     await setNetworkConfig(changed);
     await accept?.();

@@ -9,6 +9,8 @@ export const PermissionType = {
   contacts: 'contacts',
 } as const;
 
+// The type of the values above, under the same name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PermissionType = (typeof PermissionType)[keyof typeof PermissionType];
 
 export const permissionTypes: readonly PermissionType[] = Object.freeze(
@@ -23,6 +25,8 @@ export const PermissionStatus = {
   unavailable: 'unavailable',
 } as const satisfies Record<RuntimeStatus, RuntimeStatus>;
 
+// The type of the values above, under the same name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PermissionStatus = RuntimeStatus;
 
 export type PermissionRecord = Readonly<Record<PermissionType, PermissionStatus>>;

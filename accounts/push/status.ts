@@ -7,6 +7,8 @@ export const PushNotificationStatus = {
   FetchFailed: 'fetch-failed',
 } as const;
 
+// The type of the values above, under the same name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PushNotificationStatus =
   (typeof PushNotificationStatus)[keyof typeof PushNotificationStatus];
 

@@ -46,5 +46,8 @@ export const replicateGroup = async (
     );
     return;
   }
-  showAlert('Conversation registered on server', 'The conversation contents will be replicated from now on');
+  showAlert(
+    'Conversation registered on server',
+    'The conversation contents will be replicated from now on',
+  );
 };

@@ -5,6 +5,10 @@ import { App } from '../App';
 import { fontTable } from '../fonts';
 import { isReadyRef } from '../navigation/navigationRef';
 
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../platform/permissions/double'),
+);
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -21,20 +25,20 @@ describe('App', () => {
     expect(Font.loadAsync).toHaveBeenCalled();
     expect(Object.keys((Font.loadAsync as jest.Mock).mock.lastCall[0])).toEqual(Object.keys(fontTable));
     await act(async () => finish());
-    expect(await screen.findByTestId('app-start')).toBeTruthy();
+    expect(await screen.findByTestId('Onboarding.GetStarted')).toBeTruthy();
   });
 
   it('draws with the platform font when the fonts fail to load', async () => {
     (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('no font'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findByTestId('app-start')).toBeTruthy();
+    expect(await screen.findByTestId('Onboarding.GetStarted')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('fonts'), expect.anything());
   });
 
   it('marks navigation ready while mounted and not after', async () => {
     const { unmount } = render(<App />);
-    await screen.findByTestId('app-start');
+    await screen.findByTestId('Onboarding.GetStarted');
     expect(isReadyRef.current).toBe(true);
     unmount();
     expect(isReadyRef.current).toBe(false);

@@ -1,30 +1,57 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { nodeAddressError } from '../../node/accountClient';
+import { logInOrCreate, startThen } from '../../accounts/lifecycle/startAction';
+import type { ResetStack } from '../../accounts/operations/stack';
+import { Screens } from '../../accounts/screens';
+import { useAppDimensions } from '../../ui/styles/AppDimensionsProvider';
+import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { DeepLinkListener } from './DeepLinkListener';
+import { dispatch } from './navigationRef';
+import { FIRST_ROUTE, namespaceOf, type RootStackParamList } from './routes';
+import { routeTable, type RouteEntry } from './routeTable';
+import { routeOptions } from './screenOptions';
 
-// The start screen until the route table takes its place.
-const StartScreen = () => (
-  <View style={styles.screen} testID="app-start">
-    <Text style={styles.title}>Kolvi</Text>
-    {nodeAddressError ? (
-      <Text style={styles.error} testID="node-address-error">
-        {nodeAddressError.message}
-      </Text>
-    ) : null}
-  </View>
-);
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator();
+const resetFromOutside: ResetStack = (state) => dispatch(CommonActions.reset(state as never));
 
-export const Navigation = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="Account.SelectNode" component={StartScreen} />
-  </Stack.Navigator>
-);
+// What node selection gets whenever it is entered without parameters of its own: start the
+// stored choice, then open the most recently opened account.
+export const selectNodeLaunchParams: RootStackParamList['Account.SelectNode'] = {
+  init: true,
+  action: startThen(resetFromOutside, logInOrCreate(false)),
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: 'Bold Open Sans', fontSize: 32 },
-  error: { marginTop: 16, color: '#E35179', textAlign: 'center' },
-});
+type ScreenGroup = Record<string, ComponentType<object>>;
+
+export const screenOf = (entry: RouteEntry): ComponentType<object> => {
+  const group = (Screens as Record<string, ScreenGroup>)[namespaceOf(entry.name)];
+  const screen = group?.[entry.screen];
+  if (!screen) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
+  return screen;
+};
+
+export const Navigation = () => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  return (
+    <>
+      <DeepLinkListener />
+      <Stack.Navigator initialRouteName={FIRST_ROUTE}>
+        {routeTable.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenOf(entry)}
+            options={routeOptions(entry, { colors, t, scaleSize })}
+            initialParams={entry.name === FIRST_ROUTE ? selectNodeLaunchParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+};

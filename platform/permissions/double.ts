@@ -40,7 +40,9 @@ export type PermissionsDouble = {
   requested(): StatusKey[][];
 };
 
-export const createPermissionsDouble = (initial: PermissionsDoubleConfig = {}): PermissionsDouble => {
+export const createPermissionsDouble = (
+  initial: PermissionsDoubleConfig = {},
+): PermissionsDouble => {
   let os: RuntimeOs = 'ios';
   let androidApiLevel = 0;
   let statuses: StatusTable = {};
@@ -127,10 +129,7 @@ export const createPermissionsDouble = (initial: PermissionsDoubleConfig = {}): 
     failNext(op, error) {
       failures.set(op, [...(failures.get(op) ?? []), error]);
     },
-    requested: () =>
-      calls
-        .filter((call) => call.op.startsWith('request'))
-        .map((call) => call.keys),
+    requested: () => calls.filter((call) => call.op.startsWith('request')).map((call) => call.keys),
   };
 };
 

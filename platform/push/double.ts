@@ -1,9 +1,4 @@
-import type {
-  PushEventSource,
-  PushOs,
-  PushPlatform,
-  PushTokenRequesterModule,
-} from './types';
+import type { PushEventSource, PushOs, PushPlatform, PushTokenRequesterModule } from './types';
 
 export * from './types';
 
@@ -26,7 +21,10 @@ export type PushDouble = {
   // How many times the token was asked for.
   tokenRequests(): number;
   // How the next token requests behave, until changed; timers decide the delays.
-  answer(answer: string | { bundleId?: string; token?: string }, options?: { delayMs?: number }): void;
+  answer(
+    answer: string | { bundleId?: string; token?: string },
+    options?: { delayMs?: number },
+  ): void;
   fail(error: Error, options?: { delayMs?: number }): void;
   hang(): void;
   // Delivers a push payload to every listener.

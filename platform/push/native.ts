@@ -1,10 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import {
-  PUSH_RECEIVED_EVENT,
-  type PushEventSource,
-  type PushTokenRequesterModule,
-} from './types';
+import { PUSH_RECEIVED_EVENT, type PushEventSource, type PushTokenRequesterModule } from './types';
 
 export const missingTokenRequester: PushTokenRequesterModule = {
   request: () => Promise.reject(new Error('push token requester unavailable')),

@@ -50,9 +50,10 @@ export const createRootDirDouble = (
       check('get');
       return root;
     },
+    // File systems promise no order; this one answers in reverse, so callers must sort.
     async list(path) {
       check('list');
-      return readdirSync(path);
+      return readdirSync(path).sort().reverse();
     },
     async exists(path) {
       check('exists');

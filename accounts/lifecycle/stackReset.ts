@@ -1,0 +1,9 @@
+import type { ResetStack } from '../operations/stack';
+
+// Any navigator's reset, as the account operations call it.
+export type Resettable = { reset: (state: never) => void };
+
+export const stackReset =
+  (navigation: Resettable): ResetStack =>
+  (state) =>
+    navigation.reset(state as never);

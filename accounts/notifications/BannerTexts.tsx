@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fontFamilies } from '../../ui/styles/fonts';
+import { UnifiedText } from '../../ui/text';
+import { useStylesNotification } from './useStylesNotification';
+
+// A banner without a title or text shows empty lines.
+export const BannerTexts = ({ title, message }: { title?: string; message?: string }) => {
+  const { titleAndTextWrapper } = useStylesNotification();
+  return (
+    <View style={titleAndTextWrapper}>
+      <UnifiedText numberOfLines={1} style={styles.title}>
+        {title ?? ''}
+      </UnifiedText>
+      <UnifiedText numberOfLines={1} ellipsizeMode="tail">
+        {message ?? ''}
+      </UnifiedText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ title: { fontFamily: fontFamilies.bold } });

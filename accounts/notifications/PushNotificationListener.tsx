@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+
+import { accountClient } from '../../node/accountClient';
+import { pushEvents } from '../../platform/push';
+import { ConversationType } from '../../store/messenger/enums';
+import { useConversationsDict } from '../../store/messenger/hooks';
+import type { Conversation } from '../../store/messenger/types';
+import { currentPushTokenType } from '../push/support';
+import { resetToConversation } from './conversationRoutes';
+import { useInAppNotification } from './NotificationHost';
+import { plainNoticeProps } from './types';
+
+type PushReceiveReply = {
+  pushData?: { alreadyReceived?: boolean; conversationPublicKey?: string } | null;
+  push?: { title?: string; body?: string } | null;
+};
+
+type PushReceive = (request: { payload: unknown; tokenType: number }) => Promise<PushReceiveReply>;
+
+// Turns the pushes the phone hands over while the application runs into banners.
+export const PushNotificationListener = () => {
+  const { showNotification } = useInAppNotification();
+  const conversations = useConversationsDict();
+  // The reply comes later than the push: the route is chosen from the conversations then.
+  const latestConversations = useRef<Record<string, Conversation | undefined>>(conversations);
+  useEffect(() => {
+    latestConversations.current = conversations;
+  }, [conversations]);
+
+  useEffect(() => {
+    if (!pushEvents) return undefined;
+    let active = true;
+    const pushReceive = accountClient.pushReceive as unknown as PushReceive;
+
+    const onPush = async (data: unknown) => {
+      let reply: PushReceiveReply;
+      try {
+        reply = await pushReceive({ payload: data, tokenType: currentPushTokenType() });
+      } catch (error) {
+        console.warn('notifications: push not decoded', {
+          error: error instanceof Error ? error.name : typeof error,
+        });
+        return;
+      }
+      if (!active || reply.pushData?.alreadyReceived) return;
+      const convId = reply.pushData?.conversationPublicKey;
+      if (!convId) return;
+      const group = latestConversations.current[convId]?.type === ConversationType.MultiMemberType;
+      showNotification({
+        title: reply.push?.title,
+        message: reply.push?.body,
+        additionalProps: plainNoticeProps(),
+        onPress: () =>
+          resetToConversation(group ? 'Chat.MultiMember' : 'Chat.OneToOne', { convId }),
+      });
+    };
+
+    let subscription: { remove(): void };
+    try {
+      subscription = pushEvents.addPushListener((data) => {
+        void onPush(data);
+      });
+    } catch (error) {
+      console.warn('notifications: push listener not subscribed', {
+        error: error instanceof Error ? error.name : typeof error,
+      });
+      return undefined;
+    }
+    return () => {
+      active = false;
+      try {
+        subscription.remove();
+      } catch {
+        // The module goes away with the listener.
+      }
+    };
+  }, [showNotification]);
+
+  return null;
+};

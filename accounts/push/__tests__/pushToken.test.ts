@@ -1,0 +1,62 @@
+import { deserializeFromBase64 } from '../../../node/text';
+import { pushDouble } from '../../../platform/push/double';
+import { MissingMessengerClientError } from '../../serviceAuth';
+import { requestAndPersistPushToken } from '../pushToken';
+import { fakeMessenger } from './fixture';
+
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
+
+const logged: string[] = [];
+
+beforeEach(() => {
+  pushDouble.reset();
+  logged.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    logged.push(JSON.stringify(args));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['ios', 1],
+  ['android', 2],
+] as const)('on %s the token goes to the node as token type %s', async (os, tokenType) => {
+  pushDouble.setPlatform({ os });
+  pushDouble.answer({ bundleId: 'app.kolvi', token: 'c2VjcmV0LXRva2Vu' });
+  const node = fakeMessenger();
+  await requestAndPersistPushToken(node.client);
+  expect(node.calls.pushSetDeviceToken).toHaveBeenCalledWith({
+    receiver: {
+      tokenType,
+      bundleId: 'app.kolvi',
+      token: deserializeFromBase64('c2VjcmV0LXRva2Vu'),
+    },
+  });
+});
+
+test.each([
+  ['a failed token request', () => pushDouble.fail(new Error('no token'))],
+  ['an answer that is not JSON', () => pushDouble.answer('not json')],
+])('%s is swallowed', async (_name, arrange) => {
+  arrange();
+  const node = fakeMessenger();
+  await expect(requestAndPersistPushToken(node.client)).resolves.toBeUndefined();
+  expect(node.calls.pushSetDeviceToken).not.toHaveBeenCalled();
+});
+
+test('a refused hand-over is swallowed, and the token never logged', async () => {
+  pushDouble.answer({ bundleId: 'app.kolvi', token: 'c2VjcmV0LXRva2Vu' });
+  const node = fakeMessenger();
+  node.calls.pushSetDeviceToken.mockRejectedValue(new Error('refused c2VjcmV0LXRva2Vu'));
+  await expect(requestAndPersistPushToken(node.client)).resolves.toBeUndefined();
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).not.toContain('c2VjcmV0LXRva2Vu');
+});
+
+test('fails without a messenger client', async () => {
+  await expect(requestAndPersistPushToken(null)).rejects.toBeInstanceOf(
+    MissingMessengerClientError,
+  );
+  expect(pushDouble.tokenRequests()).toBe(0);
+});

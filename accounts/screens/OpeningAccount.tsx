@@ -1,0 +1,82 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { openClients } from '../../node/openClients';
+import type { AppDispatch } from '../../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStreamError, selectStreamProgress } from '../../store/ui';
+import { EventEmitterContext, type AppEventEmitter } from '../notifications/eventEmitter';
+import { openAccount } from '../operations/openAccount';
+import type { Translate } from '../push/sharing';
+import { LoaderDots } from './LoaderDots';
+import { AccountOperationBusyError } from '../operations/exclusive';
+import { logOperationFailure } from './operationFailure';
+import { prepareAccount, type PreparingNavigation } from './prepareAccount';
+import { StatusBarPrimary } from './StatusBarPrimary';
+import { StreamProgress } from './StreamProgress';
+import { useRunOnInputs } from './useRunOnInputs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Account.Opening'>;
+
+export type OpeningInput = {
+  accountId: string | null;
+  isNewAccount: boolean;
+  emitter: AppEventEmitter;
+  dispatch: AppDispatch;
+  navigation: PreparingNavigation;
+  t: Translate;
+};
+
+// Each step waits for the one before; a failure stops the opening where it is, with the
+// failure in `streamError` for the progress panel.
+export const openingSequence = async ({
+  accountId,
+  isNewAccount,
+  emitter,
+  dispatch,
+  navigation,
+  t,
+}: OpeningInput): Promise<void> => {
+  await openAccount(accountId, dispatch as Dispatch);
+  await openClients(emitter, dispatch);
+  await dispatch(
+    prepareAccount({ navigation, t, selectedAccount: accountId, isNewAccount }),
+  ).unwrap();
+};
+
+export const OpeningAccount = ({ navigation, route }: Props) => {
+  const accountId = route.params?.selectedAccount ?? null;
+  const isNewAccount = route.params?.isNewAccount ?? false;
+  const emitter = useContext(EventEmitterContext);
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const progress = useAppSelector(selectStreamProgress);
+  const streamError = useAppSelector(selectStreamError);
+  // Once this opening has failed, the error panel (with its way on) takes the loader's place.
+  const [failed, setFailed] = useState(false);
+
+  useRunOnInputs([accountId, isNewAccount], () => {
+    setFailed(false);
+    openingSequence({
+      accountId,
+      isNewAccount,
+      emitter,
+      dispatch,
+      navigation: navigation as unknown as PreparingNavigation,
+      t: (key) => t(key),
+    }).catch((error: unknown) => {
+      if (!(error instanceof AccountOperationBusyError)) setFailed(true);
+      logOperationFailure('Account.Opening')(error);
+    });
+  });
+
+  return (
+    <>
+      <StatusBarPrimary />
+      {progress || (failed && streamError) ? <StreamProgress /> : <LoaderDots />}
+    </>
+  );
+};

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NodeInfosDefault } from '../../../node/nodeChoice';
+import { renderKit } from '../../../ui/kit/__tests__/render';
+import type { NodeStartAction } from '../../operations/stack';
+import { ADDRESS_PROBLEM, PORT_PROBLEM } from '../nodeChoice';
+import { SelectNode } from '../SelectNode';
+
+const mockBuild = { debug: false };
+jest.mock('../../../node/buildMode', () => ({
+  get isDebugBuild() {
+    return mockBuild.debug;
+  },
+}));
+
+const Stack = createNativeStackNavigator();
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const Started = () => <Text>started</Text>;
+
+const renderSelectNode = async (params: { init?: boolean; action?: NodeStartAction }) => {
+  const view = renderKit(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Account.SelectNode"
+          component={SelectNode as never}
+          initialParams={params}
+        />
+        <Stack.Screen name="Started" component={Started} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return view;
+};
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('selectNode')) ?? 'null');
+const store = (value: unknown) => AsyncStorage.setItem('selectNode', JSON.stringify(value));
+const remote = { ...NodeInfosDefault, external: true, address: 'node.local', dontAsk: true };
+
+let action: jest.Mock<Promise<boolean>, Parameters<NodeStartAction>>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockBuild.debug = false;
+  await AsyncStorage.clear();
+  action = jest.fn<Promise<boolean>, Parameters<NodeStartAction>>(async () => true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('starting without the form', () => {
+  test('a release build with a stored choice stores it again and starts it', async () => {
+    await store(remote);
+    await renderSelectNode({ init: true, action });
+    await waitFor(() => expect(action).toHaveBeenCalledWith(true, 'node.local', '9092'));
+    expect(screen.queryByTestId('SelectNodeContinue')).toBeNull();
+    expect(screen.getByTestId('LoaderDots')).toBeTruthy();
+    expect(await stored()).toEqual(remote);
+  });
+
+  test('a release build without a stored choice starts the node inside the app', async () => {
+    await renderSelectNode({ init: true, action });
+    await waitFor(() => expect(action).toHaveBeenCalledWith(false, '192.168.1.10', '9092'));
+    expect(await stored()).toEqual(NodeInfosDefault);
+  });
+
+  test("a debug build starts at once when the choice says don't ask", async () => {
+    mockBuild.debug = true;
+    await store({ ...NodeInfosDefault, dontAsk: true });
+    await renderSelectNode({ init: true, action });
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the form', () => {
+  test('a debug build without a stored choice shows it with the defaults and the remote rows hidden', async () => {
+    mockBuild.debug = true;
+    await renderSelectNode({ init: true, action });
+    await settle();
+    expect(screen.getByText('Select a node')).toBeTruthy();
+    expect(screen.queryByText('Address')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('without init it always shows, even in a release build with a stored choice', async () => {
+    await store(remote);
+    await renderSelectNode({ init: false, action });
+    await settle();
+    expect(screen.getByDisplayValue('node.local')).toBeTruthy();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('a failed start leaves it shown with the values just stored; a retry runs the action again', async () => {
+    await store(remote);
+    action.mockResolvedValueOnce(false);
+    await renderSelectNode({ init: true, action });
+    expect(await screen.findByTestId('SelectNodeContinue')).toBeTruthy();
+    expect(screen.getByDisplayValue('node.local')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(2));
+  });
+
+  test('turning the remote node off hides its rows but keeps their values for the next continue', async () => {
+    await renderSelectNode({ init: false, action });
+    await settle();
+    fireEvent.press(screen.getByTestId('SelectNodeType'));
+    fireEvent.changeText(screen.getByTestId('SelectNodeAddress'), 'other.local');
+    fireEvent.press(screen.getByTestId('SelectNodeType'));
+    expect(screen.queryByTestId('SelectNodeAddress')).toBeNull();
+    fireEvent.press(screen.getByTestId('SelectNodeDontAsk'));
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await waitFor(() => expect(action).toHaveBeenCalledWith(false, 'other.local', '9092'));
+    expect(await stored()).toEqual({ ...NodeInfosDefault, address: 'other.local', dontAsk: true });
+  });
+});
+
+describe('checking what is typed and stored', () => {
+  test('an unusable address or port is refused before it is stored or started', async () => {
+    await renderSelectNode({ init: false, action });
+    await settle();
+    fireEvent.press(screen.getByTestId('SelectNodeType'));
+    fireEvent.changeText(screen.getByTestId('SelectNodeAddress'), 'http://node.local/x');
+    fireEvent.changeText(screen.getByTestId('SelectNodeMessengerPort'), '70000');
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await settle();
+    expect(screen.getByTestId('SelectNodeAddress.problem')).toHaveTextContent(ADDRESS_PROBLEM);
+    expect(screen.getByTestId('SelectNodeMessengerPort.problem')).toHaveTextContent(PORT_PROBLEM);
+    expect(screen.queryByTestId('SelectNodeAccountPort.problem')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('SelectNodeAddress'), '::1');
+    fireEvent.changeText(screen.getByTestId('SelectNodeMessengerPort'), '9091');
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await waitFor(() => expect(action).toHaveBeenCalledWith(true, '[::1]', '9092'));
+    expect(screen.queryByTestId('SelectNodeAddress.problem')).toBeNull();
+  });
+
+  test('a stored remote choice that is no address is not started but shown', async () => {
+    await store({ ...remote, address: 'node.local/../x' });
+    await renderSelectNode({ init: true, action });
+    expect(await screen.findByDisplayValue('node.local/../x')).toBeTruthy();
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('a stored record of the wrong shape counts as none', async () => {
+    await store({ external: 'yes', address: 42 });
+    await renderSelectNode({ init: true, action });
+    await waitFor(() => expect(action).toHaveBeenCalledWith(false, '192.168.1.10', '9092'));
+  });
+});

@@ -1,0 +1,126 @@
+import { storageGet, storageRemove } from '../../../node/storage';
+import { createAppStore } from '../../../store/createAppStore';
+import { eventActions } from '../../../store/messenger/actions';
+import { setTheme } from '../../../store/theme';
+import { setClients } from '../../../store/ui';
+import { updateAccount } from '../../accountList';
+import { offerPushToNewAccount } from '../newAccountPush';
+import { prepareAccount } from '../prepareAccount';
+
+jest.mock('../../../node/storage', () => ({ storageGet: jest.fn(), storageRemove: jest.fn() }));
+jest.mock('../../accountList', () => ({ updateAccount: jest.fn(async () => true) }));
+jest.mock('../newAccountPush', () => ({ offerPushToNewAccount: jest.fn(async () => {}) }));
+
+const ACCOUNT = 'account-1';
+const account = { publicKey: 'pk-me', displayName: 'Me' };
+
+let order: string[];
+let selected: () => string | null;
+let messengerClient: { conversationClose: jest.Mock; accountUpdate: jest.Mock };
+let navigation: { reset: jest.Mock; navigate: jest.Mock };
+
+const makeStore = () => {
+  const { store } = createAppStore({
+    accountStorage: {
+      appStorageGet: jest.fn(),
+      appStoragePut: jest.fn(),
+      appStorageRemove: jest.fn(),
+    },
+  });
+  store.dispatch(eventActions.AccountUpdated({ account }));
+  for (const [publicKey, isOpen] of [
+    ['open-1', true],
+    ['closed-1', false],
+    ['open-2', true],
+  ] as const) {
+    store.dispatch(
+      eventActions.ConversationUpdated({
+        conversation: { publicKey, isOpen, displayName: publicKey },
+      }),
+    );
+  }
+  store.dispatch(setClients({ messengerClient, protocolClient: {} }));
+  selected = () => store.getState().ui.selectedAccount;
+  return store;
+};
+
+const prepare = (store: ReturnType<typeof makeStore>, isNewAccount: boolean) =>
+  store
+    .dispatch(
+      prepareAccount({ navigation, t: (key) => key, selectedAccount: ACCOUNT, isNewAccount }),
+    )
+    .unwrap();
+
+beforeEach(() => {
+  order = [];
+  messengerClient = {
+    conversationClose: jest.fn(async ({ groupPk }) => {
+      order.push(`close ${groupPk} while ${selected()} is selected`);
+      if (groupPk === 'open-2') throw new Error('gone');
+    }),
+    accountUpdate: jest.fn(async () => order.push('AccountUpdate')),
+  };
+  navigation = { reset: jest.fn(), navigate: jest.fn() };
+  (storageGet as jest.Mock).mockResolvedValue('');
+  jest.mocked(updateAccount).mockClear();
+  jest.mocked(offerPushToNewAccount).mockClear();
+  jest.mocked(storageRemove).mockClear();
+});
+
+test('an existing account: conversations left open are closed, then it is selected and home opens', async () => {
+  const store = makeStore();
+  store.dispatch(setTheme({ themeName: 'pink-theme' }));
+  const theme = store.getState().theme;
+  await prepare(store, false);
+  expect(order).toEqual([
+    'close open-1 while null is selected',
+    'close open-2 while null is selected',
+  ]);
+  expect(store.getState().ui.selectedAccount).toBe(ACCOUNT);
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Chat.Home' }] });
+  expect(store.getState().theme).toEqual(theme);
+  expect(storageGet).not.toHaveBeenCalled();
+  expect(messengerClient.accountUpdate).not.toHaveBeenCalled();
+});
+
+test('a new account gets its nickname, the built-in theme and the push offer, then the setup end', async () => {
+  (storageGet as jest.Mock).mockResolvedValue('Alice');
+  const store = makeStore();
+  store.dispatch(setTheme({ themeName: 'pink-theme' }));
+  await prepare(store, true);
+  expect(storageGet).toHaveBeenCalledWith('displayName');
+  expect(storageRemove).toHaveBeenCalledWith('displayName');
+  expect(messengerClient.accountUpdate).toHaveBeenCalledWith({ displayName: 'Alice' });
+  expect(updateAccount).toHaveBeenCalledWith({
+    accountName: 'Alice',
+    accountId: ACCOUNT,
+    publicKey: 'pk-me',
+  });
+  expect(store.getState().theme.selected).not.toBe('pink-theme');
+  expect(offerPushToNewAccount).toHaveBeenCalledWith(
+    expect.objectContaining({ account: expect.objectContaining(account), messengerClient }),
+  );
+  expect(navigation.reset).toHaveBeenCalledWith({
+    index: 0,
+    routes: [{ name: 'Onboarding.SetupFinished' }],
+  });
+});
+
+test('a new account without a stored nickname is not renamed, and the empty value is removed too', async () => {
+  const store = makeStore();
+  await prepare(store, true);
+  expect(storageRemove).toHaveBeenCalledWith('displayName');
+  expect(messengerClient.accountUpdate).not.toHaveBeenCalled();
+  expect(updateAccount).not.toHaveBeenCalled();
+  expect(offerPushToNewAccount).toHaveBeenCalled();
+  expect(navigation.reset).toHaveBeenCalled();
+});
+
+test('a failed step of the preparation stops it before its navigation; the account stays selected', async () => {
+  (storageGet as jest.Mock).mockResolvedValue('Alice');
+  messengerClient.accountUpdate.mockRejectedValue(new Error('node said no'));
+  const store = makeStore();
+  await expect(prepare(store, true)).rejects.toMatchObject({ message: 'node said no' });
+  expect(store.getState().ui.selectedAccount).toBe(ACCOUNT);
+  expect(navigation.reset).not.toHaveBeenCalled();
+});

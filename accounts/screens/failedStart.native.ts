@@ -1,0 +1,2 @@
+// After a failed start the node form stays shown, so another node can be chosen.
+export const failedStartShowsForm = true;

@@ -1,0 +1,30 @@
+// Every screen of the route table, in one group per route namespace.
+import { Chat } from '../../screens/chat';
+import { Onboarding } from '../../screens/onboarding';
+import { Settings } from '../../screens/settings';
+import { ClosingAccount } from './ClosingAccount';
+import { CreatingAccount } from './CreatingAccount';
+import { DeletingAccount } from './DeletingAccount';
+import { GoToLogInOrCreate } from './GoToLogInOrCreate';
+import { ImportingAccount } from './ImportingAccount';
+import { OpeningAccount } from './OpeningAccount';
+import { SelectNode } from './SelectNode';
+
+export const Account = {
+  SelectNode,
+  GoToLogInOrCreate,
+  CreatingAccount,
+  OpeningAccount,
+  ClosingAccount,
+  ImportingAccount,
+  DeletingAccount,
+};
+
+export const Screens = { Account, Chat, Onboarding, Settings };
+
+export { CenteredTextScreen, FlexCenterViewPriv } from './CenteredTextScreen';
+export { LoaderDots } from './LoaderDots';
+export { prepareAccount, type PrepareAccountInput } from './prepareAccount';
+export { StatusBarPrimary } from './StatusBarPrimary';
+export { StreamProgress, StreamProgressErrorPriv, StreamProgressPriv } from './StreamProgress';
+export { goToLogInOrCreate } from './startRoute';

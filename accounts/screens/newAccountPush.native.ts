@@ -1,0 +1,5 @@
+import { accountPushToggleState, type AccountPushToggleOptions } from '../push/toggles';
+
+// A new account is offered push at once.
+export const offerPushToNewAccount = (options: AccountPushToggleOptions): Promise<void> =>
+  accountPushToggleState(options);

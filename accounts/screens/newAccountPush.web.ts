@@ -1,0 +1,6 @@
+import type { AccountPushToggleOptions } from '../push/toggles';
+
+// No push on the web.
+export const offerPushToNewAccount = async (
+  _options: AccountPushToggleOptions,
+): Promise<void> => {};

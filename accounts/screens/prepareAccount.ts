@@ -1,0 +1,79 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { GlobalPersistentOptionsKeys } from '../../node/globalOptions';
+import type { MessengerClient, ProtocolClient } from '../../node/nodeClients';
+import { storageGet, storageRemove } from '../../node/storage';
+import type { RootState } from '../../store/createAppStore';
+import { selectAccount, selectConversationsDict } from '../../store/messenger/selectors';
+import { resetTheme } from '../../store/theme';
+import { selectMessengerClient, selectProtocolClient, setSelectedAccount } from '../../store/ui';
+import { updateAccount } from '../accountList';
+import type { Translate } from '../push/sharing';
+import { offerPushToNewAccount } from './newAccountPush';
+import type { Resettable } from '../lifecycle/stackReset';
+
+export type PreparingNavigation = Resettable & {
+  navigate: (name: string, params?: object) => void;
+};
+
+export type PrepareAccountInput = {
+  navigation: PreparingNavigation;
+  t: Translate;
+  selectedAccount: string | null;
+  isNewAccount: boolean;
+};
+
+type AccountUpdateCall = (request: { displayName: string }) => Promise<unknown>;
+
+const closeLeftOpen = (state: RootState, messengerClient: MessengerClient) => {
+  for (const conversation of Object.values(selectConversationsDict(state))) {
+    if (!conversation?.isOpen) continue;
+    try {
+      messengerClient.conversationClose({ groupPk: conversation.publicKey }).catch(() => undefined);
+    } catch {
+      // Closing is a courtesy to the node; the account opens without it.
+    }
+  }
+};
+
+// The last step of an opening, once the clients are there: the account becomes the selected
+// one, and a new account gets its nickname, the built-in theme and the push offer.
+export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { state: RootState }>(
+  'account/prepared',
+  async ({ navigation, t, selectedAccount, isNewAccount }, { getState, dispatch }) => {
+    const state = getState();
+    const messengerClient = selectMessengerClient(state) as MessengerClient | null;
+    const protocolClient = selectProtocolClient(state) as ProtocolClient | null;
+    const account = selectAccount(state);
+
+    if (messengerClient) closeLeftOpen(state, messengerClient);
+    dispatch(setSelectedAccount(selectedAccount));
+
+    if (!isNewAccount) {
+      navigation.reset({ index: 0, routes: [{ name: 'Chat.Home' }] } as never);
+      return;
+    }
+
+    const displayName = await storageGet(GlobalPersistentOptionsKeys.DisplayName);
+    await storageRemove(GlobalPersistentOptionsKeys.DisplayName);
+    if (displayName && selectedAccount) {
+      if (messengerClient) {
+        await (messengerClient.accountUpdate as AccountUpdateCall)({ displayName });
+      }
+      await updateAccount({
+        accountName: displayName,
+        accountId: selectedAccount,
+        publicKey: account?.publicKey,
+      });
+    }
+    dispatch(resetTheme());
+    await offerPushToNewAccount({
+      account,
+      messengerClient,
+      protocolClient,
+      navigate: navigation.navigate,
+      t,
+    });
+    navigation.reset({ index: 0, routes: [{ name: 'Onboarding.SetupFinished' }] } as never);
+  },
+);

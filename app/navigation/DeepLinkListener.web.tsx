@@ -1,0 +1,2 @@
+// Links are not taken on the web.
+export const DeepLinkListener = () => null;

@@ -1,0 +1,78 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '../../App';
+import { rpcMock } from '../../../node/client';
+import { getGoldenData } from '../../../node/mock/golden';
+import { MessengerServiceMock } from '../../../node/mock/messengerServiceMock';
+import { createGoBridgeDouble, type GoBridgeDouble } from '../../../platform/gobridge/double';
+import { persistor, store } from '../../../store';
+import { FULL_RESET } from '../../../store/rootActions';
+import { ScriptedNode } from '../../../accounts/__tests__/scriptedNode';
+import { navigationRef } from '../navigationRef';
+
+export const golden = getGoldenData();
+export const GOLDEN_ID = golden.accountMetadata.accountId;
+
+// One node behind the bridge: the scripted account service, and the mock messenger service
+// replaying the golden data for whichever account is open.
+export const nodeTransport = (node: ScriptedNode) => {
+  const messenger = new MessengerServiceMock();
+  const impl = new Proxy(
+    {},
+    {
+      get: (_target, name: string) => {
+        const scripted = (node.impl as Record<string, unknown>)[name];
+        if (scripted) return scripted;
+        const method = (messenger as unknown as Record<string, unknown>)[name];
+        return typeof method === 'function' ? method.bind(messenger) : undefined;
+      },
+    },
+  );
+  return rpcMock(impl);
+};
+
+export const scriptedNodeWithGolden = (): ScriptedNode => {
+  const node = new ScriptedNode();
+  node.accounts = [{ ...golden.accountMetadata, lastOpened: '1000' }];
+  return node;
+};
+
+// The names of the routes the app passed through, the focused one of each state.
+export const trackRoutes = (): { seen: string[]; stop: () => void } => {
+  const seen: string[] = [];
+  const stop = navigationRef.addListener('state', () => {
+    const name = (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+    if (name && name !== seen[seen.length - 1]) seen.push(name);
+  });
+  return { seen, stop };
+};
+
+export const currentRoute = () =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+
+export const untilRoute = async (name: string, timeout = 8000) =>
+  waitFor(() => expect(currentRoute()).toBe(name), { timeout });
+
+export const startApp = async (
+  bridgeHolder: { current: GoBridgeDouble | null },
+  node: ScriptedNode,
+  { debug = false, prepare }: { debug?: boolean; prepare?: (bridge: GoBridgeDouble) => void } = {},
+) => {
+  const bridge = createGoBridgeDouble({ node: nodeTransport(node), debug });
+  prepare?.(bridge);
+  bridgeHolder.current = bridge;
+  const routes = trackRoutes();
+  const view = render(<App />);
+  await act(async () => {});
+  return { bridge, routes, view, screen };
+};
+
+// Everything the app left behind that the next test would otherwise inherit.
+export const stopApp = async (view: { unmount: () => void } | null) => {
+  view?.unmount();
+  persistor.pause();
+  await persistor.flush();
+  await act(async () => {
+    store.dispatch({ type: FULL_RESET });
+  });
+};

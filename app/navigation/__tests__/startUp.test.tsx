@@ -1,0 +1,334 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferred, progressOf } from '../../../accounts/__tests__/scriptedNode';
+import type { ScriptedNode } from '../../../accounts/__tests__/scriptedNode';
+import type { GoBridgeDouble } from '../../../platform/gobridge/double';
+import { store } from '../../../store';
+import { alertDouble } from '../../../ui/alert/double';
+import { navigationRef } from '../navigationRef';
+import {
+  currentRoute,
+  GOLDEN_ID,
+  golden,
+  scriptedNodeWithGolden,
+  startApp,
+  stopApp,
+  untilRoute,
+} from './appOnBridge';
+
+const mockBridge: { current: GoBridgeDouble | null } = { current: null };
+jest.mock('../../../platform/gobridge', () => ({
+  get GoBridge() {
+    return mockBridge.current;
+  },
+}));
+jest.mock('../../../platform/permissions', () =>
+  jest.requireActual('../../../platform/permissions/double'),
+);
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
+jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The settings home stands in for the screens that leave an open account: it hands the test
+// the functions of the account hooks, bound to its own navigator.
+const mockProbe: Record<string, (...args: never[]) => unknown> = {};
+jest.mock('../../../screens/settings/SettingsHome', () => {
+  const hooks = jest.requireActual('../../../accounts/lifecycle');
+  return {
+    SettingsHome: () => {
+      mockProbe.switchAccount = hooks.useSwitchAccountAfterClosing();
+      mockProbe.restart = hooks.useRestartAfterClosing();
+      mockProbe.onboarding = hooks.useOnBoardingAfterClosing();
+      mockProbe.importing = hooks.useImportingAccountAfterClosing();
+      mockProbe.deleting = hooks.useDeletingAccountAfterClosing();
+      mockProbe.closeBridge = hooks.useCloseBridgeAfterClosing();
+      return null;
+    },
+  };
+});
+
+const BOB = { accountId: 'bob-1', name: 'Bob', lastOpened: '500' };
+
+let view: { unmount: () => void } | null = null;
+let bridge: GoBridgeDouble;
+let seen: string[];
+
+beforeEach(() => {
+  for (const level of ['info', 'debug', 'log', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  alertDouble.reset();
+});
+
+afterEach(async () => {
+  await stopApp(view);
+  view = null;
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+// The persistence's write timer stops one throttle period after its last write.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+const launch = async (node: ScriptedNode, prepare?: (bridge: GoBridgeDouble) => void) => {
+  const started = await startApp(mockBridge, node, { prepare });
+  view = started.view;
+  bridge = started.bridge;
+  seen = started.routes.seen;
+};
+
+const openedIds = (node: ScriptedNode) =>
+  node.requestsOf('OpenAccountWithProgress').map((request) => request.accountId);
+
+// From the home screen of the golden account to the settings, where the hooks are.
+const launchToSettings = async (node: ScriptedNode) => {
+  await launch(node);
+  await untilRoute('Chat.Home');
+  act(() => navigationRef.navigate('Settings.Home' as never));
+  await untilRoute('Settings.Home');
+  seen.splice(0, seen.length);
+};
+
+const leave = (name: string, ...args: unknown[]) =>
+  act(() => {
+    (mockProbe[name] as (...a: unknown[]) => unknown)(...args);
+  });
+
+describe('start-up', () => {
+  test('a launch goes through node selection and the opening to the home screen', async () => {
+    const node = scriptedNodeWithGolden();
+    await launch(node);
+    await untilRoute('Chat.Home');
+    expect(seen).toEqual([
+      'Account.SelectNode',
+      'Account.GoToLogInOrCreate',
+      'Account.Opening',
+      'Chat.Home',
+    ]);
+    expect(await screen.findByText(golden.account.displayName)).toBeTruthy();
+    expect(screen.getByText(`${golden.conversations.length} conversations`)).toBeTruthy();
+    expect(store.getState().ui.selectedAccount).toBe(GOLDEN_ID);
+    expect(bridge.callsOf('initBridge')).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('selectNode')) ?? 'null')).toEqual({
+      external: false,
+      address: '192.168.1.10',
+      accountPort: '9092',
+      messengerPort: '9091',
+      dontAsk: false,
+    });
+  });
+
+  test('the opening screen draws the progress records of the ui slice', async () => {
+    const node = scriptedNodeWithGolden();
+    const gate = deferred();
+    node.open = { messages: [{ progress: progressOf('loading') }], gate: gate.promise };
+    await launch(node);
+    expect(await screen.findByText('Open account')).toBeTruthy();
+    expect(screen.getByText('loading…')).toBeTruthy();
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    expect(currentRoute()).toBe('Account.Opening');
+    await act(async () => gate.release());
+    await untilRoute('Chat.Home');
+    expect(store.getState().ui.streamProgress).toBeNull();
+  });
+
+  test('a failed opening stays on the opening screen with the error panel', async () => {
+    const node = scriptedNodeWithGolden();
+    node.failures.set('OpenAccountWithProgress', new Error('disk full'));
+    await launch(node);
+    expect(await screen.findByText(/^Error: Failed to start node: .*disk full/)).toBeTruthy();
+    expect(screen.getByText('Restart')).toBeTruthy();
+    expect(currentRoute()).toBe('Account.Opening');
+    expect(store.getState().ui.selectedAccount).toBeNull();
+  });
+
+  test('a node without accounts leads to onboarding', async () => {
+    const node = scriptedNodeWithGolden();
+    node.accounts = [];
+    await launch(node);
+    await untilRoute('Onboarding.GetStarted');
+    expect(node.requestsOf('OpenAccountWithProgress')).toHaveLength(0);
+  });
+
+  test('a failed bridge start says so and shows the node form, from which a retry goes on', async () => {
+    const node = scriptedNodeWithGolden();
+    await launch(node, (b) => b.failNext('initBridge', new Error('no node here')));
+    await waitFor(() =>
+      expect(alertDouble.shown.map((a) => a.title)).toEqual(['bridge: init failed']),
+    );
+    expect(await screen.findByTestId('SelectNodeContinue')).toBeTruthy();
+    expect(currentRoute()).toBe('Account.SelectNode');
+
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await untilRoute('Chat.Home');
+    expect(bridge.callsOf('initBridge')).toHaveLength(2);
+  });
+});
+
+describe('leaving an open account', () => {
+  test('switching closes the account and the bridge, then opens the other account', async () => {
+    const node = scriptedNodeWithGolden();
+    node.accounts.push(BOB);
+    await launchToSettings(node);
+    leave('switchAccount', BOB.accountId);
+    await untilRoute('Chat.Home');
+    expect(seen).toEqual([
+      'Account.Closing',
+      'Account.SelectNode',
+      'Account.GoToLogInOrCreate',
+      'Account.Opening',
+      'Chat.Home',
+    ]);
+    expect(node.requestsOf('CloseAccountWithProgress')).toHaveLength(1);
+    expect(bridge.callsOf('closeBridge')).toHaveLength(1);
+    expect(openedIds(node)).toEqual([GOLDEN_ID, BOB.accountId]);
+    expect(store.getState().ui.selectedAccount).toBe(BOB.accountId);
+  });
+
+  test('restarting reopens the selected account on a fresh bridge', async () => {
+    const node = scriptedNodeWithGolden();
+    node.accounts.push(BOB);
+    await launchToSettings(node);
+    // Now another account is the most recently opened one: the restart must not pick it.
+    node.accounts = [node.accounts[0], { ...BOB, lastOpened: '9999' }];
+    leave('restart');
+    await untilRoute('Chat.Home');
+    expect(bridge.callsOf('initBridge')).toHaveLength(2);
+    expect(openedIds(node)).toEqual([GOLDEN_ID, GOLDEN_ID]);
+  });
+
+  test('importing closes, restarts the node, imports the archive and opens the imported account', async () => {
+    const node = scriptedNodeWithGolden();
+    const imported = { accountId: 'imported-1', name: 'Imported' };
+    node.importing = {
+      messages: [{ progress: progressOf('importing') }, { accountMetadata: imported }],
+    };
+    node.accounts.push(imported);
+    await launchToSettings(node);
+    leave('importing', '/tmp/backup.tar');
+    await untilRoute('Chat.Home');
+    expect(seen).toEqual([
+      'Account.Closing',
+      'Account.SelectNode',
+      'Account.Importing',
+      'Account.Opening',
+      'Chat.Home',
+    ]);
+    expect(node.requestsOf('ImportAccountWithProgress')).toEqual([
+      { backupPath: '/tmp/backup.tar' },
+    ]);
+    expect(openedIds(node).at(-1)).toBe('imported-1');
+  });
+
+  test('deleting keeps the bridge, deletes the selected account and opens the one left', async () => {
+    const node = scriptedNodeWithGolden();
+    node.accounts.push(BOB);
+    await launchToSettings(node);
+    leave('deleting');
+    await untilRoute('Chat.Home');
+    expect(seen).toEqual(['Account.Closing', 'Account.Deleting', 'Account.Opening', 'Chat.Home']);
+    expect(node.requestsOf('DeleteAccount')).toEqual([{ accountId: GOLDEN_ID }]);
+    expect(bridge.callsOf('closeBridge')).toHaveLength(0);
+    expect(openedIds(node).at(-1)).toBe(BOB.accountId);
+  });
+
+  test('deleting the last account ends on onboarding through node selection', async () => {
+    const node = scriptedNodeWithGolden();
+    await launchToSettings(node);
+    leave('deleting');
+    await untilRoute('Onboarding.GetStarted');
+    expect(seen).toEqual([
+      'Account.Closing',
+      'Account.Deleting',
+      'Account.SelectNode',
+      'Account.GoToLogInOrCreate',
+      'Onboarding.GetStarted',
+    ]);
+    expect(bridge.callsOf('closeBridge')).toHaveLength(1);
+  });
+
+  test('onboarding shows the node form even in a release build, then leads to get-started', async () => {
+    const node = scriptedNodeWithGolden();
+    await launchToSettings(node);
+    leave('onboarding');
+    expect(await screen.findByTestId('SelectNodeContinue')).toBeTruthy();
+    expect(bridge.callsOf('initBridge')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+    await untilRoute('Onboarding.GetStarted');
+    expect(seen.slice(-2)).toEqual(['Account.GoToLogInOrCreate', 'Onboarding.GetStarted']);
+  });
+
+  test('closing the bridge starts again with the launch parameters', async () => {
+    const node = scriptedNodeWithGolden();
+    await launchToSettings(node);
+    leave('closeBridge');
+    await untilRoute('Chat.Home');
+    expect(seen).toEqual([
+      'Account.Closing',
+      'Account.SelectNode',
+      'Account.GoToLogInOrCreate',
+      'Account.Opening',
+      'Chat.Home',
+    ]);
+  });
+
+  test('a failed close runs no follow-up and shows the error panel', async () => {
+    const node = scriptedNodeWithGolden();
+    node.failures.set('CloseAccountWithProgress', new Error('node gone'));
+    await launchToSettings(node);
+    leave('switchAccount', GOLDEN_ID);
+    expect(await screen.findByText('Error: Failed to close node: node gone')).toBeTruthy();
+    expect(currentRoute()).toBe('Account.Closing');
+    expect(bridge.callsOf('closeBridge')).toHaveLength(0);
+  });
+});
+
+describe('the error panel', () => {
+  const failClose = async () => {
+    const node = scriptedNodeWithGolden();
+    node.failures.set('CloseAccountWithProgress', new Error('node gone'));
+    await launchToSettings(node);
+    leave('restart');
+    await screen.findByText("Likely couldn't connect to the node, or the connection dropped");
+    node.failures.delete('CloseAccountWithProgress');
+    return node;
+  };
+
+  test('"Delete account" asks first; cancelling deletes nothing', async () => {
+    const node = await failClose();
+    fireEvent.press(screen.getByText('Delete account'));
+    expect(alertDouble.open()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Delete']);
+    act(() => alertDouble.press('Cancel'));
+    await act(async () => {});
+    expect(currentRoute()).toBe('Account.Closing');
+    expect(node.requestsOf('DeleteAccount')).toHaveLength(0);
+    expect(bridge.callsOf('closeBridge')).toHaveLength(0);
+  });
+
+  test('confirmed with no selected account, it deletes nothing and restarts from node selection', async () => {
+    const node = await failClose();
+    fireEvent.press(screen.getByText('Delete account'));
+    act(() => alertDouble.press('Delete'));
+    await untilRoute('Chat.Home');
+    expect(node.requestsOf('DeleteAccount')).toHaveLength(0);
+    expect(bridge.callsOf('closeBridge')).toHaveLength(1);
+    expect(seen.slice(-4)).toEqual([
+      'Account.SelectNode',
+      'Account.GoToLogInOrCreate',
+      'Account.Opening',
+      'Chat.Home',
+    ]);
+  });
+
+  test('"Restart" closes again and reopens the most recently opened account', async () => {
+    const node = await failClose();
+    fireEvent.press(screen.getByText('Restart'));
+    await untilRoute('Chat.Home');
+    expect(node.requestsOf('CloseAccountWithProgress')).toHaveLength(2);
+    expect(openedIds(node).at(-1)).toBe(GOLDEN_ID);
+  });
+});

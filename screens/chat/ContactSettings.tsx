@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../PlaceholderScreen';
+
+export const ContactSettings = placeholderScreen('Chat.ContactSettings');

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../PlaceholderScreen';
+
+export const MultiMemberSettingsAddMembers = placeholderScreen(
+  'Chat.MultiMemberSettingsAddMembers',
+);

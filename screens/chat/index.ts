@@ -1,0 +1,34 @@
+// The conversation and contact screens, one per `Chat` route.
+import { Home } from '../home/Home';
+import { ContactRequest } from './ContactRequest';
+import { ContactSettings } from './ContactSettings';
+import { CreateGroupAddMembers } from './CreateGroupAddMembers';
+import { CreateGroupFinalize } from './CreateGroupFinalize';
+import { ManageDeepLink } from './ManageDeepLink';
+import { MultiMember } from './MultiMember';
+import { MultiMemberQR } from './MultiMemberQR';
+import { MultiMemberSettings } from './MultiMemberSettings';
+import { MultiMemberSettingsAddMembers } from './MultiMemberSettingsAddMembers';
+import { OneToOne } from './OneToOne';
+import { OneToOneSettings } from './OneToOneSettings';
+import { ReplicateGroupSettings } from './ReplicateGroupSettings';
+import { SettingsMemberDetail } from './SettingsMemberDetail';
+import { ShareModal } from './ShareModal';
+
+export const Chat = {
+  OneToOne,
+  ContactSettings,
+  OneToOneSettings,
+  MultiMember,
+  MultiMemberSettings,
+  SettingsMemberDetail,
+  MultiMemberQR,
+  ReplicateGroupSettings,
+  MultiMemberSettingsAddMembers,
+  Home,
+  ContactRequest,
+  CreateGroupAddMembers,
+  CreateGroupFinalize,
+  ShareModal,
+  ManageDeepLink,
+};

@@ -1,0 +1,52 @@
+// The settings and developer-tools screens, one per `Settings` route.
+import { MyKolviId } from '../chat/MyKolviId';
+import { AddDevConversations } from '../devtools/AddDevConversations';
+import { DevText } from '../devtools/DevText';
+import { DevTools } from '../devtools/DevTools';
+import { DirectorySearch } from '../devtools/DirectorySearch';
+import { FakeData } from '../devtools/FakeData';
+import { IpfsWebUI } from '../devtools/IpfsWebUI';
+import { LinkedIdentities } from '../devtools/LinkedIdentities';
+import { SystemInfo } from '../devtools/SystemInfo';
+import { AboutKolvi } from './AboutKolvi';
+import { Accounts } from './Accounts';
+import { Appearance } from './Appearance';
+import { CodeLicense } from './CodeLicense';
+import { ContactAndConversations } from './ContactAndConversations';
+import { DeleteAccount } from './DeleteAccount';
+import { Faq } from './Faq';
+import { Network } from './Network';
+import { Notifications } from './Notifications';
+import { Permissions } from './Permissions';
+import { PrivacyPolicy } from './PrivacyPolicy';
+import { Roadmap } from './Roadmap';
+import { SettingsHome } from './SettingsHome';
+import { TermsOfUse } from './TermsOfUse';
+import { ThemeEditor } from './ThemeEditor';
+
+export const Settings = {
+  AboutKolvi,
+  TermsOfUse,
+  Roadmap,
+  Faq,
+  PrivacyPolicy,
+  CodeLicense,
+  SettingsHome,
+  MyKolviId,
+  Network,
+  Notifications,
+  ContactAndConversations,
+  Appearance,
+  Accounts,
+  DevTools,
+  ThemeEditor,
+  DeleteAccount,
+  IpfsWebUI,
+  DevText,
+  SystemInfo,
+  AddDevConversations,
+  FakeData,
+  Permissions,
+  LinkedIdentities,
+  DirectorySearch,
+};
