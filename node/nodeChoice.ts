@@ -16,3 +16,123 @@ export const NodeInfosDefault: NodeInfos = {
   messengerPort: DEFAULT_MESSENGER_PORT,
   dontAsk: false,
 };
+
+export const ADDRESS_PROBLEM = 'Enter a host name or an IP address';
+export const PORT_PROBLEM = 'Enter a port from 1 to 65535';
+
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const HEX_GROUP = /^[0-9a-f]{1,4}$/i;
+const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
+
+const isIPv6 = (text: string): boolean => {
+  const halves = text.split('::');
+  if (halves.length > 2) return false;
+  const groupsOf = (half: string) => (half === '' ? [] : half.split(':'));
+  const head = groupsOf(halves[0]);
+  const tail = halves.length === 2 ? groupsOf(halves[1]) : [];
+  const all = [...head, ...tail];
+  // An IPv4 address may close the address, standing for two groups.
+  const last = all[all.length - 1];
+  const embedsIPv4 = last !== undefined && IPV4.test(last);
+  const groups = embedsIPv4 ? all.slice(0, -1) : all;
+  if (!groups.every((group) => HEX_GROUP.test(group))) return false;
+  const count = groups.length + (embedsIPv4 ? 2 : 0);
+  return halves.length === 2 ? count < 8 : count === 8;
+};
+
+// A name whose last label is all digits would be a mistyped IPv4 address.
+const isHostName = (text: string): boolean => {
+  const labels = text.split('.');
+  return (
+    text.length <= 253 &&
+    labels.every((label) => LABEL.test(label)) &&
+    !/^\d+$/.test(labels[labels.length - 1])
+  );
+};
+
+// The host part of "address:port" as the bridge is given it: an IPv6 address goes in
+// brackets, so the port stays apart. Null for anything that is not a host.
+export const normaliseAddress = (typed: string): string | null => {
+  const text = typed.trim();
+  if (text === '') return null;
+  const bracketed = /^\[(.*)\]$/.exec(text);
+  if (bracketed) return isIPv6(bracketed[1]) ? text : null;
+  if (text.includes(':')) return isIPv6(text) ? `[${text}]` : null;
+  if (IPV4.test(text) || isHostName(text)) return text;
+  return null;
+};
+
+export const normalisePort = (typed: string): string | null => {
+  const text = typed.trim();
+  if (!/^\d{1,5}$/.test(text)) return null;
+  const port = Number(text);
+  return port >= 1 && port <= 65535 ? String(port) : null;
+};
+
+export type NodeChoiceProblems = { address?: string; accountPort?: string; messengerPort?: string };
+
+export type CheckedNodeChoice =
+  { ok: true; choice: NodeInfos } | { ok: false; problems: NodeChoiceProblems };
+
+// A remote node's address and ports must be usable before they are stored or started. For the
+// node inside the app they are only kept for later: a value that is no address falls back to
+// the default rather than holding up the start.
+export const checkNodeChoice = (typed: NodeInfos): CheckedNodeChoice => {
+  const address = normaliseAddress(typed.address);
+  const accountPort = normalisePort(typed.accountPort);
+  const messengerPort = normalisePort(typed.messengerPort);
+  if (!typed.external) {
+    return {
+      ok: true,
+      choice: {
+        ...typed,
+        address: address ?? NodeInfosDefault.address,
+        accountPort: accountPort ?? NodeInfosDefault.accountPort,
+        messengerPort: messengerPort ?? NodeInfosDefault.messengerPort,
+      },
+    };
+  }
+  const problems: NodeChoiceProblems = {};
+  if (address === null) problems.address = ADDRESS_PROBLEM;
+  if (accountPort === null) problems.accountPort = PORT_PROBLEM;
+  if (messengerPort === null) problems.messengerPort = PORT_PROBLEM;
+  if (address === null || accountPort === null || messengerPort === null) {
+    return { ok: false, problems };
+  }
+  return { ok: true, choice: { ...typed, address, accountPort, messengerPort } };
+};
+
+export type StoredNodeChoice = {
+  choice: NodeInfos;
+  // A remote node whose address or ports are unusable goes through the form first.
+  startable: boolean;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The phone's storage gives back whatever was written there, by this version or another; a
+// record of the wrong shape counts as none, so the defaults stand.
+export const readStoredNodeChoice = (stored: unknown): StoredNodeChoice | null => {
+  if (stored === null || stored === undefined) return null;
+  const record = stored as Partial<Record<keyof NodeInfos, unknown>>;
+  const shaped =
+    typeof stored === 'object' &&
+    !Array.isArray(stored) &&
+    typeof record.external === 'boolean' &&
+    isText(record.address) &&
+    isText(record.accountPort) &&
+    isText(record.messengerPort) &&
+    typeof record.dontAsk === 'boolean';
+  if (!shaped) {
+    console.warn('node choice: stored record has the wrong shape, using the defaults');
+    return null;
+  }
+  const choice: NodeInfos = {
+    external: record.external as boolean,
+    address: record.address as string,
+    accountPort: record.accountPort as string,
+    messengerPort: record.messengerPort as string,
+    dontAsk: record.dontAsk as boolean,
+  };
+  return { choice, startable: checkNodeChoice(choice).ok };
+};

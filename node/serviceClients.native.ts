@@ -2,7 +2,7 @@ import { requestAndPersistPushToken } from '../accounts/push/pushToken';
 import { GoBridge } from '../platform/gobridge';
 import { bridge, type Transport } from './client';
 import { DeviceStorageKeys, getData } from './deviceStorage';
-import type { NodeInfos } from './nodeChoice';
+import { readStoredNodeChoice } from './nodeChoice';
 import { clientsOver, type MessengerClient, type NodeClients } from './nodeClients';
 
 // Service names as the native module knows them.
@@ -22,7 +22,9 @@ const ignoreFailure = (call: () => Promise<unknown>) => {
 // Phones reach the node through the native bridge; a remote node gets its services connected
 // first, without waiting: the calls that follow queue behind the connection.
 export const createNodeClients = async (): Promise<NodeClients> => {
-  const choice = await getData<Partial<NodeInfos>>(DeviceStorageKeys.SelectNode);
+  // A stored choice of the wrong shape or with an unusable address counts as the embedded node.
+  const stored = readStoredNodeChoice(await getData(DeviceStorageKeys.SelectNode));
+  const choice = stored?.startable ? stored.choice : null;
   if (choice?.external) {
     const address = `${choice.address}:${choice.messengerPort}`;
     for (const service of REMOTE_SERVICES) {

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../ui/alert';
 
 import { initBridge } from '../../node/bridgeStart';
 import { GoBridge } from '../../platform/gobridge';
@@ -13,7 +13,7 @@ export const startThenLogIn =
   (reset: ResetStack, accountId: string | null): NodeStartAction =>
   async (external, address, port) => {
     if (!(await initBridge({ external, address, port }))) {
-      Alert.alert(BRIDGE_INIT_FAILED);
+      showAlert(BRIDGE_INIT_FAILED);
       return false;
     }
     reset({

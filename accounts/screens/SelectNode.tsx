@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { nodeAddressError } from '../../node/accountClient';
 import { isDebugBuild } from '../../node/buildMode';
 import { DeviceStorageKeys, getData, storeData } from '../../node/deviceStorage';
-import { NodeInfosDefault, type NodeInfos } from '../../node/nodeChoice';
 import { CreateGroupFooterWithIcon } from '../../screens/chat/components/CreateGroupFooter';
 import { SmallInput } from '../../ui/kit/inputs/Inputs';
 import { kitColors, textSpacing } from '../../ui/kit/constants';
@@ -18,7 +17,13 @@ import { UnifiedText } from '../../ui/text/UnifiedText';
 import { useThemeColor } from '../../ui/themes/useThemeColor';
 import { failedStartShowsForm } from './failedStart';
 import { LoaderDots } from './LoaderDots';
-import { checkNodeChoice, readStoredNodeChoice, type NodeChoiceProblems } from './nodeChoice';
+import {
+  checkNodeChoice,
+  NodeInfosDefault,
+  readStoredNodeChoice,
+  type NodeChoiceProblems,
+  type NodeInfos,
+} from '../../node/nodeChoice';
 import { logOperationFailure } from './operationFailure';
 import { StatusBarPrimary } from './StatusBarPrimary';
 import { useRunOnInputs } from './useRunOnInputs';

@@ -17,7 +17,13 @@ jest.mock('../../accounts/push/pushToken', () => ({ requestAndPersistPushToken: 
 
 const node = { ConversationOpen: jest.fn(() => ({})) };
 
-const remote = { external: true, address: '10.1.2.3', accountPort: '9092', messengerPort: '9191' };
+const remote = {
+  external: true,
+  address: '10.1.2.3',
+  accountPort: '9092',
+  messengerPort: '9191',
+  dontAsk: false,
+};
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -31,6 +37,16 @@ describe('clients on phones', () => {
     const { messengerClient } = await createNodeClients();
     await messengerClient.conversationOpen({ groupPk: 'g' });
     expect(node.ConversationOpen).toHaveBeenCalledWith({ groupPk: 'g' });
+    expect(mockBridge.current!.callsOf('connectService')).toEqual([]);
+  });
+
+  it.each([
+    ['of the wrong shape', { external: true, address: '10.1.2.3' }],
+    ['with an unusable address', { ...remote, address: 'http://x/y' }],
+  ])('uses the embedded node for a stored choice %s', async (_, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(DeviceStorageKeys.SelectNode, JSON.stringify(stored));
+    await createNodeClients();
     expect(mockBridge.current!.callsOf('connectService')).toEqual([]);
   });
 

@@ -546,7 +546,7 @@ describe('closeBridgeAndNavigateToOnboarding', () => {
     const action = await startAction(null);
     mockBridge.current!.failNext('initBridge', new Error('no binary'));
     await expect(action(false, '', '')).resolves.toBe(false);
-    expect(m.alert).toHaveBeenCalledWith('bridge: init failed');
+    expect(m.alert).toHaveBeenCalledWith('bridge: init failed', undefined, undefined, undefined);
     expect(reset).not.toHaveBeenCalled();
   });
 

@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NodeInfosDefault } from '../../../node/nodeChoice';
 import { renderKit } from '../../../ui/kit/__tests__/render';
 import type { NodeStartAction } from '../../operations/stack';
-import { ADDRESS_PROBLEM, PORT_PROBLEM } from '../nodeChoice';
+import { ADDRESS_PROBLEM, NodeInfosDefault, PORT_PROBLEM } from '../../../node/nodeChoice';
 import { SelectNode } from '../SelectNode';
 
 const mockBuild = { debug: false };

@@ -1,6 +1,6 @@
-import { NodeInfosDefault } from '../../../node/nodeChoice';
 import {
   ADDRESS_PROBLEM,
+  NodeInfosDefault,
   checkNodeChoice,
   normaliseAddress,
   normalisePort,
