@@ -16,7 +16,7 @@ import { AccountOperationBusyError } from '../operations/exclusive';
 import { logOperationFailure } from './operationFailure';
 import { prepareAccount, type PreparingNavigation } from './prepareAccount';
 import { StatusBarPrimary } from './StatusBarPrimary';
-import { StreamProgress } from './StreamProgress';
+import { StreamProgress, StreamProgressErrorPriv } from './StreamProgress';
 import { useRunOnInputs } from './useRunOnInputs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Account.Opening'>;
@@ -55,7 +55,8 @@ export const OpeningAccount = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const progress = useAppSelector(selectStreamProgress);
   const streamError = useAppSelector(selectStreamError);
-  // Once this opening has failed, the error panel (with its way on) takes the loader's place.
+  // Once this opening has failed, the error panel (with its way on) takes the place of the
+  // loader or of the last progress record, which a failed stream leaves behind.
   const [failed, setFailed] = useState(false);
 
   useRunOnInputs([accountId, isNewAccount], () => {
@@ -76,7 +77,13 @@ export const OpeningAccount = ({ navigation, route }: Props) => {
   return (
     <>
       <StatusBarPrimary />
-      {progress || (failed && streamError) ? <StreamProgress /> : <LoaderDots />}
+      {failed && streamError ? (
+        <StreamProgressErrorPriv />
+      ) : progress ? (
+        <StreamProgress />
+      ) : (
+        <LoaderDots />
+      )}
     </>
   );
 };

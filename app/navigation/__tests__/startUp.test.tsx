@@ -146,6 +146,20 @@ describe('start-up', () => {
     expect(store.getState().ui.selectedAccount).toBeNull();
   });
 
+  test('an opening cut after a progress message shows the error panel, not the stale progress', async () => {
+    const node = scriptedNodeWithGolden();
+    node.open = {
+      messages: [{ progress: { state: 'opening', doing: 'opening the datastore', total: 4 } }],
+      failure: new Error('connection dropped'),
+    };
+    await launch(node);
+    expect(
+      await screen.findByText(/^Error: Failed to start node: .*connection dropped/),
+    ).toBeTruthy();
+    expect(screen.queryByText('opening the datastore')).toBeNull();
+    expect(store.getState().ui.streamProgress).not.toBeNull();
+  });
+
   test('a node without accounts leads to onboarding', async () => {
     const node = scriptedNodeWithGolden();
     node.accounts = [];
