@@ -51,6 +51,11 @@ export const createRootReducer = (storage: Storage): Reducer<RootState, UnknownA
       const { _persist, ...slices } = state;
       return slices;
     }
+    // Pausing or flushing before any `persist` leaves an empty `_persist` key behind.
+    if (state && '_persist' in state && !state._persist) {
+      const { _persist, ...slices } = state;
+      return persisted(slices as SlicesState & Required<Pick<RootState, '_persist'>>, action);
+    }
     return persisted(state as SlicesState & Required<Pick<RootState, '_persist'>>, action);
   };
 };
