@@ -2,10 +2,11 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { openClients } from '../../node/openClients';
-import type { AppDispatch } from '../../store/createAppStore';
+import type { AppDispatch, RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStreamError, selectStreamProgress } from '../../store/ui';
 import { EventEmitterContext, type AppEventEmitter } from '../notifications/eventEmitter';
@@ -13,6 +14,7 @@ import { openAccount } from '../operations/openAccount';
 import type { Translate } from '../push/sharing';
 import { LoaderDots } from './LoaderDots';
 import { AccountOperationBusyError } from '../operations/exclusive';
+import { FailurePrefix, recordStreamError } from '../operations/streamError';
 import { logOperationFailure } from './operationFailure';
 import { prepareAccount, type PreparingNavigation } from './prepareAccount';
 import { StatusBarPrimary } from './StatusBarPrimary';
@@ -52,6 +54,7 @@ export const OpeningAccount = ({ navigation, route }: Props) => {
   const isNewAccount = route.params?.isNewAccount ?? false;
   const emitter = useContext(EventEmitterContext);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslation();
   const progress = useAppSelector(selectStreamProgress);
   const streamError = useAppSelector(selectStreamError);
@@ -69,7 +72,13 @@ export const OpeningAccount = ({ navigation, route }: Props) => {
       navigation: navigation as unknown as PreparingNavigation,
       t: (key) => t(key),
     }).catch((error: unknown) => {
-      if (!(error instanceof AccountOperationBusyError)) setFailed(true);
+      if (!(error instanceof AccountOperationBusyError)) {
+        // The preparation's own failures record nothing; the panel must still say why.
+        if (!store.getState().ui.streamError) {
+          recordStreamError(dispatch as Dispatch, FailurePrefix.Open, error);
+        }
+        setFailed(true);
+      }
       logOperationFailure('Account.Opening')(error);
     });
   });
@@ -78,7 +87,7 @@ export const OpeningAccount = ({ navigation, route }: Props) => {
     <>
       <StatusBarPrimary />
       {failed && streamError ? (
-        <StreamProgressErrorPriv />
+        <StreamProgressErrorPriv accountId={accountId} />
       ) : progress ? (
         <StreamProgress />
       ) : (

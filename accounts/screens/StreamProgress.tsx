@@ -12,6 +12,7 @@ import { showAlert } from '../../ui/alert';
 import { UnifiedText } from '../../ui/text/UnifiedText';
 import { useThemeColor } from '../../ui/themes/useThemeColor';
 import { useDeleteAccount, useRestartAfterClosing } from '../lifecycle/hooks';
+import { logOperationFailure } from './operationFailure';
 import { ProgressBar } from './ProgressBar';
 
 type Progress = {
@@ -75,10 +76,13 @@ export const StreamProgressPriv = ({ testID }: { testID?: string }) => {
   );
 };
 
-export const StreamProgressErrorPriv = () => {
+// `accountId`: the account whose opening failed; the selected account is set only once an
+// opening has succeeded, so without it "Delete account" would have nothing to delete.
+export const StreamProgressErrorPriv = ({ accountId }: { accountId?: string | null }) => {
   const colors = useThemeColor();
   const error = useAppSelector(selectStreamError);
-  const selectedAccount = useAppSelector(selectSelectedAccount);
+  const storedSelection = useAppSelector(selectSelectedAccount);
+  const selectedAccount = accountId ?? storedSelection;
   const restart = useRestartAfterClosing();
   const deleteAccount = useDeleteAccount();
 
@@ -86,7 +90,13 @@ export const StreamProgressErrorPriv = () => {
   const confirmDelete = () =>
     showAlert(DELETE_CONFIRM_TITLE, DELETE_CONFIRM_MESSAGE, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount(selectedAccount) },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          deleteAccount(selectedAccount).catch(logOperationFailure('StreamProgress delete'));
+        },
+      },
     ]);
 
   return (
@@ -98,7 +108,12 @@ export const StreamProgressErrorPriv = () => {
         {"Likely couldn't connect to the node, or the connection dropped"}
       </UnifiedText>
       <View style={styles.gap}>
-        <Button title="Restart" onPress={() => void restart()} />
+        <Button
+          title="Restart"
+          onPress={() => {
+            Promise.resolve(restart()).catch(logOperationFailure('StreamProgress restart'));
+          }}
+        />
       </View>
       <View style={styles.gap}>
         <Button title="Delete account" onPress={confirmDelete} />

@@ -55,7 +55,6 @@ export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { stat
     }
 
     const displayName = await storageGet(GlobalPersistentOptionsKeys.DisplayName);
-    await storageRemove(GlobalPersistentOptionsKeys.DisplayName);
     if (displayName && selectedAccount) {
       if (messengerClient) {
         await (messengerClient.accountUpdate as AccountUpdateCall)({ displayName });
@@ -66,6 +65,8 @@ export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { stat
         publicKey: account?.publicKey,
       });
     }
+    // Removed only once applied, so a failed preparation keeps the chosen nickname.
+    await storageRemove(GlobalPersistentOptionsKeys.DisplayName);
     dispatch(resetTheme());
     await offerPushToNewAccount({
       account,

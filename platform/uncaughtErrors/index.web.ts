@@ -3,7 +3,7 @@ import { asError, type SetUncaughtErrorHandler } from './types';
 export { asError } from './types';
 export type { SetUncaughtErrorHandler, UncaughtErrorHandler } from './types';
 
-type ErrorEventLike = Event & { error?: unknown; message?: string };
+type ErrorEventLike = Event & { error?: unknown };
 type RejectionEventLike = Event & { reason?: unknown };
 
 // The browser still reports the error in its console; the page shows the error screen.
@@ -11,9 +11,12 @@ export const listenForUncaughtErrors = (
   target: EventTarget,
   handler: (error: Error) => void,
 ): (() => void) => {
+  // Events without an error object are the browser's own reports (layout observer loops,
+  // scripts of other origins), not failures of the app.
   const onError = (event: Event) => {
-    const { error, message } = event as ErrorEventLike;
-    handler(asError(error ?? message ?? 'script error'));
+    const { error } = event as ErrorEventLike;
+    if (error === null || error === undefined) return;
+    handler(asError(error));
   };
   const onRejection = (event: Event) => handler(asError((event as RejectionEventLike).reason));
   target.addEventListener('error', onError);

@@ -123,4 +123,6 @@ test('a failed step of the preparation stops it before its navigation; the accou
   await expect(prepare(store, true)).rejects.toMatchObject({ message: 'node said no' });
   expect(store.getState().ui.selectedAccount).toBe(ACCOUNT);
   expect(navigation.reset).not.toHaveBeenCalled();
+  // The chosen nickname stays stored for the next preparation.
+  expect(storageRemove).not.toHaveBeenCalled();
 });

@@ -160,6 +160,18 @@ describe('start-up', () => {
     expect(store.getState().ui.streamProgress).not.toBeNull();
   });
 
+  test('the panel of a failed opening deletes the account that was being opened', async () => {
+    const node = scriptedNodeWithGolden();
+    node.failures.set('OpenAccountWithProgress', new Error('disk full'));
+    await launch(node);
+    await screen.findByText(/^Error: Failed to start node: .*disk full/);
+    fireEvent.press(screen.getByText('Delete account'));
+    act(() => alertDouble.press('Delete'));
+    await waitFor(() =>
+      expect(node.requestsOf('DeleteAccount')).toEqual([{ accountId: GOLDEN_ID }]),
+    );
+  });
+
   test('a node without accounts leads to onboarding', async () => {
     const node = scriptedNodeWithGolden();
     node.accounts = [];

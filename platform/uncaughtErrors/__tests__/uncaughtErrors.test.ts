@@ -57,16 +57,25 @@ describe('web', () => {
     const stop = listenForUncaughtErrors(target, handler);
     const thrown = new Error('thrown in a callback');
     target.dispatchEvent(event('error', { error: thrown, message: 'Uncaught Error' }));
-    target.dispatchEvent(event('error', { error: null, message: 'Script error.' }));
     target.dispatchEvent(event('unhandledrejection', { reason: 'rejected with text' }));
     expect(handler.mock.calls.map(([e]) => e.message)).toEqual([
       'thrown in a callback',
-      'Script error.',
       'rejected with text',
     ]);
     expect(handler.mock.calls[0][0]).toBe(thrown);
     stop();
     target.dispatchEvent(event('error', { error: thrown }));
-    expect(handler).toHaveBeenCalledTimes(3);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'Script error.',
+  ])("leaves the browser's own report %j alone", (message) => {
+    const target = new EventTarget();
+    const handler = jest.fn();
+    listenForUncaughtErrors(target, handler);
+    target.dispatchEvent(event('error', { error: null, message }));
+    expect(handler).not.toHaveBeenCalled();
   });
 });
