@@ -1,5 +1,7 @@
 import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
 
+import { freeze, freezeInDevelopment } from './freeze';
+
 // Writes to the small per-conversation collections (interactions, members) in the adapters'
 // shape and order. The adapters' own writes start an immer draft per call, which on the replay
 // cost more than decoding the event; these copy the collection once and share every record
@@ -9,7 +11,7 @@ type Collection<T> = EntityState<T, string>;
 type Adapter<T> = EntityAdapter<T, string>;
 
 // Taken once: these run for every write of the replay.
-const { freeze, isFrozen, create } = Object;
+const { isFrozen, create } = Object;
 const { isArray } = Array;
 const { isView } = ArrayBuffer;
 const { hasOwnProperty } = Object.prototype;
@@ -26,6 +28,7 @@ const dictionaryCopy = <T>(entities: Readonly<Record<string, T>>): Record<string
 
 // Records are plain data, frozen like the rest of the state; bytes cannot be frozen and stay.
 export const freezeRecord = <T>(value: T): T => {
+  if (!freezeInDevelopment) return value;
   if (typeof value !== 'object' || value === null || isFrozen(value) || isView(value)) return value;
   freeze(value);
   if (isArray(value)) {

@@ -3,8 +3,7 @@
 // copies only the few small nodes on the path to its key. Records keep the order of first
 // storage. Every node is frozen when made, like the rest of the store's state.
 
-// Taken once: these run for every write of the replay.
-const { freeze } = Object;
+import { freeze } from './freeze';
 
 const BITS = 5;
 const MASK = (1 << BITS) - 1;
