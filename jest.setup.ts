@@ -15,3 +15,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('expo-audio', () =>
   jest.requireActual('./app/sounds/expoAudioDouble').createExpoAudioDouble(),
 );
+
+// No test runs on a phone: the permission and push stand-ins are their doubles everywhere.
+jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/double'));
+jest.mock('./platform/push', () => jest.requireActual('./platform/push/double'));

@@ -5,9 +5,6 @@ import { App } from '../App';
 import { fontTable } from '../fonts';
 import { isReadyRef } from '../navigation/navigationRef';
 
-jest.mock('../../platform/permissions', () =>
-  jest.requireActual('../../platform/permissions/double'),
-);
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -5,9 +5,6 @@ import { runEntry } from '../entry';
 import { registerApp } from '../register';
 
 jest.mock('../register', () => ({ registerApp: jest.fn() }));
-jest.mock('../../platform/permissions', () =>
-  jest.requireActual('../../platform/permissions/double'),
-);
 jest.mock('../../platform/gobridge', () => ({
   GoBridge: { log: jest.fn(), getConstants: () => ({ debug: false }) },
 }));

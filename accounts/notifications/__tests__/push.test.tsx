@@ -16,7 +16,6 @@ jest.mock('../../../app/navigation/navigationRef', () => ({
   isReadyRef: { current: false },
   navigationRef: {},
 }));
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
 jest.mock('../../../node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
 
 const pushReceive = accountClient.pushReceive as unknown as jest.Mock;

@@ -16,9 +16,6 @@ import {
   type PermissionStatus,
 } from '..';
 
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/double'),
-);
 jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
 
 const BLUETOOTH = [A.BLUETOOTH_SCAN, A.BLUETOOTH_ADVERTISE, A.BLUETOOTH_CONNECT];

@@ -8,10 +8,6 @@ import { enablePushPermission } from '../optIn';
 import { PushNotificationStatus } from '../status';
 import { accountWith, fakeMessenger, PUSH_SERVER_TOKEN } from './fixture';
 
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/double'),
-);
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
 jest.mock('../../../platform/http', () => ({ httpGet: jest.fn() }));
 jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
 

@@ -4,7 +4,6 @@ import { MissingMessengerClientError } from '../../serviceAuth';
 import { requestAndPersistPushToken } from '../pushToken';
 import { fakeMessenger } from './fixture';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
 
 const logged: string[] = [];
 

@@ -23,10 +23,6 @@ import {
   streamOf,
 } from './fixture';
 
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/double'),
-);
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
 jest.mock('../../../platform/http', () => ({
   httpGet: jest.fn(async () => ({ status: 200, header: () => 'kolvi://done' })),
 }));

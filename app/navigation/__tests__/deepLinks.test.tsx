@@ -14,10 +14,6 @@ jest.mock('../../../platform/gobridge', () => ({
     return mockBridge.current;
   },
 }));
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/double'),
-);
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/double'));
 jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -11,9 +11,6 @@ import { routeTable } from '../routeTable';
 import { routeOptions } from '../screenOptions';
 import { webHeaderLeft } from '../webBackButton.web';
 
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/double'),
-);
 
 initI18N(i18next, () => 'en-US');
 
