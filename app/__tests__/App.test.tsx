@@ -5,7 +5,6 @@ import { App } from '../App';
 import { fontTable } from '../fonts';
 import { isReadyRef } from '../navigation/navigationRef';
 
-
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -20,7 +19,9 @@ describe('App', () => {
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     expect(Font.loadAsync).toHaveBeenCalled();
-    expect(Object.keys((Font.loadAsync as jest.Mock).mock.lastCall[0])).toEqual(Object.keys(fontTable));
+    expect(Object.keys((Font.loadAsync as jest.Mock).mock.lastCall[0])).toEqual(
+      Object.keys(fontTable),
+    );
     await act(async () => finish());
     expect(await screen.findByTestId('Onboarding.GetStarted')).toBeTruthy();
   });

@@ -4,7 +4,6 @@ import { MissingMessengerClientError } from '../../serviceAuth';
 import { requestAndPersistPushToken } from '../pushToken';
 import { fakeMessenger } from './fixture';
 
-
 const logged: string[] = [];
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { routeTable } from '../routeTable';
 import { routeOptions } from '../screenOptions';
 import { webHeaderLeft } from '../webBackButton.web';
 
-
 initI18N(i18next, () => 'en-US');
 
 const colors = defaultThemeColors;
