@@ -11,6 +11,7 @@ export {
   useSwitchAccountAfterClosing,
   useUpdateAccount,
 } from './hooks';
+export { accountExits, type AccountExits } from './exits';
 export { accountServices, useAccountServices } from './accountServices';
 export { logInOrCreate, startThen } from './startAction';
 export { closeBridgeAndNavigateToOnboarding } from '../operations/restart';

@@ -1,14 +1,19 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
 
+import { startApp } from '../../app/startApp';
+import { AccountLifecyclePage } from './AccountLifecyclePage';
 import { ErrorScreenPage } from './ErrorScreenPage';
 import { Gallery } from './Gallery';
 
 // Test-only pages by path; the gallery answers every other one.
-const pages: Record<string, ComponentType> = { '/error-screen': ErrorScreenPage };
+const pages: Record<string, () => void> = {
+  '/error-screen': () => registerRootComponent(ErrorScreenPage),
+  // The whole app, started as the product starts it.
+  '/account-lifecycle': () => startApp(AccountLifecyclePage),
+};
 
 // Stands in for the app's entry module in the test-only gallery build; the product never loads it.
 export const runEntry = (): void => {
   const path = globalThis.location?.pathname.replace(/\/+$/, '') ?? '';
-  registerRootComponent(pages[path] ?? Gallery);
+  (pages[path] ?? (() => registerRootComponent(Gallery)))();
 };

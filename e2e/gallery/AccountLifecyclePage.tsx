@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+
+import { exportAccountToFile } from '../../accounts/backup';
+import { accountExits } from '../../accounts/lifecycle';
+import { stackReset } from '../../accounts/lifecycle/stackReset';
+import { App } from '../../app/App';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { lookupType, messenger } from '../../node/api';
+import { store } from '../../store';
+import { AppMessageType } from '../../store/messenger/enums';
+import { selectAllConversations, selectInteraction } from '../../store/messenger/selectors';
+import { selectAccounts, selectMessengerClient, selectSelectedAccount } from '../../store/ui';
+
+// Test-only page: the whole app, with its ways out of an open account, the backup export and
+// a message send handed to the browser tests on `window.kolviLifecycle`.
+
+type Interactor = {
+  interact(request: object): Promise<{ cid?: string }>;
+};
+
+const userMessage = lookupType(messenger, 'AppMessage.UserMessage');
+
+// Every route the navigator has shown, in order.
+const routes: string[] = [];
+
+const currentRoute = (): string | null =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ?? null;
+
+const exits = accountExits(stackReset(navigationRef));
+
+const lifecycle = {
+  routes,
+  currentRoute,
+  selectedAccount: () => selectSelectedAccount(store.getState()),
+  accounts: () =>
+    (selectAccounts(store.getState()) as { accountId?: string; name?: string }[]).map(
+      ({ accountId, name }) => ({ accountId, name }),
+    ),
+  accountName: () => store.getState().messenger.account?.displayName ?? null,
+  conversationKeys: () =>
+    selectAllConversations(store.getState()).map((conversation) => conversation.publicKey ?? ''),
+  switchAccount: (accountId: string) => exits.switchAccount(accountId),
+  closeBridge: () => exits.closeBridge(),
+  onBoarding: () => exits.onBoarding(),
+  importBackup: (fileName: string) => exits.importing(fileName),
+  deleteAccount: () => exits.deleting(selectSelectedAccount(store.getState())),
+  async exportBackup() {
+    const accountId = selectSelectedAccount(store.getState());
+    if (!accountId) return 'no account open';
+    const result = await exportAccountToFile(accountId);
+    return result.status === 'failed' ? `failed: ${result.error.message}` : result.status;
+  },
+  // Sends a text to the newest conversation; gives the conversation's key and the new cid.
+  async sendMessage(body: string) {
+    const state = store.getState();
+    const client = selectMessengerClient(state) as Interactor | null;
+    const [conversation] = selectAllConversations(state);
+    if (!client || !conversation?.publicKey) throw new Error('no open account to send from');
+    const payload = userMessage.encode(userMessage.fromObject({ body })).finish();
+    const { cid } = await client.interact({
+      type: AppMessageType.TypeUserMessage,
+      conversationPublicKey: conversation.publicKey,
+      payload,
+    });
+    return { conversationPublicKey: conversation.publicKey, cid: cid ?? '' };
+  },
+  interaction: (conversationPublicKey: string, cid: string) => {
+    const found = selectInteraction(store.getState(), conversationPublicKey, cid);
+    return found ? { acknowledged: Boolean(found.acknowledged) } : null;
+  },
+};
+
+declare global {
+  var kolviLifecycle: typeof lifecycle | undefined;
+}
+
+export const AccountLifecyclePage = () => {
+  useEffect(() => {
+    globalThis.kolviLifecycle = lifecycle;
+    const record = () => {
+      const name = currentRoute();
+      if (name && routes[routes.length - 1] !== name) routes.push(name);
+    };
+    return navigationRef.addListener('state', record);
+  }, []);
+  return <App />;
+};
