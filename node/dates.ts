@@ -15,11 +15,26 @@ const longToNumber = (value: LongLike): number => {
   return high * 0x100000000 + (value.low >>> 0);
 };
 
-const DECIMAL = /^[-+]?\d+$/;
+// Sorting compares dates many times over, so this stays lean: one pass that checks and sums
+// the digits, and the engine's own conversion for text too long to sum exactly.
+const EXACT_DIGITS = 15;
 
-// Sorting compares dates many times over, so this stays lean: a regular expression and a
-// unary plus.
-const parseDecimal = (text: string): number => (DECIMAL.test(text) ? +text : 0);
+const parseDecimal = (text: string): number => {
+  const length = text.length;
+  const first = length > 0 ? text.charCodeAt(0) : 0;
+  const signed = first === 43 || first === 45;
+  let index = signed ? 1 : 0;
+  if (index === length) return 0;
+  let value = 0;
+  for (; index < length; index++) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return 0;
+    value = value * 10 + digit;
+  }
+  if (length - (signed ? 1 : 0) > EXACT_DIGITS) value = +text;
+  else if (first === 45) value = -value;
+  return value;
+};
 
 // 0 for an absent, empty or non-decimal value.
 export const pbDateToNum = (value: unknown): number => {

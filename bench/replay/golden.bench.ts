@@ -28,8 +28,9 @@ const replayOnce = async (): Promise<{ events: number; ms: number }> => {
   return { events, ms };
 };
 
-test('golden replay', async () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+export const benchmark = async (): Promise<void> => {
+  const { debug } = console;
+  console.debug = () => {};
   getGoldenData();
   await replayOnce();
   const rounds: { events: number; ms: number }[] = [];
@@ -41,5 +42,5 @@ test('golden replay', async () => {
   );
   // The store batches its notifications on the next frame; let the last one run.
   await new Promise((resolve) => setTimeout(resolve, 50));
-  debug.mockRestore();
-});
+  console.debug = debug;
+};

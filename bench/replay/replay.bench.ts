@@ -3,8 +3,6 @@
 // account's persistence runs as it does during an opening. Figures only: nothing is asserted
 // about speed.
 
-import './releaseMode';
-
 import * as api from '../../node/api';
 import { getConversionOptions } from '../../node/client';
 import { decodeRecord } from '../../node/client/createServiceClient';
@@ -41,7 +39,7 @@ const measure = async (
 const fmt = (n: number, digits = 0) =>
   n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
 
-test('replay of a synthetic account', async () => {
+export const benchmark = async (): Promise<void> => {
   const reply = api.lookupType(api.messenger, 'EventStream.Reply');
   const streamEvent = api.lookupType(api.messenger, 'StreamEvent');
   const appMessage = api.lookupType(api.messenger, 'AppMessage');
@@ -128,7 +126,9 @@ test('replay of a synthetic account', async () => {
         if (action) target.dispatch(action);
       };
     });
-    expect(selectAllConversations(last!.getState()).length).toBeGreaterThan(0);
+    if (selectAllConversations(last!.getState()).length === 0) {
+      throw new Error('the full path stored no conversation');
+    }
     rows.push({ events: frames.length, decode, full });
   }
 
@@ -142,7 +142,7 @@ test('replay of a synthetic account', async () => {
 
   const lines = [
     '',
-    'replay of a synthetic account (fastest of several runs, release-mode libraries)',
+    'replay of a synthetic account (fastest of several runs, release-mode libraries, plain Node)',
     '      events |  decode only ev/s |   full path ev/s | full/decode',
   ];
   for (const row of rows) {
@@ -161,4 +161,4 @@ test('replay of a synthetic account', async () => {
   // Pending persistence writes and batched notifications, so that nothing outlives the test.
   await current.persistor?.flush();
   await new Promise((resolve) => setTimeout(resolve, 20));
-});
+};

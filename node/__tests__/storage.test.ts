@@ -11,10 +11,17 @@ import { storageGet, storageRemove, storageSet } from '../storage';
 import { utf8Encode } from '../text';
 
 jest.mock('../accountClient', () => ({
-  accountClient: { appStorageGet: jest.fn(), appStoragePut: jest.fn(), appStorageRemove: jest.fn() },
+  accountClient: {
+    appStorageGet: jest.fn(),
+    appStoragePut: jest.fn(),
+    appStorageRemove: jest.fn(),
+  },
 }));
 
-const client = accountClient as unknown as Record<'appStorageGet' | 'appStoragePut' | 'appStorageRemove', jest.Mock>;
+const client = accountClient as unknown as Record<
+  'appStorageGet' | 'appStoragePut' | 'appStorageRemove',
+  jest.Mock
+>;
 
 const keyNotFound = () => Object.assign(new Error('rpc error: datastore: key not found'), {});
 
@@ -45,7 +52,11 @@ describe('node-wide storage', () => {
   it('writes and removes with the global flag', async () => {
     await storageSet('logFilters', '-*');
     await storageRemove('logFilters');
-    expect(client.appStoragePut).toHaveBeenCalledWith({ key: 'logFilters', value: utf8Encode('-*'), global: true });
+    expect(client.appStoragePut).toHaveBeenCalledWith({
+      key: 'logFilters',
+      value: utf8Encode('-*'),
+      global: true,
+    });
     expect(client.appStorageRemove).toHaveBeenCalledWith({ key: 'logFilters', global: true });
   });
 });

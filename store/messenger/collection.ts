@@ -19,10 +19,25 @@ const { hasOwnProperty } = Object.prototype;
 const hasOwn = (object: object, key: string) => hasOwnProperty.call(object, key);
 
 // Keyed by node identifiers: a dictionary-mode object without a prototype, so that thousands of
-// distinct keys neither grow the engine's shape tables nor meet inherited names.
-const dictionaryCopy = <T>(entities: Readonly<Record<string, T>>): Record<string, T> => {
+// distinct keys neither grow the engine's shape tables nor meet inherited names. Copied along
+// the ids, which name every record: enumerating a dictionary-mode object nearly doubles the
+// cost of the copy.
+const dictionaryCopy = <T>(
+  ids: readonly string[],
+  entities: Readonly<Record<string, T>>,
+): Record<string, T> => {
   const copy = create(null) as Record<string, T>;
-  for (const key in entities) copy[key] = entities[key];
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    copy[id] = entities[id];
+  }
+  return copy;
+};
+
+// A plain loop: spreading a frozen array takes a slow path.
+const idsCopy = (ids: readonly string[]): string[] => {
+  const copy = new Array<string>(ids.length);
+  for (let i = 0; i < ids.length; i++) copy[i] = ids[i];
   return copy;
 };
 
@@ -52,20 +67,31 @@ const frozenCollection = <T>(ids: string[], entities: Record<string, T>): Collec
   return freeze({ ids, entities });
 };
 
-// Binary search; a record that compares equal goes after the ones already there.
+// A record that compares equal goes after the ones already there. Records mostly arrive at
+// either end (a replay sends each conversation newest first, live messages are the newest),
+// so both ends are tried before the binary search.
 const insertId = <T>(
   ids: string[],
   entities: Record<string, T>,
   id: string,
   compare: ((a: T, b: T) => number) | false,
 ) => {
-  if (!compare) {
+  const count = ids.length;
+  if (!compare || count === 0) {
     ids.push(id);
     return;
   }
   const record = entities[id];
-  let low = 0;
-  let high = ids.length;
+  if (compare(record, entities[ids[count - 1]]) >= 0) {
+    ids.push(id);
+    return;
+  }
+  if (compare(record, entities[ids[0]]) < 0) {
+    ids.unshift(id);
+    return;
+  }
+  let low = 1;
+  let high = count - 1;
   while (low < high) {
     const middle = (low + high) >>> 1;
     if (compare(record, entities[ids[middle]]) >= 0) low = middle + 1;
@@ -88,11 +114,13 @@ export const upsertRecords = <T extends object>(
   for (const record of records) {
     const id = selectId(record);
     const current = entities ?? collection.entities;
-    const stored = hasOwn(current, id) ? current[id] : undefined;
+    // Most records are new: the own-property check runs only for a hit.
+    let stored: T | undefined = current[id];
+    if (stored !== undefined && !hasOwn(current, id)) stored = undefined;
     if (stored && unchanged(stored, record)) continue;
     if (!ids || !entities) {
-      ids = [...collection.ids];
-      entities = dictionaryCopy(collection.entities);
+      ids = idsCopy(collection.ids);
+      entities = dictionaryCopy(collection.ids, collection.entities);
     }
     const merged = freezeRecord(stored ? { ...stored, ...record } : record);
     entities[id] = merged;
@@ -114,7 +142,7 @@ export const recordsCollection = <T extends object>(
 
 export const removeRecord = <T>(collection: Collection<T>, id: string): Collection<T> => {
   if (!hasOwn(collection.entities, id)) return collection;
-  const entities = dictionaryCopy(collection.entities);
+  const entities = dictionaryCopy(collection.ids, collection.entities);
   delete entities[id];
   return frozenCollection(
     collection.ids.filter((other) => other !== id),

@@ -2,7 +2,8 @@ import { interactionsAdapter, membersAdapter } from './adapters';
 import { freezeRecord, recordsCollection, removeRecord, upsertRecords } from './collection';
 import { AppMessageType, GroupDeviceStatusType } from './enums';
 import { parseInteraction } from './parseInteraction';
-import { tableGet, tableSet, type Table } from './table';
+import { freeze } from './freeze';
+import { tableGet, tableUpdate, type Table } from './table';
 import type {
   AccountUpdatedPayload,
   ContactUpdatedPayload,
@@ -38,11 +39,26 @@ const isRecord = <T extends object>(value: unknown): value is T =>
 const payloadOf = <P extends object>(payload: unknown): Partial<P> =>
   isRecord<P>(payload) ? payload : {};
 
+// One literal for every write, so that all states share one shape; this runs for every
+// stream event.
 const withTable = <K extends TableField>(
   state: MessengerState,
   field: K,
   table: MessengerState[K],
-): MessengerState => (table === state[field] ? state : Object.freeze({ ...state, [field]: table }));
+): MessengerState => {
+  if (table === state[field]) return state;
+  const next: MessengerState = {
+    conversations: state.conversations,
+    contacts: state.contacts,
+    interactionsBuckets: state.interactionsBuckets,
+    membersBuckets: state.membersBuckets,
+    groupsDevicesToPeer: state.groupsDevicesToPeer,
+    peersNetworkStatus: state.peersNetworkStatus,
+    account: state.account,
+  };
+  next[field] = table;
+  return freeze(next);
+};
 
 // Upsert: fields present in the new record replace the stored ones, absent fields stay.
 const upsert = <K extends TableField>(
@@ -52,20 +68,39 @@ const upsert = <K extends TableField>(
   record: object,
 ): MessengerState => {
   const table = state[field] as Table<object>;
-  const stored = tableGet(table, key);
-  const merged = freezeRecord(stored ? { ...stored, ...record } : { ...record });
-  return withTable(state, field, tableSet(table, key, merged) as MessengerState[K]);
+  const next = tableUpdate(table, key, (stored) =>
+    freezeRecord(stored ? { ...stored, ...record } : { ...record }),
+  );
+  return withTable(state, field, next as MessengerState[K]);
 };
 
-const setBucket = <K extends 'interactionsBuckets' | 'membersBuckets'>(
+type BucketField = 'interactionsBuckets' | 'membersBuckets';
+type BucketOf<K extends BucketField> = K extends 'interactionsBuckets'
+  ? InteractionsBucket
+  : MembersBucket;
+
+// The bucket under key as update makes it from the stored one, in one descent of the table;
+// giving the stored bucket back changes nothing.
+const updateBucket = <K extends BucketField>(
   state: MessengerState,
   field: K,
   key: string,
-  bucket: K extends 'interactionsBuckets' ? InteractionsBucket : MembersBucket,
+  update: (stored: BucketOf<K> | undefined) => BucketOf<K>,
 ): MessengerState => {
-  const table = state[field] as Table<typeof bucket>;
-  return withTable(state, field, tableSet(table, key, freezeRecord(bucket)) as MessengerState[K]);
+  const table = state[field] as Table<BucketOf<K>>;
+  const next = tableUpdate(table, key, (stored) => {
+    const bucket = update(stored);
+    return bucket === stored ? bucket : freezeRecord(bucket);
+  });
+  return withTable(state, field, next as MessengerState[K]);
 };
+
+const setBucket = <K extends BucketField>(
+  state: MessengerState,
+  field: K,
+  key: string,
+  bucket: BucketOf<K>,
+): MessengerState => updateBucket(state, field, key, () => bucket);
 
 const peerStatusConnected: Reducer<PeerStatusConnectedPayload> = (state, payload) => {
   const { peerId, transport } = payloadOf<PeerStatusConnectedPayload>(payload);
@@ -98,7 +133,7 @@ const peerStatusGroupAssociated: Reducer<PeerStatusGroupAssociatedPayload> = (st
 const accountUpdated: Reducer<AccountUpdatedPayload> = (state, payload) => {
   const { account } = payloadOf<AccountUpdatedPayload>(payload);
   if (!isRecord(account)) return state;
-  return Object.freeze({ ...state, account: freezeRecord({ ...account }) });
+  return freeze({ ...state, account: freezeRecord({ ...account }) });
 };
 
 const contactUpdated: Reducer<ContactUpdatedPayload> = (state, payload) => {
@@ -152,12 +187,13 @@ const memberUpdated: Reducer<MemberUpdatedPayload> = (state, payload) => {
   const { conversationPublicKey: key, publicKey, displayName } = member;
   if (!nonEmpty(key) || !nonEmpty(publicKey) || !nonEmpty(displayName)) return state;
   const copy = { ...member };
-  const bucket = tableGet(state.membersBuckets, key);
-  const members = bucket
-    ? upsertRecords(membersAdapter, bucket.members, [copy])
-    : recordsCollection(membersAdapter, [copy]);
-  if (bucket && members === bucket.members) return state;
-  return setBucket(state, 'membersBuckets', key, { conversationPublicKey: key, members });
+  return updateBucket(state, 'membersBuckets', key, (bucket) => {
+    if (!bucket) {
+      return { conversationPublicKey: key, members: recordsCollection(membersAdapter, [copy]) };
+    }
+    const members = upsertRecords(membersAdapter, bucket.members, [copy]);
+    return members === bucket.members ? bucket : { conversationPublicKey: key, members };
+  });
 };
 
 const interactionDeleted: Reducer<InteractionDeletedPayload> = (state, payload) => {
@@ -175,17 +211,19 @@ const storeInteractions = (
   state: MessengerState,
   key: string,
   interactions: Interaction[],
-): MessengerState => {
-  const bucket = tableGet(state.interactionsBuckets, key);
-  const next = bucket
-    ? upsertRecords(interactionsAdapter, bucket.interactions, interactions)
-    : recordsCollection(interactionsAdapter, interactions);
-  if (bucket && next === bucket.interactions) return state;
-  return setBucket(state, 'interactionsBuckets', key, {
-    conversationPublicKey: key,
-    interactions: next,
+): MessengerState =>
+  updateBucket(state, 'interactionsBuckets', key, (bucket) => {
+    if (!bucket) {
+      return {
+        conversationPublicKey: key,
+        interactions: recordsCollection(interactionsAdapter, interactions),
+      };
+    }
+    const next = upsertRecords(interactionsAdapter, bucket.interactions, interactions);
+    return next === bucket.interactions
+      ? bucket
+      : { conversationPublicKey: key, interactions: next };
   });
-};
 
 const interactionUpdated: Reducer<InteractionUpdatedPayload> = (state, payload) => {
   const { interaction } = payloadOf<InteractionUpdatedPayload>(payload);

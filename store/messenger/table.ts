@@ -108,47 +108,68 @@ const findEntry = <V>(table: Table<V>, key: string): Entry<V> | undefined => {
 export const tableGet = <V>(table: Table<V>, key: string): V | undefined =>
   findEntry(table, key)?.value;
 
-// Stores value under key; a key already stored keeps its place in the order.
-export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> => {
-  const hash = hashOf(key);
-  let added = false;
+// Whether the last putIn stored a new key: a flag rather than a closure per write. Set after
+// update has run, so that an update writing to another table cannot leave it wrong.
+let putAdded = false;
 
-  const put = (node: Branch<V>, shift: number): Branch<V> => {
-    const bit = 1 << fragment(hash, shift);
-    const index = popcount(node.bitmap & (bit - 1));
-    if ((node.bitmap & bit) === 0) {
-      added = true;
-      const entry = entryOf(hash, key, value, table.size);
-      return branchOf(node.bitmap | bit, withInserted(node.slots, index, entry));
-    }
-    const slot = node.slots[index];
-    let next: Slot<V>;
-    if (isBranch(slot)) {
-      next = put(slot, shift + BITS);
-    } else if (isCollision(slot)) {
-      const at = slot.entries.findIndex((e) => e.key === key);
-      const entries = copyOf(slot.entries);
-      if (at === -1) {
-        added = true;
-        entries.push(entryOf(hash, key, value, table.size));
-      } else {
-        entries[at] = entryOf(hash, key, value, entries[at].order);
-      }
-      next = freeze({ hash: slot.hash, entries: freeze(entries) });
-    } else if (slot.key === key) {
-      if (slot.value === value) return node;
-      next = entryOf(hash, key, value, slot.order);
+const putIn = <V>(
+  node: Branch<V>,
+  shift: number,
+  hash: number,
+  key: string,
+  update: (stored: V | undefined) => V,
+  order: number,
+): Branch<V> => {
+  const bit = 1 << fragment(hash, shift);
+  const index = popcount(node.bitmap & (bit - 1));
+  if ((node.bitmap & bit) === 0) {
+    const entry = entryOf(hash, key, update(undefined), order);
+    putAdded = true;
+    return branchOf(node.bitmap | bit, withInserted(node.slots, index, entry));
+  }
+  const slot = node.slots[index];
+  let next: Slot<V>;
+  if (isBranch(slot)) {
+    next = putIn(slot, shift + BITS, hash, key, update, order);
+  } else if (isCollision(slot)) {
+    const at = slot.entries.findIndex((e) => e.key === key);
+    const stored = at === -1 ? undefined : slot.entries[at];
+    const value = update(stored?.value);
+    putAdded = !stored;
+    if (stored && stored.value === value) return node;
+    const entries = copyOf(slot.entries);
+    if (stored) {
+      entries[at] = entryOf(hash, key, value, stored.order);
     } else {
-      added = true;
-      next = split(slot, entryOf(hash, key, value, table.size), shift + BITS);
+      entries.push(entryOf(hash, key, value, order));
     }
-    return next === slot ? node : branchOf(node.bitmap, withSlot(node.slots, index, next));
-  };
-
-  const root = put(table.root, 0);
-  if (root === table.root) return table;
-  return freeze({ root, size: added ? table.size + 1 : table.size });
+    next = freeze({ hash: slot.hash, entries: freeze(entries) });
+  } else if (slot.key === key) {
+    const value = update(slot.value);
+    putAdded = false;
+    if (slot.value === value) return node;
+    next = entryOf(hash, key, value, slot.order);
+  } else {
+    next = split(slot, entryOf(hash, key, update(undefined), order), shift + BITS);
+    putAdded = true;
+  }
+  return next === slot ? node : branchOf(node.bitmap, withSlot(node.slots, index, next));
 };
+
+// Stores what update makes of the stored value (undefined when absent) in one descent; a key
+// already stored keeps its place in the order. Giving back the stored value changes nothing.
+export const tableUpdate = <V>(
+  table: Table<V>,
+  key: string,
+  update: (stored: V | undefined) => V,
+): Table<V> => {
+  const root = putIn(table.root, 0, hashOf(key), key, update, table.size);
+  if (root === table.root) return table;
+  return freeze({ root, size: putAdded ? table.size + 1 : table.size });
+};
+
+export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> =>
+  tableUpdate(table, key, () => value);
 
 const eachEntry = <V>(node: Slot<V>, visit: (entry: Entry<V>) => void): void => {
   if (isBranch(node)) for (const slot of node.slots) eachEntry(slot, visit);

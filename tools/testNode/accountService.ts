@@ -14,11 +14,7 @@ import {
   type ArchivedAccount,
 } from './accountArchive';
 import { AccountMessenger } from './accountMessenger';
-import {
-  emptyMessengerData,
-  generatedMessengerData,
-  type Rec,
-} from './messengerData';
+import { emptyMessengerData, generatedMessengerData, type Rec } from './messengerData';
 import {
   accountAlreadyOpen,
   accountNotFound,

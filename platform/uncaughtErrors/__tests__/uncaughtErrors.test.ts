@@ -68,14 +68,14 @@ describe('web', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    'ResizeObserver loop completed with undelivered notifications.',
-    'Script error.',
-  ])("leaves the browser's own report %j alone", (message) => {
-    const target = new EventTarget();
-    const handler = jest.fn();
-    listenForUncaughtErrors(target, handler);
-    target.dispatchEvent(event('error', { error: null, message }));
-    expect(handler).not.toHaveBeenCalled();
-  });
+  it.each(['ResizeObserver loop completed with undelivered notifications.', 'Script error.'])(
+    "leaves the browser's own report %j alone",
+    (message) => {
+      const target = new EventTarget();
+      const handler = jest.fn();
+      listenForUncaughtErrors(target, handler);
+      target.dispatchEvent(event('error', { error: null, message }));
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -146,6 +146,22 @@ describe('interaction updates', () => {
     expect(moved.map((i) => i.cid)).toEqual([a.cid, c.cid, b.cid]);
   });
 
+  // Offsets of sentDate in arrival order, and the arrival indexes in the order stored.
+  it.each([
+    ['oldest first', [1, 2, 3, 4], [3, 2, 1, 0]],
+    ['newest first, as the replay sends them', [4, 3, 2, 1], [0, 1, 2, 3]],
+    ['between both ends', [10, 0, 5, 7, 3, 8], [0, 5, 3, 2, 4, 1]],
+    ['equal dates, in arrival order', [2, 2, 1, 2, 3, 2], [4, 0, 1, 3, 5, 2]],
+    ['equal to the newest and the oldest', [5, 1, 5, 1, 3], [0, 2, 4, 1, 3]],
+  ])('keeps interactions newest first when they arrive %s', (_, offsets, expected) => {
+    const sent = offsets.map((offset) =>
+      interaction(G, { sentDate: String(1_800_000_000_000 + offset) }),
+    );
+    expect(interactionsOf(sent.map(events.interaction)).map((i) => i.cid)).toEqual(
+      expected.map((index) => sent[index].cid),
+    );
+  });
+
   it('stores acknowledgements that arrive one by one', () => {
     expect(
       interactionsOf([
