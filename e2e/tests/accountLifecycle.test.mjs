@@ -71,6 +71,24 @@ async function homeOf(page) {
 }
 
 /**
+ * Waits for the home screen of an account other than `previous`, then gives what homeOf gives.
+ * @param {import('playwright-core').Page} page
+ * @param {string | null} previous
+ */
+async function homeOfAnother(page, previous) {
+  await page.waitForFunction(
+    (id) => {
+      const lifecycle = /** @type {any} */ (globalThis).kolviLifecycle;
+      const selected = lifecycle.selectedAccount();
+      return lifecycle.currentRoute() === 'Chat.Home' && selected && selected !== id;
+    },
+    previous,
+    { timeout: 30_000 },
+  );
+  return homeOf(page);
+}
+
+/**
  * Clears the route history, so that what follows is the history of the next step alone.
  * @param {import('playwright-core').Page} page
  */
@@ -138,12 +156,8 @@ export const tests = [
 
       await forgetRoutes(page);
       await call(page, 'switchAccount', other.accountId);
-      await page.waitForFunction(
-        (id) => /** @type {any} */ (globalThis).kolviLifecycle.selectedAccount() === id,
-        other.accountId,
-        { timeout: 30_000 },
-      );
-      const after = await homeOf(page);
+      const after = await homeOfAnother(page, before.selected);
+      assert.equal(after.selected, other.accountId);
       assertInOrder(after.routes, [
         'Account.Closing',
         'Account.SelectNode',
@@ -195,16 +209,7 @@ export const tests = [
 
       await forgetRoutes(page);
       await call(page, 'deleteAccount');
-      await page.waitForFunction(
-        (id) => {
-          const lifecycle = /** @type {any} */ (globalThis).kolviLifecycle;
-          const selected = lifecycle.selectedAccount();
-          return lifecycle.currentRoute() === 'Chat.Home' && selected && selected !== id;
-        },
-        first.selected,
-        { timeout: 30_000 },
-      );
-      const second = await homeOf(page);
+      const second = await homeOfAnother(page, first.selected);
       assertInOrder(second.routes, [
         'Account.Closing',
         'Account.Deleting',
@@ -257,16 +262,7 @@ export const tests = [
 
       await forgetRoutes(page);
       await call(page, 'importBackup', fileName);
-      await page.waitForFunction(
-        (id) => {
-          const lifecycle = /** @type {any} */ (globalThis).kolviLifecycle;
-          const selected = lifecycle.selectedAccount();
-          return lifecycle.currentRoute() === 'Chat.Home' && selected && selected !== id;
-        },
-        before.selected,
-        { timeout: 30_000 },
-      );
-      const after = await homeOf(page);
+      const after = await homeOfAnother(page, before.selected);
       assertInOrder(after.routes, [
         'Account.Closing',
         'Account.SelectNode',
