@@ -41,7 +41,6 @@ const lifecycle = {
     selectAllConversations(store.getState()).map((conversation) => conversation.publicKey ?? ''),
   switchAccount: (accountId: string) => exits.switchAccount(accountId),
   closeBridge: () => exits.closeBridge(),
-  onBoarding: () => exits.onBoarding(),
   importBackup: (fileName: string) => exits.importing(fileName),
   deleteAccount: () => exits.deleting(selectSelectedAccount(store.getState())),
   async exportBackup() {
