@@ -42,14 +42,15 @@ const call = (page, method, ...args) =>
   );
 
 /**
- * Opens the page on the node and waits for the home screen of the opened account.
+ * Starts a test node, opens the page on it and waits for the home screen of the opened
+ * account; gives the node, the page and what homeOf gives.
  * @param {import('../harness.mjs').TestContext} t
- * @param {import('../harness.mjs').TestNode} node
+ * @param {import('../harness.mjs').TestNodeOptions} options
  */
-async function openOnNode(t, node) {
-  const opened = await t.open(PAGE, { fragment: node.address });
-  await homeOf(opened.page);
-  return opened;
+async function openOnNode(t, options) {
+  const node = await t.startTestNode(options);
+  const { page } = await t.open(PAGE, { fragment: node.address });
+  return { node, page, home: await homeOf(page) };
 }
 
 /**
@@ -121,8 +122,7 @@ export const tests = [
     site: 'gallery',
     timeout: 90_000,
     async run(t) {
-      const node = await t.startTestNode({ accounts: ['Alice'], ackDelayMs: 1_500 });
-      const { page } = await openOnNode(t, node);
+      const { page } = await openOnNode(t, { accounts: ['Alice'], ackDelayMs: 1_500 });
       const sent = await call(page, 'sendMessage', 'hello from the page');
       assert.ok(sent.cid, 'the node gave no cid');
       const read = () =>
@@ -148,9 +148,7 @@ export const tests = [
     site: 'gallery',
     timeout: 90_000,
     async run(t) {
-      const node = await t.startTestNode({ accounts: ['Alice', 'Bob'] });
-      const { page } = await openOnNode(t, node);
-      const before = await homeOf(page);
+      const { page, home: before } = await openOnNode(t, { accounts: ['Alice', 'Bob'] });
       const other = before.accounts.find((account) => account.accountId !== before.selected);
       assert.ok(other?.accountId, `no second account in ${JSON.stringify(before.accounts)}`);
 
@@ -174,9 +172,7 @@ export const tests = [
     site: 'gallery',
     timeout: 90_000,
     async run(t) {
-      const node = await t.startTestNode({ accounts: ['Alice', 'Bob'] });
-      const { page } = await openOnNode(t, node);
-      const before = await homeOf(page);
+      const { node, page, home: before } = await openOnNode(t, { accounts: ['Alice', 'Bob'] });
       await forgetRoutes(page);
       await call(page, 'closeBridge');
       await page.waitForFunction(
@@ -203,9 +199,7 @@ export const tests = [
     site: 'gallery',
     timeout: 120_000,
     async run(t) {
-      const node = await t.startTestNode({ accounts: ['Alice', 'Bob'] });
-      const { page } = await openOnNode(t, node);
-      const first = await homeOf(page);
+      const { page, home: first } = await openOnNode(t, { accounts: ['Alice', 'Bob'] });
 
       await forgetRoutes(page);
       await call(page, 'deleteAccount');
@@ -245,9 +239,7 @@ export const tests = [
     site: 'gallery',
     timeout: 120_000,
     async run(t) {
-      const node = await t.startTestNode({ accounts: ['Alice'] });
-      const { page } = await openOnNode(t, node);
-      const before = await homeOf(page);
+      const { node, page, home: before } = await openOnNode(t, { accounts: ['Alice'] });
       const keysBefore = await call(page, 'conversationKeys');
       assert.ok(keysBefore.length > 0, 'the account has no conversations');
 
