@@ -10,6 +10,7 @@ import type { EventStreamReply } from '../../node/nodeClients';
 import { streamEventToAction } from '../../node/streamEventToAction';
 import { createAppStore } from '../../store/createAppStore';
 import { selectAllConversations } from '../../store/messenger';
+import { parseInteraction } from '../../store/messenger/parseInteraction';
 import { syntheticAccount } from './syntheticAccount';
 
 const SIZES = [1_000, 10_000, 100_000];
@@ -100,7 +101,30 @@ export const benchmark = async (): Promise<void> => {
     return created.store;
   };
 
-  const rows: { events: number; decode: number; full: number }[] = [];
+  // A floor for the full path: the same decoding, every record kept in mutable maps, with no
+  // store, no immutable copies and no dispatch. What it costs over decode only is what keeping
+  // the records costs this engine (allocation, and collection of a growing heap).
+  const keepInMaps = () => {
+    const interactions = new Map<string, Map<string, unknown>>();
+    const others = new Map<string, unknown>();
+    return (frame: Uint8Array, index: number) => {
+      const { event } = decodeRecord(reply, frame) as EventStreamReply;
+      const action = streamEventToAction(event);
+      if (!action) return;
+      const { interaction } = action.payload as { interaction?: unknown };
+      if (!interaction) {
+        others.set(String(index), action.payload);
+        return;
+      }
+      const parsed = parseInteraction(interaction);
+      const key = parsed.conversationPublicKey ?? '';
+      let bucket = interactions.get(key);
+      if (!bucket) interactions.set(key, (bucket = new Map()));
+      bucket.set(parsed.cid ?? '', parsed);
+    };
+  };
+
+  const rows: { events: number; decode: number; full: number; floor: number }[] = [];
   // Warm-up, so that the first size does not pay for compilation.
   const warm = syntheticAccount(10_000, 1).frames;
   await measure(warm.length, async () => (i) => decodeOnly(warm[i]));
@@ -116,6 +140,11 @@ export const benchmark = async (): Promise<void> => {
   for (const size of SIZES) {
     const { frames } = syntheticAccount(size);
     const decode = await measure(frames.length, async () => (i) => decodeOnly(frames[i]));
+    // Before the full path, whose last store stays alive until the end of the size.
+    const floor = await measure(frames.length, async () => {
+      const keep = keepInMaps();
+      return (i) => keep(frames[i], i);
+    });
     let last: Awaited<ReturnType<typeof freshStore>> | undefined;
     const full = await measure(frames.length, async () => {
       const target = await freshStore();
@@ -129,13 +158,13 @@ export const benchmark = async (): Promise<void> => {
     if (selectAllConversations(last!.getState()).length === 0) {
       throw new Error('the full path stored no conversation');
     }
-    rows.push({ events: frames.length, decode, full });
+    rows.push({ events: frames.length, decode, full, floor });
   }
 
   // What the store itself costs per dispatch, before any reducer of this slice runs.
-  const floorFrames = syntheticAccount(10_000).frames;
+  const idleFrames = syntheticAccount(10_000).frames;
   const idle = { type: 'bench/idle' };
-  const floor = await measure(floorFrames.length, async () => {
+  const dispatchCost = await measure(idleFrames.length, async () => {
     const target = await freshStore();
     return () => target.dispatch(idle);
   });
@@ -143,18 +172,26 @@ export const benchmark = async (): Promise<void> => {
   const lines = [
     '',
     'replay of a synthetic account (fastest of several runs, release-mode libraries, plain Node)',
-    '      events |  decode only ev/s |   full path ev/s | full/decode',
+    '      events |  decode only ev/s |   full path ev/s | full/decode | kept in maps ev/s | maps/decode',
   ];
   for (const row of rows) {
     lines.push(
-      `${fmt(row.events).padStart(12)} | ${fmt(1e6 / row.decode).padStart(17)} | ${fmt(1e6 / row.full).padStart(16)} | ${fmt(row.decode / row.full, 2).padStart(11)}`,
+      [
+        fmt(row.events).padStart(12),
+        fmt(1e6 / row.decode).padStart(17),
+        fmt(1e6 / row.full).padStart(16),
+        fmt(row.decode / row.full, 2).padStart(11),
+        fmt(1e6 / row.floor).padStart(17),
+        fmt(row.decode / row.floor, 2).padStart(11),
+      ].join(' | '),
     );
   }
   const first = rows[0];
   const lastRow = rows[rows.length - 1];
   lines.push(
     `per-event cost ${fmt(first.events)} -> ${fmt(lastRow.events)}: decode only x${fmt(lastRow.decode / first.decode, 2)}, full path x${fmt(lastRow.full / first.full, 2)} (${fmt(first.full, 2)} us -> ${fmt(lastRow.full, 2)} us)`,
-    `the store's own cost per dispatch, for an action no reducer handles: ${fmt(floor, 2)} us`,
+    `the store's own cost per dispatch, for an action no reducer handles: ${fmt(dispatchCost, 2)} us`,
+    'kept in maps: the same decoding with every record kept in mutable maps, no store (a floor)',
     '',
   );
   process.stdout.write(lines.join('\n'));
