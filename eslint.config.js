@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,8 +8,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-gallery/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*'],
   },
   {
+    settings: {
+      // `#/…` comes from tsconfig's paths; platform files (`.web.ts`, `.native.ts`) resolve as Metro does.
+      'import/resolver': {
+        typescript: { extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10 }],
+    },
+  },
+  {
+    // Plain Node scripts (.mjs) have no alias; everything that goes through a bundler or Jest does.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '..'], message: 'Import across folders through #/…' }] },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
-import { store } from '../store';
-import { setAccounts } from '../store/ui';
+import { store } from '#/store';
+import { setAccounts } from '#/store/ui';
 import { accountService, type UpdateAccountRequest } from './accountService';
 import type { AccountMetadata, MessengerAccount } from './types';
 

@@ -1,5 +1,5 @@
-import { accountClient } from '../node/accountClient';
-import type { StreamHandle } from '../node/client';
+import { accountClient } from '#/node/accountClient';
+import type { StreamHandle } from '#/node/client';
 import type { AccountMetadata, ImportReply, NetworkConfig, ProgressReply } from './types';
 
 type Empty = Record<string, never>;

@@ -1,8 +1,8 @@
-import { lookupService, messenger } from '../node/api';
-import { createServiceClient, type StreamHandle } from '../node/client';
-import { messengerServiceTransport } from '../node/serviceClients';
-import { deserializeFromBase64 } from '../node/text';
-import { files } from '../platform/files';
+import { lookupService, messenger } from '#/node/api';
+import { createServiceClient, type StreamHandle } from '#/node/client';
+import { messengerServiceTransport } from '#/node/serviceClients';
+import { deserializeFromBase64 } from '#/node/text';
+import { files } from '#/platform/files';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
 import { readStream } from './streamReader';
 

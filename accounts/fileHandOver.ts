@@ -1,5 +1,5 @@
-import { files } from '../platform/files';
-import type { WritePermissionRationale } from '../platform/files';
+import { files } from '#/platform/files';
+import type { WritePermissionRationale } from '#/platform/files';
 
 export type FileResult =
   | { status: 'saved'; path: string }

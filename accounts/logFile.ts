@@ -1,5 +1,5 @@
-import { utf8Decode, utf8Encode, deserializeFromBase64 } from '../node/text';
-import { files } from '../platform/files';
+import { utf8Decode, utf8Encode, deserializeFromBase64 } from '#/node/text';
+import { files } from '#/platform/files';
 import { accountService } from './accountService';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
 import { readStream } from './streamReader';

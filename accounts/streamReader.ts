@@ -1,4 +1,4 @@
-import type { StreamHandle } from '../node/client';
+import type { StreamHandle } from '#/node/client';
 
 const isEnd = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { EOF?: unknown }).EOF === true;

@@ -1,4 +1,4 @@
-import type { NetworkConfigRecord } from '../store/networkConfig';
+import type { NetworkConfigRecord } from '#/store/networkConfig';
 
 // Node records as plain records: fields that hold their default are left out.
 

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NotificationProvider } from '../accounts/notifications/NotificationProvider';
-import { PermissionsProvider } from '../accounts/permissions/PermissionsProvider';
+import { NotificationProvider } from '#/accounts/notifications/NotificationProvider';
+import { PermissionsProvider } from '#/accounts/permissions/PermissionsProvider';
 import { AppCommonProviders } from './AppCommonProviders';
 import { ErrorScreen } from './ErrorScreen';
 import { Navigation } from './navigation/Navigation';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
-import { AlertHost } from '../ui/alert';
-import { useThemeColor } from '../ui/themes';
+import { AlertHost } from '#/ui/alert';
+import { useThemeColor } from '#/ui/themes';
 import { UiKitProvider } from './providers/UiKitProvider';
 import { SplashHider } from './splashHider';
 

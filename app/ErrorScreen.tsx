@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
-import { setUncaughtErrorHandler } from '../platform/uncaughtErrors';
-import { useAppSelector } from '../store/hooks';
-import { selectDebugMode } from '../store/ui';
+import { setUncaughtErrorHandler } from '#/platform/uncaughtErrors';
+import { useAppSelector } from '#/store/hooks';
+import { selectDebugMode } from '#/store/ui';
 import { CrashScreen, pickCrashScreen, type CrashScreenKind } from './errorScreen/CrashScreen';
 import { RenderErrorBoundary } from './errorScreen/RenderErrorBoundary';
 import { AppInspector } from './inspector/AppInspector';

@@ -1,4 +1,4 @@
-import { GoBridge, type BridgeLogLevel } from '../platform/gobridge';
+import { GoBridge, type BridgeLogLevel } from '#/platform/gobridge';
 
 const format = (value: unknown): string => {
   if (typeof value === 'string') return value;

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 
 // "Open Sans" is the semibold face; the regular one has a name of its own.
 export const fontTable = {
-  'Bold Open Sans': require('../packages/assets/font/OpenSans-Bold.ttf'),
-  'Light Open Sans': require('../packages/assets/font/OpenSans-Light.ttf'),
-  'Light Italic Open Sans': require('../packages/assets/font/OpenSans-LightItalic.ttf'),
-  'Open Sans': require('../packages/assets/font/OpenSans-SemiBold.ttf'),
-  'Italic Open Sans': require('../packages/assets/font/OpenSans-SemiBoldItalic.ttf'),
-  'Regular Open Sans': require('../packages/assets/font/OpenSans-Regular.ttf'),
+  'Bold Open Sans': require('#/packages/assets/font/OpenSans-Bold.ttf'),
+  'Light Open Sans': require('#/packages/assets/font/OpenSans-Light.ttf'),
+  'Light Italic Open Sans': require('#/packages/assets/font/OpenSans-LightItalic.ttf'),
+  'Open Sans': require('#/packages/assets/font/OpenSans-SemiBold.ttf'),
+  'Italic Open Sans': require('#/packages/assets/font/OpenSans-SemiBoldItalic.ttf'),
+  'Regular Open Sans': require('#/packages/assets/font/OpenSans-Regular.ttf'),
 } as const;
 
 const fontSources = Object.fromEntries(

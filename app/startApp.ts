@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { installTextCoding } from '../platform/textCoding/install';
-import { setConversionOptions } from '../node/client';
-import { initI18N } from '../i18n';
+import { installTextCoding } from '#/platform/textCoding/install';
+import { setConversionOptions } from '#/node/client';
+import { initI18N } from '#/i18n';
 import { appNameRecord } from './appName';
 import { installBridgeConsole } from './bridgeConsole';
 import { registerApp } from './register';

@@ -1,6 +1,6 @@
 import type { LanguageDetectorModule } from 'i18next';
 
-import type { GetPhoneLocale } from '../platform/locale/types';
+import type { GetPhoneLocale } from '#/platform/locale/types';
 import { fallbackLanguage, languages } from './languages';
 
 // Only exact table codes count: fr and fr-CA both fall back to English, not fr-FR.

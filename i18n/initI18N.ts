@@ -1,8 +1,8 @@
 import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getPhoneLocale } from '../platform/locale';
-import type { GetPhoneLocale } from '../platform/locale/types';
+import { getPhoneLocale } from '#/platform/locale';
+import type { GetPhoneLocale } from '#/platform/locale/types';
 import { createPhoneLocaleDetector } from './detector';
 import { fallbackLanguage, languages } from './languages';
 

@@ -1,4 +1,4 @@
-import { GoBridge } from '../platform/gobridge';
+import { GoBridge } from '#/platform/gobridge';
 
 const ALREADY_RUNNING = 'already instantiated';
 

@@ -1,4 +1,4 @@
-import { GoBridge } from '../platform/gobridge';
+import { GoBridge } from '#/platform/gobridge';
 
 // Read once at load; without the native module the build counts as a release build.
 export const isDebugBuild: boolean = (() => {

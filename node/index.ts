@@ -32,4 +32,4 @@ export {
   logger,
   rpcMock,
 } from './client';
-export { GoBridge } from '../platform/gobridge';
+export { GoBridge } from '#/platform/gobridge';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppEventEmitter } from '../accounts/notifications/eventEmitter';
-import { setAccountEventStreamStop } from '../accounts/operations/eventStreamStop';
-import { eventActions, type EventAction } from '../store/messenger/actions';
-import type { NotifiedPayload } from '../store/messenger/types';
-import { setClients, setStreamError } from '../store/ui';
+import type { AppEventEmitter } from '#/accounts/notifications/eventEmitter';
+import { setAccountEventStreamStop } from '#/accounts/operations/eventStreamStop';
+import { eventActions, type EventAction } from '#/store/messenger/actions';
+import type { NotifiedPayload } from '#/store/messenger/types';
+import { setClients, setStreamError } from '#/store/ui';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, GrpcStatus, isEOF, type StreamHandle } from './client';
 import { readForceMock } from './globalOptions';

@@ -1,5 +1,5 @@
-import { requestAndPersistPushToken } from '../accounts/push/pushToken';
-import { GoBridge } from '../platform/gobridge';
+import { requestAndPersistPushToken } from '#/accounts/push/pushToken';
+import { GoBridge } from '#/platform/gobridge';
 import { bridge, type Transport } from './client';
 import { DeviceStorageKeys, getData } from './deviceStorage';
 import { readStoredNodeChoice } from './nodeChoice';

@@ -1,13 +1,13 @@
 import type { Type } from 'protobufjs';
 
-import type { NotificationEvent } from '../accounts/notifications/eventEmitter';
+import type { NotificationEvent } from '#/accounts/notifications/eventEmitter';
 import {
   AUTO_BATCHED,
   EVENT_ACTION_PREFIX,
   eventNameOf,
   type EventAction,
-} from '../store/messenger/actions';
-import type { NotifiedPayload } from '../store/messenger/types';
+} from '#/store/messenger/actions';
+import type { NotifiedPayload } from '#/store/messenger/types';
 import { findType, lookupEnum, lookupType, messenger } from './api';
 import { getConversionOptions, type PlainRecord } from './client';
 import type { StreamEventRecord } from './nodeClients';

@@ -1,5 +1,5 @@
 // UTF-8 and base64 conversions shared by every module that turns node bytes into text.
-import { decodeUtf8, encodeUtf8 } from '../platform/textCoding/utf8';
+import { decodeUtf8, encodeUtf8 } from '#/platform/textCoding/utf8';
 
 const hasTextCoding = typeof TextEncoder === 'function' && typeof TextDecoder === 'function';
 const encoder = hasTextCoding ? new TextEncoder() : null;

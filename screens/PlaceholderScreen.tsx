@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStyles } from '../ui/styles/StyleProvider';
-import { UnifiedText } from '../ui/text/UnifiedText';
-import { useThemeColor } from '../ui/themes/useThemeColor';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 type Options = { setsHeaderTitle?: boolean };
 

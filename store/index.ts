@@ -1,4 +1,4 @@
-import { accountClient } from '../node/accountClient';
+import { accountClient } from '#/node/accountClient';
 import { createAppStore } from './createAppStore';
 
 export const { store, persistor } = createAppStore({ accountStorage: accountClient });

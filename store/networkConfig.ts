@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { IConversionOptions, Message } from 'protobufjs';
 
-import { lookupType } from '../node/api';
+import { lookupType } from '#/node/api';
 
 // The node's NetworkConfig as a plain record: enums as numbers, absent fields at their default.
 export type NetworkConfigRecord = {

@@ -9,8 +9,8 @@ import {
   randomizeThemeColor,
   ThemeName,
   type ThemeColors,
-} from '../ui/themes/colors';
-import { validateThemeColors } from '../ui/themes/validateThemeColors';
+} from '#/ui/themes/colors';
+import { validateThemeColors } from '#/ui/themes/validateThemeColors';
 
 export const sliceName = 'theme';
 

@@ -1,12 +1,12 @@
-import { rpcMock } from '../../node/client';
-import { createGoBridgeDouble, type GoBridgeDouble } from '../../platform/gobridge/double';
-import { store } from '../../store';
-import { setAccounts } from '../../store/ui';
-import { hasKnownPushServer, refreshAccountList, updateAccount } from '../accountList';
+import { rpcMock } from '#/node/client';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
+import { store } from '#/store';
+import { setAccounts } from '#/store/ui';
+import { hasKnownPushServer, refreshAccountList, updateAccount } from '#/accounts/accountList';
 import { ScriptedNode } from './scriptedNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },

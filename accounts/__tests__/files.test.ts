@@ -1,23 +1,23 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { rpcMock } from '../../node/client';
-import { createFilesDouble, type FilesDouble } from '../../platform/files/double';
-import { createGoBridgeDouble, type GoBridgeDouble } from '../../platform/gobridge/double';
-import { exportAccountToFile, getPath, importAccountFromDocumentPicker } from '../backup';
-import { createAndSaveFile, saveRationale } from '../fileHandOver';
-import { exportLogfile, logSaveName } from '../logFile';
+import { rpcMock } from '#/node/client';
+import { createFilesDouble, type FilesDouble } from '#/platform/files/double';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
+import { exportAccountToFile, getPath, importAccountFromDocumentPicker } from '#/accounts/backup';
+import { createAndSaveFile, saveRationale } from '#/accounts/fileHandOver';
+import { exportLogfile, logSaveName } from '#/accounts/logFile';
 import { ScriptedNode } from './scriptedNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },
 }));
 
 const mockFiles: { current: FilesDouble | null } = { current: null };
-jest.mock('../../platform/files', () => ({
+jest.mock('#/platform/files', () => ({
   get files() {
     return mockFiles.current;
   },

@@ -1,5 +1,5 @@
-import type { MockSend, PlainRecord } from '../../node/client';
-import type { AccountMetadata, ProgressRecord } from '../types';
+import type { MockSend, PlainRecord } from '#/node/client';
+import type { AccountMetadata, ProgressRecord } from '#/accounts/types';
 
 type StreamScript = { messages: PlainRecord[]; failure?: Error; gate?: Promise<void> };
 

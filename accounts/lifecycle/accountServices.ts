@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAccount } from '../../store/messenger/hooks';
-import type { ServiceToken } from '../../store/messenger/types';
+import { useAccount } from '#/store/messenger/hooks';
+import type { ServiceToken } from '#/store/messenger/types';
 
 // One entry per address and service type; a token offering two services comes twice, and a
 // later token for the same address and type takes the earlier one's place.

@@ -1,6 +1,6 @@
-import { GoBridge } from '../../platform/gobridge';
-import { closeBridgeAndNavigateToOnboarding } from '../operations/restart';
-import type { ResetStack, StackRoute } from '../operations/stack';
+import { GoBridge } from '#/platform/gobridge';
+import { closeBridgeAndNavigateToOnboarding } from '#/accounts/operations/restart';
+import type { ResetStack, StackRoute } from '#/accounts/operations/stack';
 import { logInOrCreate, startThen } from './startAction';
 
 type FollowUp = () => Promise<void>;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectSelectedAccount } from '../../store/ui';
-import { updateAccount, type AccountUpdate } from '../accountList';
-import { createAccount } from '../operations/createAccount';
-import { deleteAccount } from '../operations/deleteAccount';
-import type { ResetStack } from '../operations/stack';
-import type { NetworkConfig } from '../types';
+import { useAppSelector } from '#/store/hooks';
+import { selectSelectedAccount } from '#/store/ui';
+import { updateAccount, type AccountUpdate } from '#/accounts/accountList';
+import { createAccount } from '#/accounts/operations/createAccount';
+import { deleteAccount } from '#/accounts/operations/deleteAccount';
+import type { ResetStack } from '#/accounts/operations/stack';
+import type { NetworkConfig } from '#/accounts/types';
 import { accountExits, type AccountExits } from './exits';
 import { stackReset, type Resettable } from './stackReset';
 

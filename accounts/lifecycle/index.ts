@@ -14,4 +14,4 @@ export {
 export { accountExits, type AccountExits } from './exits';
 export { accountServices, useAccountServices } from './accountServices';
 export { logInOrCreate, startThen } from './startAction';
-export { closeBridgeAndNavigateToOnboarding } from '../operations/restart';
+export { closeBridgeAndNavigateToOnboarding } from '#/accounts/operations/restart';

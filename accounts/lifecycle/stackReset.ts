@@ -1,4 +1,4 @@
-import type { ResetStack } from '../operations/stack';
+import type { ResetStack } from '#/accounts/operations/stack';
 
 // Any navigator's reset, as the account operations call it.
 export type Resettable = { reset: (state: never) => void };

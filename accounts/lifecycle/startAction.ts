@@ -1,12 +1,12 @@
-import { initBridge } from '../../node/bridgeStart';
-import { showAlert } from '../../ui/alert';
-import { BRIDGE_INIT_FAILED } from '../operations/restart';
+import { initBridge } from '#/node/bridgeStart';
+import { showAlert } from '#/ui/alert';
+import { BRIDGE_INIT_FAILED } from '#/accounts/operations/restart';
 import {
   Routes,
   type NodeStartAction,
   type ResetStack,
   type StackState,
-} from '../operations/stack';
+} from '#/accounts/operations/stack';
 
 // What node selection runs with the chosen node: start the bridge, then move on to `next`.
 // A failed start is shown and answered false; the selection screen then shows its form.

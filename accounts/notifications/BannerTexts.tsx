@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies } from '../../ui/styles/fonts';
-import { UnifiedText } from '../../ui/text';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { UnifiedText } from '#/ui/text';
 import { useStylesNotification } from './useStylesNotification';
 
 // A banner without a title or text shows empty lines.

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useConversation } from '../../store/messenger/hooks';
+import { useConversation } from '#/store/messenger/hooks';
 import { BannerTexts } from './BannerTexts';
 import { resetToConversation } from './conversationRoutes';
 import { innerPayloadOf } from './innerPayload';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { ConversationType } from '../../store/messenger/enums';
-import { useConversation } from '../../store/messenger/hooks';
-import { ConversationAvatar } from '../../ui/avatars';
+import { ConversationType } from '#/store/messenger/enums';
+import { useConversation } from '#/store/messenger/hooks';
+import { ConversationAvatar } from '#/ui/avatars';
 import { BannerTexts } from './BannerTexts';
 import { resetToConversation } from './conversationRoutes';
 import { innerPayloadOf } from './innerPayload';

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePlaySound } from '../../app/sounds';
-import { useAppSelector } from '../../store/hooks';
-import { useAccount } from '../../store/messenger/hooks';
-import { selectNotificationsInhibitors } from '../../store/ui';
-import { useStyles } from '../../ui/styles/StyleProvider';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { usePlaySound } from '#/app/sounds';
+import { useAppSelector } from '#/store/hooks';
+import { useAccount } from '#/store/messenger/hooks';
+import { selectNotificationsInhibitors } from '#/store/ui';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ContactRequestNotification } from './ContactRequestNotification';
 import { DefaultNotification } from './DefaultNotification';
 import { MessageNotification } from './MessageNotification';

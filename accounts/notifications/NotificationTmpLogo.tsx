@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { customIcons } from '../../ui/icons';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { customIcons } from '#/ui/icons';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const Logo = customIcons.kolvi;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { accountClient } from '../../node/accountClient';
-import { pushEvents } from '../../platform/push';
-import { ConversationType } from '../../store/messenger/enums';
-import { useConversationsDict } from '../../store/messenger/hooks';
-import type { Conversation } from '../../store/messenger/types';
-import { currentPushTokenType } from '../push/support';
+import { accountClient } from '#/node/accountClient';
+import { pushEvents } from '#/platform/push';
+import { ConversationType } from '#/store/messenger/enums';
+import { useConversationsDict } from '#/store/messenger/hooks';
+import type { Conversation } from '#/store/messenger/types';
+import { currentPushTokenType } from '#/accounts/push/support';
 import { resetToConversation } from './conversationRoutes';
 import { useInAppNotification } from './NotificationHost';
 import { plainNoticeProps } from './types';

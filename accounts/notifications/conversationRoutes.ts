@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { dispatch } from '../../app/navigation/navigationRef';
+import { dispatch } from '#/app/navigation/navigationRef';
 
 export type ConversationRoute = 'Chat.OneToOne' | 'Chat.MultiMember';
 

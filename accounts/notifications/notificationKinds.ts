@@ -1,5 +1,5 @@
-import { lookupEnum, messenger } from '../../node/api';
-import type { SoundName } from '../../app/sounds';
+import { lookupEnum, messenger } from '#/node/api';
+import type { SoundName } from '#/app/sounds';
 
 const { values } = lookupEnum(messenger, 'StreamEvent.Notified.Type');
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '#/store/hooks';
 import {
   addNotificationInhibitor,
   removeNotificationInhibitor,
   type NotificationInhibitor,
-} from '../../store/ui';
+} from '#/store/ui';
 
 // Registers the screen's inhibitor while it is focused. The function given at the first
 // drawing is kept for the screen's whole life.

@@ -1,4 +1,4 @@
-import type { NotificationInhibitor } from '../../store/ui';
+import type { NotificationInhibitor } from '#/store/ui';
 import type { BannerProps } from './types';
 
 export type Verdict = ReturnType<NotificationInhibitor>;

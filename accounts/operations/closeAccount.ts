@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { persistor, resetAccountStore } from '../../store';
-import { accountService } from '../accountService';
+import { persistor, resetAccountStore } from '#/store';
+import { accountService } from '#/accounts/accountService';
 import { stopAccountEventStream } from './eventStreamStop';
 import { runExclusive } from './exclusive';
 import { runProgressStream } from './progressStream';

@@ -1,7 +1,7 @@
-import { persistor, store } from '../../store';
-import { refreshAccountList } from '../accountList';
-import { accountService } from '../accountService';
-import type { NetworkConfig } from '../types';
+import { persistor, store } from '#/store';
+import { refreshAccountList } from '#/accounts/accountList';
+import { accountService } from '#/accounts/accountService';
+import type { NetworkConfig } from '#/accounts/types';
 import { runExclusive } from './exclusive';
 import { Routes, type ResetStack } from './stack';
 import { FailurePrefix, recordStreamError } from './streamError';

@@ -1,6 +1,6 @@
-import { refreshAccountList } from '../accountList';
-import { accountService } from '../accountService';
-import type { AccountMetadata } from '../types';
+import { refreshAccountList } from '#/accounts/accountList';
+import { accountService } from '#/accounts/accountService';
+import type { AccountMetadata } from '#/accounts/types';
 import { runExclusive } from './exclusive';
 import { closeBridgeAndNavigateToOnboarding } from './restart';
 import { Routes, type ResetStack } from './stack';

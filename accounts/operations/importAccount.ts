@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { setStreamDone } from '../../store/ui';
-import { accountService } from '../accountService';
-import type { ImportReply } from '../types';
+import { setStreamDone } from '#/store/ui';
+import { accountService } from '#/accounts/accountService';
+import type { ImportReply } from '#/accounts/types';
 import { runExclusive } from './exclusive';
 import { runProgressStream } from './progressStream';
 import { FailurePrefix, recordStreamError, StreamName } from './streamError';

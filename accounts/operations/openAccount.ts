@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { readLogFilters, readZeltoHost } from '../../node/globalOptions';
-import { persistor } from '../../store';
-import { setStreamDone } from '../../store/ui';
-import { accountService } from '../accountService';
+import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
+import { persistor } from '#/store';
+import { setStreamDone } from '#/store/ui';
+import { accountService } from '#/accounts/accountService';
 import { runExclusive } from './exclusive';
 import { runProgressStream } from './progressStream';
 import { sessionKind } from './sessionKind';

@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { StreamHandle } from '../../node/client';
-import { setStreamProgress } from '../../store/ui';
-import type { ProgressReply } from '../types';
+import type { StreamHandle } from '#/node/client';
+import { setStreamProgress } from '#/store/ui';
+import type { ProgressReply } from '#/accounts/types';
 import type { StreamTitle } from './streamError';
 
 type ProgressStreamOptions<M extends ProgressReply> = {

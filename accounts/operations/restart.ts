@@ -1,7 +1,7 @@
-import { showAlert } from '../../ui/alert';
+import { showAlert } from '#/ui/alert';
 
-import { initBridge } from '../../node/bridgeStart';
-import { GoBridge } from '../../platform/gobridge';
+import { initBridge } from '#/node/bridgeStart';
+import { GoBridge } from '#/platform/gobridge';
 import { runExclusive } from './exclusive';
 import { Routes, type NodeStartAction, type ResetStack } from './stack';
 

@@ -1,5 +1,5 @@
-import { DeviceStorageKeys, getData } from '../../node/deviceStorage';
-import type { NodeInfos } from '../../node/nodeChoice';
+import { DeviceStorageKeys, getData } from '#/node/deviceStorage';
+import type { NodeInfos } from '#/node/nodeChoice';
 
 // A node on another machine is told so; the embedded node gets the empty kind.
 export const sessionKind = async (): Promise<string> => {

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { setStreamError } from '../../store/ui';
+import { setStreamError } from '#/store/ui';
 
 export const StreamName = {
   Open: 'Open account',

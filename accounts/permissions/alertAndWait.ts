@@ -1,4 +1,4 @@
-import { showAlert } from '../../ui/alert';
+import { showAlert } from '#/ui/alert';
 
 // A one-button alert that only its button closes.
 export const alertAndWait = (title: string, message: string, button: string): Promise<void> =>

@@ -1,4 +1,4 @@
-import { account, lookupEnum } from '../../node/api';
+import { account, lookupEnum } from '#/node/api';
 
 const { values } = lookupEnum(account, 'NetworkConfig.Flag');
 

@@ -4,8 +4,8 @@ import {
   runtimePermissions,
   type PlatformPermission,
   type RuntimeOs,
-} from '../../platform/permissions';
-import { toPlainNetworkConfig, type NetworkConfigRecord } from '../../store/networkConfig';
+} from '#/platform/permissions';
+import { toPlainNetworkConfig, type NetworkConfigRecord } from '#/store/networkConfig';
 import { networkFlag } from './networkFlags';
 import {
   defaultPermissionStatus,

@@ -1,4 +1,4 @@
-import type { RuntimeStatus } from '../../platform/permissions';
+import type { RuntimeStatus } from '#/platform/permissions';
 
 export const PermissionType = {
   proximity: 'proximity',

@@ -1,7 +1,7 @@
-import type { StreamHandle } from '../../node/client';
-import type { MessengerClient } from '../../node/nodeClients';
-import type { MessengerAccount, SharedPushToken } from '../../store/messenger/types';
-import { MissingMessengerClientError } from '../serviceAuth/flow';
+import type { StreamHandle } from '#/node/client';
+import type { MessengerClient } from '#/node/nodeClients';
+import type { MessengerAccount, SharedPushToken } from '#/store/messenger/types';
+import { MissingMessengerClientError } from '#/accounts/serviceAuth/flow';
 
 export type PushServiceReceiver = { tokenType: number; bundleId: string; token: Uint8Array };
 

@@ -1,4 +1,4 @@
-export { numberifyLong } from '../../node/dates';
+export { numberifyLong } from '#/node/dates';
 export { enablePushPermission } from './optIn';
 export { isAccountPushOn, isConversationPushOn, isMuted } from './pushState';
 export { requestAndPersistPushToken } from './pushToken';
@@ -22,4 +22,4 @@ export {
   type AccountPushToggleOptions,
   type ConversationPushToggleOptions,
 } from './toggles';
-export { PushTokenRequester } from '../../platform/push';
+export { PushTokenRequester } from '#/platform/push';

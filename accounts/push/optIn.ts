@@ -1,8 +1,8 @@
-import type { MessengerClient } from '../../node/nodeClients';
-import { hasKnownPushServer } from '../accountList';
-import type { Navigate } from '../permissions';
-import { servicesAuthViaDefault } from '../serviceAuth/flow';
-import { serviceTypes } from '../serviceAuth/serviceTypes';
+import type { MessengerClient } from '#/node/nodeClients';
+import { hasKnownPushServer } from '#/accounts/accountList';
+import type { Navigate } from '#/accounts/permissions';
+import { servicesAuthViaDefault } from '#/accounts/serviceAuth/flow';
+import { serviceTypes } from '#/accounts/serviceAuth/serviceTypes';
 import { pushCalls } from './calls';
 import { notificationPermissionStep } from './permissionStep';
 import { requestAndPersistPushToken } from './pushToken';

@@ -1,7 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isReadyRef, navigationRef } from '../../app/navigation/navigationRef';
-import { checkPermission, PermissionStatus, PermissionType, type Navigate } from '../permissions';
+import { isReadyRef, navigationRef } from '#/app/navigation/navigationRef';
+import {
+  checkPermission,
+  PermissionStatus,
+  PermissionType,
+  type Navigate,
+} from '#/accounts/permissions';
 
 export type PermissionDecision = 'accepted' | 'refused';
 

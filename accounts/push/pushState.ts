@@ -1,7 +1,7 @@
-import { numberifyLong } from '../../node/dates';
-import type { Conversation, MessengerAccount } from '../../store/messenger/types';
-import { hasKnownPushServer } from '../accountList';
-import { PermissionStatus } from '../permissions/types';
+import { numberifyLong } from '#/node/dates';
+import type { Conversation, MessengerAccount } from '#/store/messenger/types';
+import { hasKnownPushServer } from '#/accounts/accountList';
+import { PermissionStatus } from '#/accounts/permissions/types';
 
 const notificationsAllowed = (status: PermissionStatus | undefined) =>
   status === PermissionStatus.granted || status === PermissionStatus.limited;

@@ -1,6 +1,6 @@
-import type { MessengerClient } from '../../node/nodeClients';
-import { deserializeFromBase64 } from '../../node/text';
-import { PushTokenRequester } from '../../platform/push';
+import type { MessengerClient } from '#/node/nodeClients';
+import { deserializeFromBase64 } from '#/node/text';
+import { PushTokenRequester } from '#/platform/push';
 import { pushCalls } from './calls';
 import { currentPushTokenType } from './support';
 

@@ -1,7 +1,7 @@
-import type { MessengerClient } from '../../node/nodeClients';
-import type { SharedPushToken } from '../../store/messenger/types';
-import { showAlert } from '../../ui/alert';
-import { readStream } from '../streamReader';
+import type { MessengerClient } from '#/node/nodeClients';
+import type { SharedPushToken } from '#/store/messenger/types';
+import { showAlert } from '#/ui/alert';
+import { readStream } from '#/accounts/streamReader';
 import { pushCalls } from './calls';
 import { isPushAvailable, isPushFilteringAvailable } from './support';
 

@@ -1,5 +1,5 @@
-import { lookupEnum, push } from '../../node/api';
-import { pushPlatform } from '../../platform/push';
+import { lookupEnum, push } from '#/node/api';
+import { pushPlatform } from '#/platform/push';
 
 // The application identifier of the iOS store build, the one iOS build whose pushes the node
 // can filter per account and per conversation.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { UnifiedText } from '../../ui/text/UnifiedText';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 
 export const FlexCenterViewPriv = ({ children }: { children?: ReactNode }) => (
   <View style={styles.center}>{children}</View>

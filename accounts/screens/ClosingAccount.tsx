@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { closeAccount } from '../operations/closeAccount';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { useAppDispatch } from '#/store/hooks';
+import { closeAccount } from '#/accounts/operations/closeAccount';
 import { logOperationFailure } from './operationFailure';
 import { StatusBarPrimary } from './StatusBarPrimary';
 import { StreamProgress } from './StreamProgress';

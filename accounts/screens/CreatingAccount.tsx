@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { accountService } from '../accountService';
-import { stackReset } from '../lifecycle/stackReset';
-import { createAccount } from '../operations/createAccount';
-import type { ResetStack } from '../operations/stack';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { accountService } from '#/accounts/accountService';
+import { stackReset } from '#/accounts/lifecycle/stackReset';
+import { createAccount } from '#/accounts/operations/createAccount';
+import type { ResetStack } from '#/accounts/operations/stack';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { logOperationFailure } from './operationFailure';
 import { StatusBarPrimary } from './StatusBarPrimary';

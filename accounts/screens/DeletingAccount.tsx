@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { stackReset } from '../lifecycle/stackReset';
-import { deleteAccount } from '../operations/deleteAccount';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { stackReset } from '#/accounts/lifecycle/stackReset';
+import { deleteAccount } from '#/accounts/operations/deleteAccount';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { logOperationFailure } from './operationFailure';
 import { useRunOnInputs } from './useRunOnInputs';

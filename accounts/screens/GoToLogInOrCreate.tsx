@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '#/app/navigation/routes';
 import { LoaderDots } from './LoaderDots';
 import { logOperationFailure } from './operationFailure';
 import { goToLogInOrCreate } from './startRoute';

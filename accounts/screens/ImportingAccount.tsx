@@ -1,12 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { refreshAccountList } from '../accountList';
-import { stackReset } from '../lifecycle/stackReset';
-import { importAccount } from '../operations/importAccount';
-import type { ResetStack } from '../operations/stack';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { useAppDispatch } from '#/store/hooks';
+import { refreshAccountList } from '#/accounts/accountList';
+import { stackReset } from '#/accounts/lifecycle/stackReset';
+import { importAccount } from '#/accounts/operations/importAccount';
+import type { ResetStack } from '#/accounts/operations/stack';
 import { logOperationFailure } from './operationFailure';
 import { StatusBarPrimary } from './StatusBarPrimary';
 import { StreamProgress } from './StreamProgress';

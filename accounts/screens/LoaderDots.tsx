@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { StatusBarPrimary } from './StatusBarPrimary';
 
-const loaderDots = require('../../packages/assets/images/loader_dots.gif');
+const loaderDots = require('#/packages/assets/images/loader_dots.gif');
 
 export const LoaderDots = () => {
   const colors = useThemeColor();

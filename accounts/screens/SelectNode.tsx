@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { nodeAddressError } from '../../node/accountClient';
-import { isDebugBuild } from '../../node/buildMode';
-import { DeviceStorageKeys, getData, storeData } from '../../node/deviceStorage';
-import { CreateGroupFooterWithIcon } from '../../screens/chat/components/CreateGroupFooter';
-import { SmallInput } from '../../ui/kit/inputs/Inputs';
-import { kitColors, textSpacing } from '../../ui/kit/constants';
-import { ItemSection, MenuToggle } from '../../ui/kit/menu/MenuRows';
-import { testIDs } from '../../ui/kit/testIDs';
-import { useStyles } from '../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../ui/text/UnifiedText';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { nodeAddressError } from '#/node/accountClient';
+import { isDebugBuild } from '#/node/buildMode';
+import { DeviceStorageKeys, getData, storeData } from '#/node/deviceStorage';
+import { CreateGroupFooterWithIcon } from '#/screens/chat/components/CreateGroupFooter';
+import { SmallInput } from '#/ui/kit/inputs/Inputs';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { ItemSection, MenuToggle } from '#/ui/kit/menu/MenuRows';
+import { testIDs } from '#/ui/kit/testIDs';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { failedStartShowsForm } from './failedStart';
 import { LoaderDots } from './LoaderDots';
 import {
@@ -23,7 +23,7 @@ import {
   readStoredNodeChoice,
   type NodeChoiceProblems,
   type NodeInfos,
-} from '../../node/nodeChoice';
+} from '#/node/nodeChoice';
 import { logOperationFailure } from './operationFailure';
 import { StatusBarPrimary } from './StatusBarPrimary';
 import { useRunOnInputs } from './useRunOnInputs';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export const StatusBarPrimary = () => {
   const colors = useThemeColor();

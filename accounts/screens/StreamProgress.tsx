@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '#/store/hooks';
 import {
   selectSelectedAccount,
   selectStreamError,
   selectStreamProgress,
   type StreamError,
-} from '../../store/ui';
-import { showAlert } from '../../ui/alert';
-import { UnifiedText } from '../../ui/text/UnifiedText';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
-import { useDeleteAccount, useRestartAfterClosing } from '../lifecycle/hooks';
+} from '#/store/ui';
+import { showAlert } from '#/ui/alert';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { useDeleteAccount, useRestartAfterClosing } from '#/accounts/lifecycle/hooks';
 import { logOperationFailure } from './operationFailure';
 import { ProgressBar } from './ProgressBar';
 

@@ -1,7 +1,7 @@
 // Every screen of the route table, in one group per route namespace.
-import { Chat } from '../../screens/chat';
-import { Onboarding } from '../../screens/onboarding';
-import { Settings } from '../../screens/settings';
+import { Chat } from '#/screens/chat';
+import { Onboarding } from '#/screens/onboarding';
+import { Settings } from '#/screens/settings';
 import { ClosingAccount } from './ClosingAccount';
 import { CreatingAccount } from './CreatingAccount';
 import { DeletingAccount } from './DeletingAccount';

@@ -1,4 +1,4 @@
-import type { AccountPushToggleOptions } from '../push/toggles';
+import type { AccountPushToggleOptions } from '#/accounts/push/toggles';
 
 // No push on the web.
 export const offerPushToNewAccount = async (

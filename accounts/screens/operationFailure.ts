@@ -1,4 +1,4 @@
-import { AccountOperationBusyError } from '../operations/exclusive';
+import { AccountOperationBusyError } from '#/accounts/operations/exclusive';
 
 // Errors of store actions arrive as plain records with a message.
 const reason = (error: unknown): string => {

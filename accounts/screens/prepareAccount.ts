@@ -1,16 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { GlobalPersistentOptionsKeys } from '../../node/globalOptions';
-import type { MessengerClient, ProtocolClient } from '../../node/nodeClients';
-import { storageGet, storageRemove } from '../../node/storage';
-import type { RootState } from '../../store/createAppStore';
-import { selectAccount, selectConversationsDict } from '../../store/messenger/selectors';
-import { resetTheme } from '../../store/theme';
-import { selectMessengerClient, selectProtocolClient, setSelectedAccount } from '../../store/ui';
-import { updateAccount } from '../accountList';
-import type { Translate } from '../push/sharing';
+import { GlobalPersistentOptionsKeys } from '#/node/globalOptions';
+import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import { storageGet, storageRemove } from '#/node/storage';
+import type { RootState } from '#/store/createAppStore';
+import { selectAccount, selectConversationsDict } from '#/store/messenger/selectors';
+import { resetTheme } from '#/store/theme';
+import { selectMessengerClient, selectProtocolClient, setSelectedAccount } from '#/store/ui';
+import { updateAccount } from '#/accounts/accountList';
+import type { Translate } from '#/accounts/push/sharing';
 import { offerPushToNewAccount } from './newAccountPush';
-import type { Resettable } from '../lifecycle/stackReset';
+import type { Resettable } from '#/accounts/lifecycle/stackReset';
 
 export type PreparingNavigation = Resettable & {
   navigate: (name: string, params?: object) => void;

@@ -1,6 +1,6 @@
-import { refreshAccountList } from '../accountList';
-import { mostRecentlyOpened } from '../operations/deleteAccount';
-import type { StackRoute } from '../operations/stack';
+import { refreshAccountList } from '#/accounts/accountList';
+import { mostRecentlyOpened } from '#/accounts/operations/deleteAccount';
+import type { StackRoute } from '#/accounts/operations/stack';
 
 // Where a started node leads: the given account, else the most recently opened one, else
 // onboarding. A failed account list counts as an empty one.

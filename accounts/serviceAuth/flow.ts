@@ -1,7 +1,7 @@
-import type { MessengerClient } from '../../node/nodeClients';
-import { httpGet } from '../../platform/http';
-import { showAlert } from '../../ui/alert';
-import { PushNotificationStatus } from '../push/status';
+import type { MessengerClient } from '#/node/nodeClients';
+import { httpGet } from '#/platform/http';
+import { showAlert } from '#/ui/alert';
+import { PushNotificationStatus } from '#/accounts/push/status';
 import { defaultServicesEndpoint } from './endpoint';
 import { authPageAddress } from './pageAddress';
 

@@ -1,4 +1,4 @@
-import { isDebugBuild } from '../../node/buildMode';
+import { isDebugBuild } from '#/node/buildMode';
 
 export class AuthPageRefusedError extends Error {
   constructor() {

@@ -1,5 +1,5 @@
-import type { MessengerClient } from '../../node/nodeClients';
-import { showAlert } from '../../ui/alert';
+import type { MessengerClient } from '#/node/nodeClients';
+import { showAlert } from '#/ui/alert';
 
 type ReplicationCalls = {
   replicationServiceRegisterGroup(request: {

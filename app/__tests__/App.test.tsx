@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { App } from '../App';
-import { fontTable } from '../fonts';
-import { isReadyRef } from '../navigation/navigationRef';
+import { App } from '#/app/App';
+import { fontTable } from '#/app/fonts';
+import { isReadyRef } from '#/app/navigation/navigationRef';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

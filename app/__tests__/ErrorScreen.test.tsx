@@ -4,16 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { restartDouble } from '../../platform/restart/double';
-import { setDebugMode } from '../../store/ui';
-import { alertDouble } from '../../ui/alert/double';
-import { makeKitStore, renderKit } from '../../ui/kit/__tests__/render';
-import { ErrorScreen } from '../ErrorScreen';
+import { restartDouble } from '#/platform/restart/double';
+import { setDebugMode } from '#/store/ui';
+import { alertDouble } from '#/ui/alert/double';
+import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { ErrorScreen } from '#/app/ErrorScreen';
 
-jest.mock('../../platform/restart', () => jest.requireActual('../../platform/restart/double'));
-jest.mock('../../ui/alert', () => jest.requireActual('../../ui/alert/double'));
-jest.mock('../../platform/rootDir', () => jest.requireActual('../../platform/rootDir/double'));
-jest.mock('../inspector/inspectorClient', () => ({
+jest.mock('#/platform/restart', () => jest.requireActual('#/platform/restart/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
+jest.mock('#/platform/rootDir', () => jest.requireActual('#/platform/rootDir/double'));
+jest.mock('#/app/inspector/inspectorClient', () => ({
   inspectorClient: {
     listAccounts: jest.fn(async () => ({})),
     getOpenedAccount: jest.fn(async () => ({})),

@@ -1,7 +1,7 @@
-import { installBridgeConsole } from '../bridgeConsole';
-import { GoBridge } from '../../platform/gobridge';
+import { installBridgeConsole } from '#/app/bridgeConsole';
+import { GoBridge } from '#/platform/gobridge';
 
-jest.mock('../../platform/gobridge', () => ({ GoBridge: { log: jest.fn() } }));
+jest.mock('#/platform/gobridge', () => ({ GoBridge: { log: jest.fn() } }));
 
 const log = (GoBridge as unknown as { log: jest.Mock }).log;
 

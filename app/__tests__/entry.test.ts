@@ -1,11 +1,11 @@
-import { getConversionOptions } from '../../node/client';
-import { GoBridge } from '../../platform/gobridge';
-import { App } from '../App';
-import { runEntry } from '../entry';
-import { registerApp } from '../register';
+import { getConversionOptions } from '#/node/client';
+import { GoBridge } from '#/platform/gobridge';
+import { App } from '#/app/App';
+import { runEntry } from '#/app/entry';
+import { registerApp } from '#/app/register';
 
-jest.mock('../register', () => ({ registerApp: jest.fn() }));
-jest.mock('../../platform/gobridge', () => ({
+jest.mock('#/app/register', () => ({ registerApp: jest.fn() }));
+jest.mock('#/platform/gobridge', () => ({
   GoBridge: { log: jest.fn(), getConstants: () => ({ debug: false }) },
 }));
 

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { restartApp } from '../../platform/restart';
-import { useAppDimensions } from '../../ui/styles/AppDimensionsProvider';
-import { useStyles } from '../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../ui/text/UnifiedText';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
-import { textSpacing } from '../../ui/kit/constants';
+import { restartApp } from '#/platform/restart';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { textSpacing } from '#/ui/kit/constants';
 
 export type CrashScreenKind = 'puzzled' | 'apology';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { asError } from '../../platform/uncaughtErrors';
+import { asError } from '#/platform/uncaughtErrors';
 
 type Props = { onError: (error: Error) => void; children?: ReactNode };
 

@@ -2,9 +2,9 @@ import { en, Faker } from '@faker-js/faker';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { lookupEnum, messenger } from '../../node/api';
-import { useAppSelector } from '../../store/hooks';
-import { selectAllContacts, selectAllConversations } from '../../store/messenger';
+import { lookupEnum, messenger } from '#/node/api';
+import { useAppSelector } from '#/store/hooks';
+import { selectAllContacts, selectAllConversations } from '#/store/messenger';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;

@@ -1,16 +1,16 @@
 // The hooks that screens take, from one place.
-import { useRestartAfterClosing } from '../../accounts/lifecycle';
+import { useRestartAfterClosing } from '#/accounts/lifecycle';
 import { createSyncNetworkConfigOnScreenRemoved } from './syncNetworkConfig';
 
-export { useAppDispatch, useAppSelector } from '../../store/hooks';
+export { useAppDispatch, useAppSelector } from '#/store/hooks';
 export { useMessengerClient, useProtocolClient } from './clients';
-export { usePlaySound } from '../sounds';
+export { usePlaySound } from '#/app/sounds';
 export { useProfileNotification } from './profileNotification';
 export { KeyboardStatus, useKeyboardStatus, useMountEffect } from './lifecycle';
 export { kolviMethodsHooks } from './methodsHooks';
-export { useNotificationsInhibitor } from '../../accounts/notifications/useNotificationsInhibitor';
-export { useStylesKolviId } from '../../ui/styles/useStylesKolviId';
-export { useThemeColor } from '../../ui/themes/useThemeColor';
+export { useNotificationsInhibitor } from '#/accounts/notifications/useNotificationsInhibitor';
+export { useStylesKolviId } from '#/ui/styles/useStylesKolviId';
+export { useThemeColor } from '#/ui/themes/useThemeColor';
 export {
   useDeleteFakeData,
   useGenerateFakeContacts,
@@ -35,7 +35,7 @@ export {
   useMember,
   useOneToOneContact,
   useReadEffect,
-} from '../../store/messenger/hooks';
+} from '#/store/messenger/hooks';
 export {
   closeBridgeAndNavigateToOnboarding,
   useAccountServices,
@@ -48,7 +48,7 @@ export {
   useRestartAfterClosing,
   useSwitchAccountAfterClosing,
   useUpdateAccount,
-} from '../../accounts/lifecycle';
+} from '#/accounts/lifecycle';
 
 export const useSyncNetworkConfigOnScreenRemoved =
   createSyncNetworkConfigOnScreenRemoved(useRestartAfterClosing);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Service } from 'protobufjs';
 
-import { lookupService } from '../../node/api';
-import type { PlainRecord } from '../../node/client';
+import { lookupService } from '#/node/api';
+import type { PlainRecord } from '#/node/client';
 import { useMessengerClient, useProtocolClient } from './clients';
 
 export type CallState<Reply> = {

@@ -1,9 +1,9 @@
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '#/store/hooks';
 import {
   PersistentOptionsKeys,
   selectPersistentOptions,
   UpdatesProfileNotification,
-} from '../../store/persistentOptions';
+} from '#/store/persistentOptions';
 
 export const useProfileNotification = (): number =>
   useAppSelector(

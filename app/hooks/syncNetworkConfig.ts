@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { accountClient } from '../../node/accountClient';
-import type { RootState } from '../../store/createAppStore';
-import { useAppSelector } from '../../store/hooks';
+import { accountClient } from '#/node/accountClient';
+import type { RootState } from '#/store/createAppStore';
+import { useAppSelector } from '#/store/hooks';
 import {
   isSameNetworkConfig,
   networkConfigKey,
   selectEditedNetworkConfig,
   selectNodeNetworkConfig,
   setNodeNetworkConfig,
-} from '../../store/networkConfig';
-import { selectSelectedAccount } from '../../store/ui';
+} from '#/store/networkConfig';
+import { selectSelectedAccount } from '#/store/ui';
 
 // The restart of the account lifecycle hooks: close the account and the node, then reopen it.
 export type UseRestart = () => () => unknown;

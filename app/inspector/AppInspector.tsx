@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GRPCError } from '../../node/client';
-import { rootDir } from '../../platform/rootDir';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectSelectedAccount, setDebugMode } from '../../store/ui';
-import { showAlert } from '../../ui/alert';
-import { UnifiedText } from '../../ui/text/UnifiedText';
+import { GRPCError } from '#/node/client';
+import { rootDir } from '#/platform/rootDir';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectSelectedAccount, setDebugMode } from '#/store/ui';
+import { showAlert } from '#/ui/alert';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 import { askToDelete } from './deletion';
 import { inspectorClient } from './inspectorClient';
 import {

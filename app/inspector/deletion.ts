@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { rootDir } from '../../platform/rootDir';
-import { showAlert } from '../../ui/alert';
+import { rootDir } from '#/platform/rootDir';
+import { showAlert } from '#/ui/alert';
 import { entryPath } from './listing';
 import { inspectorClient } from './inspectorClient';
 

@@ -1,6 +1,6 @@
-import type { AccountMetadata } from '../../accounts/types';
-import { account } from '../../node/api';
-import { bridge, createServiceClient } from '../../node/client';
+import type { AccountMetadata } from '#/accounts/types';
+import { account } from '#/node/api';
+import { bridge, createServiceClient } from '#/node/client';
 
 type Empty = Record<string, never>;
 

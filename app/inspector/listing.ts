@@ -1,5 +1,5 @@
-import type { AccountMetadata } from '../../accounts/types';
-import type { RootDir } from '../../platform/rootDir';
+import type { AccountMetadata } from '#/accounts/types';
+import type { RootDir } from '#/platform/rootDir';
 import type { InspectorClient } from './inspectorClient';
 
 export type FolderEntry = {

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectHandledLink, setHandledLink } from '../../store/ui';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectHandledLink, setHandledLink } from '#/store/ui';
 import { LINK_ROUTE, namespaceOf } from './routes';
 
 type RootNavigation = {

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logInOrCreate, startThen } from '../../accounts/lifecycle/startAction';
-import type { ResetStack } from '../../accounts/operations/stack';
-import { Screens } from '../../accounts/screens';
-import { useAppDimensions } from '../../ui/styles/AppDimensionsProvider';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import { logInOrCreate, startThen } from '#/accounts/lifecycle/startAction';
+import type { ResetStack } from '#/accounts/operations/stack';
+import { Screens } from '#/accounts/screens';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { DeepLinkListener } from './DeepLinkListener';
 import { dispatch } from './navigationRef';
 import { FIRST_ROUTE, namespaceOf, type RootStackParamList } from './routes';

@@ -1,4 +1,4 @@
-import type { NodeStartAction } from '../../accounts/operations/stack';
+import type { NodeStartAction } from '#/accounts/operations/stack';
 
 // Runs once the route's work is done; its failure is its own.
 export type FollowUp = () => unknown;

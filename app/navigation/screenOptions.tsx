@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
-import type { ThemeColors } from '../../ui/themes/colors';
+import type { ThemeColors } from '#/ui/themes/colors';
 import type { HeaderKind, Presentation, RouteEntry } from './routeTable';
 import { webHeaderLeft } from './webBackButton';
 

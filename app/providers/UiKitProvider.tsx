@@ -3,7 +3,7 @@ import { ApplicationProvider } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { fontFamilies } from '../../ui/styles/fonts';
+import { fontFamilies } from '#/ui/styles/fonts';
 
 // The kit's text draws in the face the root component loads.
 export const uiKitCustomMapping = {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectPersistentOptions } from '../../store/persistentOptions';
+import { useAppSelector } from '#/store/hooks';
+import { selectPersistentOptions } from '#/store/persistentOptions';
 import { playSound, type SoundName } from './sounds';
 
 export const usePlaySound = (): ((name: SoundName) => void) => {

@@ -3,9 +3,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import EventEmitter from 'eventemitter3';
 
-import { openClients } from '../../node/openClients';
-import { getGoldenData } from '../../node/mock/golden';
-import { createAppStore } from '../../store/createAppStore';
+import { openClients } from '#/node/openClients';
+import { getGoldenData } from '#/node/mock/golden';
+import { createAppStore } from '#/store/createAppStore';
 
 const ROUNDS = 5;
 

@@ -3,14 +3,14 @@
 // account's persistence runs as it does during an opening. Figures only: nothing is asserted
 // about speed.
 
-import * as api from '../../node/api';
-import { getConversionOptions } from '../../node/client';
-import { decodeRecord } from '../../node/client/createServiceClient';
-import type { EventStreamReply } from '../../node/nodeClients';
-import { streamEventToAction } from '../../node/streamEventToAction';
-import { createAppStore } from '../../store/createAppStore';
-import { selectAllConversations } from '../../store/messenger';
-import { parseInteraction } from '../../store/messenger/parseInteraction';
+import * as api from '#/node/api';
+import { getConversionOptions } from '#/node/client';
+import { decodeRecord } from '#/node/client/createServiceClient';
+import type { EventStreamReply } from '#/node/nodeClients';
+import { streamEventToAction } from '#/node/streamEventToAction';
+import { createAppStore } from '#/store/createAppStore';
+import { selectAllConversations } from '#/store/messenger';
+import { parseInteraction } from '#/store/messenger/parseInteraction';
 import { syntheticAccount } from './syntheticAccount';
 
 const SIZES = [1_000, 10_000, 100_000];

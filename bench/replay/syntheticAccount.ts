@@ -1,12 +1,7 @@
 import type { Type } from 'protobufjs';
 
-import { lookupType, messenger } from '../../node/api';
-import {
-  AppMessageType,
-  ContactState,
-  ConversationType,
-  StreamEventType,
-} from '../../store/messenger';
+import { lookupType, messenger } from '#/node/api';
+import { AppMessageType, ContactState, ConversationType, StreamEventType } from '#/store/messenger';
 
 // A synthetic account's event stream in a node's replay order: the account, the
 // conversations, the contacts, the interactions conversation by conversation (at most 20

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { exportAccountToFile } from '../../accounts/backup';
-import { accountExits } from '../../accounts/lifecycle';
-import { stackReset } from '../../accounts/lifecycle/stackReset';
-import { App } from '../../app/App';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { lookupType, messenger } from '../../node/api';
-import { store } from '../../store';
-import { AppMessageType } from '../../store/messenger/enums';
-import { selectAllConversations, selectInteraction } from '../../store/messenger/selectors';
-import { selectAccounts, selectMessengerClient, selectSelectedAccount } from '../../store/ui';
+import { exportAccountToFile } from '#/accounts/backup';
+import { accountExits } from '#/accounts/lifecycle';
+import { stackReset } from '#/accounts/lifecycle/stackReset';
+import { App } from '#/app/App';
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { lookupType, messenger } from '#/node/api';
+import { store } from '#/store';
+import { AppMessageType } from '#/store/messenger/enums';
+import { selectAllConversations, selectInteraction } from '#/store/messenger/selectors';
+import { selectAccounts, selectMessengerClient, selectSelectedAccount } from '#/store/ui';
 
 // Test-only page: the whole app, with its ways out of an open account, the backup export and
 // a message send handed to the browser tests on `window.kolviLifecycle`.

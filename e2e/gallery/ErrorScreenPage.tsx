@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppCommonProviders } from '../../app/AppCommonProviders';
-import { ErrorScreen } from '../../app/ErrorScreen';
-import { UiKitProvider } from '../../app/providers/UiKitProvider';
-import { initI18N } from '../../i18n/initI18N';
-import { useAppDispatch } from '../../store/hooks';
-import { setDebugMode } from '../../store/ui';
-import { AlertHost } from '../../ui/alert';
-import { useThemeColor } from '../../ui/themes';
+import { AppCommonProviders } from '#/app/AppCommonProviders';
+import { ErrorScreen } from '#/app/ErrorScreen';
+import { UiKitProvider } from '#/app/providers/UiKitProvider';
+import { initI18N } from '#/i18n/initI18N';
+import { useAppDispatch } from '#/store/hooks';
+import { setDebugMode } from '#/store/ui';
+import { AlertHost } from '#/ui/alert';
+import { useThemeColor } from '#/ui/themes';
 
 // Test-only page: the app's root layers down to the error screen, over a two-route navigator
 // whose screens can throw while drawing and switch debug mode on.

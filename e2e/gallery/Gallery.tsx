@@ -5,13 +5,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fontTable } from '../../app/fonts';
-import { initI18N } from '../../i18n/initI18N';
-import { createAppStore } from '../../store/createAppStore';
-import { GenericAvatar, HardcodedAvatar, hardcodedAvatarPictures } from '../../ui/avatars';
-import { customIconNames, iconPacks } from '../../ui/icons';
-import { AppDimensionsProvider, fontFamilies, StyleProvider } from '../../ui/styles';
-import { UnifiedText } from '../../ui/text';
+import { fontTable } from '#/app/fonts';
+import { initI18N } from '#/i18n/initI18N';
+import { createAppStore } from '#/store/createAppStore';
+import { GenericAvatar, HardcodedAvatar, hardcodedAvatarPictures } from '#/ui/avatars';
+import { customIconNames, iconPacks } from '#/ui/icons';
+import { AppDimensionsProvider, fontFamilies, StyleProvider } from '#/ui/styles';
+import { UnifiedText } from '#/ui/text';
 import {
   darkLfThemeColors,
   darkThemeColors,
@@ -20,7 +20,7 @@ import {
   themeColorKeys,
   ThemeName,
   type ThemeColors,
-} from '../../ui/themes';
+} from '#/ui/themes';
 import { evaIconNames } from './evaIconNames';
 import { KitGallery } from './KitGallery';
 

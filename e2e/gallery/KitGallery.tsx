@@ -8,17 +8,17 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContactPicker } from '../../screens/chat/components/ContactPicker';
+import { ContactPicker } from '#/screens/chat/components/ContactPicker';
 import {
   CreateGroupFooter,
   CreateGroupFooterWithIcon,
   CreateGroupHeader,
   CreateGroupMemberList,
-} from '../../screens/chat/components/groupCreation';
-import { useAppDispatch } from '../../store/hooks';
-import { addMemberToInvitationList } from '../../store/groupCreationForm';
-import { ContactState, GroupDeviceStatusType, PeerTransport } from '../../store/messenger/enums';
-import { AlertHost, showAlert } from '../../ui/alert';
+} from '#/screens/chat/components/groupCreation';
+import { useAppDispatch } from '#/store/hooks';
+import { addMemberToInvitationList } from '#/store/groupCreationForm';
+import { ContactState, GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
+import { AlertHost, showAlert } from '#/ui/alert';
 import {
   AccountsDropdown,
   ActionCard,
@@ -69,12 +69,12 @@ import {
   TertiaryButtonIconLeft,
   TextualDropdown,
   Toggle,
-} from '../../ui/kit';
+} from '#/ui/kit';
 import {
   MemberAvatarWithStatus,
   MemberName,
   MemberTransport,
-} from '../../ui/kit/dropdowns/MembersDropdown';
+} from '#/ui/kit/dropdowns/MembersDropdown';
 import {
   ButtonDropDown,
   ButtonSetting,
@@ -85,8 +85,8 @@ import {
   Section,
   StringOptionInput,
   WebViews,
-} from '../../ui/kit/settings/rows';
-import { testIDs } from '../../ui/kit/testIDs';
+} from '#/ui/kit/settings/rows';
+import { testIDs } from '#/ui/kit/testIDs';
 
 // The kit in its states, for the browser tests: every control that a test drives has a testID.
 

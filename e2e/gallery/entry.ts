@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { startApp } from '../../app/startApp';
+import { startApp } from '#/app/startApp';
 import { AccountLifecyclePage } from './AccountLifecyclePage';
 import { ErrorScreenPage } from './ErrorScreenPage';
 import { Gallery } from './Gallery';

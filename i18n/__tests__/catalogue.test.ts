@@ -3,9 +3,9 @@ import {
   checkCatalogue,
   countFilledLeaves,
   placeholdersOf,
-} from '../catalogueChecker';
-import { languages } from '../languages';
-import en from '../locale/en-US.json';
+} from '#/i18n/catalogueChecker';
+import { languages } from '#/i18n/languages';
+import en from '#/i18n/locale/en-US.json';
 
 const leaves = catalogueLeaves(en);
 const textOf = (path: string) => leaves.find((leaf) => leaf.path === path)?.text;

@@ -1,6 +1,6 @@
-import { createPhoneLocaleDetector, localeToLanguage } from '../detector';
-import { languages } from '../languages';
-import { createPhoneLocaleDouble } from '../../platform/locale/testDouble';
+import { createPhoneLocaleDetector, localeToLanguage } from '#/i18n/detector';
+import { languages } from '#/i18n/languages';
+import { createPhoneLocaleDouble } from '#/platform/locale/testDouble';
 
 test('the table lists 32 codes in order', () => {
   expect(Object.keys(languages)).toEqual([

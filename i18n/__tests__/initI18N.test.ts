@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 
-import { createPhoneLocaleDouble } from '../../platform/locale/testDouble';
-import { initI18N, keyModeLanguage } from '../initI18N';
+import { createPhoneLocaleDouble } from '#/platform/locale/testDouble';
+import { initI18N, keyModeLanguage } from '#/i18n/initI18N';
 
 const start = (locale: string): i18n => {
   const instance = createInstance();

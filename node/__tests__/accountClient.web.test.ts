@@ -1,7 +1,7 @@
-import { chooseAccountTransport } from '../accountClient.web';
-import { NodeAddressError } from '../multiaddr';
-import { lookupService, account } from '../api';
-import { createServiceClient } from '../client';
+import { chooseAccountTransport } from '#/node/accountClient.web';
+import { NodeAddressError } from '#/node/multiaddr';
+import { lookupService, account } from '#/node/api';
+import { createServiceClient } from '#/node/client';
 
 const storageGet = (fragment: string) => {
   const { transport } = chooseAccountTransport(fragment);

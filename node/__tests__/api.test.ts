@@ -14,7 +14,7 @@ import {
   protocol,
   push,
   type ApiNamespace,
-} from '../api';
+} from '#/node/api';
 
 const methodsOf = (ns: Namespace, service: string): Method[] =>
   Object.values(lookupService(ns, service).methods);

@@ -1,7 +1,7 @@
-import { initBridge } from '../bridgeStart';
-import { GoBridge } from '../../platform/gobridge';
+import { initBridge } from '#/node/bridgeStart';
+import { GoBridge } from '#/platform/gobridge';
 
-jest.mock('../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   GoBridge: { initBridge: jest.fn(), initBridgeRemote: jest.fn() },
 }));
 

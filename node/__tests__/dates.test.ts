@@ -1,6 +1,6 @@
 import Long from 'long';
 
-import { numberifyLong, pbDateToNum, timeFormat } from '../dates';
+import { numberifyLong, pbDateToNum, timeFormat } from '#/node/dates';
 
 // Dates are built in local time, so every case holds in the zone the tests run in.
 const { fmtTimestamp1, fmtTimestamp2, fmtTimestamp3 } = timeFormat;

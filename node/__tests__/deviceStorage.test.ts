@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceStorageKeys, getData, storeData } from '../deviceStorage';
-import { NodeInfosDefault } from '../nodeChoice';
+import { DeviceStorageKeys, getData, storeData } from '#/node/deviceStorage';
+import { NodeInfosDefault } from '#/node/nodeChoice';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

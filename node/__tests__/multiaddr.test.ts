@@ -1,4 +1,4 @@
-import { convertMAddr, MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from '../multiaddr';
+import { convertMAddr, MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from '#/node/multiaddr';
 
 describe('convertMAddr', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   normalisePort,
   PORT_PROBLEM,
   readStoredNodeChoice,
-} from '../nodeChoice';
+} from '#/node/nodeChoice';
 
 const remote = { ...NodeInfosDefault, external: true };
 

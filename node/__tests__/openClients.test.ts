@@ -3,26 +3,26 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   createAppEventEmitter,
   type NotificationEvent,
-} from '../../accounts/notifications/eventEmitter';
-import { stopAccountEventStream } from '../../accounts/operations/eventStreamStop';
-import { createAppStore } from '../../store/createAppStore';
-import { selectAllConversations, selectContact } from '../../store/messenger';
-import { resetAccountStore } from '../../store/rootActions';
-import { selectMessengerClient, selectStreamError } from '../../store/ui';
-import { GRPCError, GrpcStatus } from '../client';
-import { createMockClients, type EventStreamReply, type NodeClients } from '../nodeClients';
-import { EventStreamStopped, openClients, stopEventStream } from '../openClients';
-import { createNodeClients, registerPushToken } from '../serviceClients';
-import { storageGet } from '../storage';
+} from '#/accounts/notifications/eventEmitter';
+import { stopAccountEventStream } from '#/accounts/operations/eventStreamStop';
+import { createAppStore } from '#/store/createAppStore';
+import { selectAllConversations, selectContact } from '#/store/messenger';
+import { resetAccountStore } from '#/store/rootActions';
+import { selectMessengerClient, selectStreamError } from '#/store/ui';
+import { GRPCError, GrpcStatus } from '#/node/client';
+import { createMockClients, type EventStreamReply, type NodeClients } from '#/node/nodeClients';
+import { EventStreamStopped, openClients, stopEventStream } from '#/node/openClients';
+import { createNodeClients, registerPushToken } from '#/node/serviceClients';
+import { storageGet } from '#/node/storage';
 import { messageReceived, NotifiedType, streamEvent } from './streamEvents';
 
-jest.mock('../serviceClients', () => ({
+jest.mock('#/node/serviceClients', () => ({
   createNodeClients: jest.fn(),
   registerPushToken: jest.fn(async () => undefined),
 }));
-jest.mock('../storage', () => ({ storageGet: jest.fn(async () => '') }));
-jest.mock('../nodeClients', () => ({
-  ...jest.requireActual('../nodeClients'),
+jest.mock('#/node/storage', () => ({ storageGet: jest.fn(async () => '') }));
+jest.mock('#/node/nodeClients', () => ({
+  ...jest.requireActual('#/node/nodeClients'),
   createMockClients: jest.fn(),
 }));
 

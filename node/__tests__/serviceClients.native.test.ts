@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { requestAndPersistPushToken } from '../../accounts/push/pushToken';
-import { createGoBridgeDouble, type GoBridgeDouble } from '../../platform/gobridge/double';
-import { rpcMock } from '../client';
-import { DeviceStorageKeys } from '../deviceStorage';
-import { createNodeClients, registerPushToken } from '../serviceClients.native';
+import { requestAndPersistPushToken } from '#/accounts/push/pushToken';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
+import { rpcMock } from '#/node/client';
+import { DeviceStorageKeys } from '#/node/deviceStorage';
+import { createNodeClients, registerPushToken } from '#/node/serviceClients.native';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 
-jest.mock('../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },
 }));
-jest.mock('../../accounts/push/pushToken', () => ({ requestAndPersistPushToken: jest.fn() }));
+jest.mock('#/accounts/push/pushToken', () => ({ requestAndPersistPushToken: jest.fn() }));
 
 const node = { ConversationOpen: jest.fn(() => ({})) };
 

@@ -1,13 +1,13 @@
 import { grpc } from '@improbable-eng/grpc-web';
 import { FakeTransportBuilder } from '@improbable-eng/grpc-web-fake-transport';
 
-import { accountClient } from '../accountClient';
-import { createMockClients } from '../nodeClients';
-import { createNodeClients, registerPushToken } from '../serviceClients.web';
+import { accountClient } from '#/node/accountClient';
+import { createMockClients } from '#/node/nodeClients';
+import { createNodeClients, registerPushToken } from '#/node/serviceClients.web';
 
-jest.mock('../accountClient', () => ({ accountClient: { getOpenedAccount: jest.fn() } }));
-jest.mock('../nodeClients', () => ({
-  ...jest.requireActual('../nodeClients'),
+jest.mock('#/node/accountClient', () => ({ accountClient: { getOpenedAccount: jest.fn() } }));
+jest.mock('#/node/nodeClients', () => ({
+  ...jest.requireActual('#/node/nodeClients'),
   createMockClients: jest.fn(() => ({ messengerClient: {}, protocolClient: {} })),
 }));
 

@@ -1,7 +1,7 @@
 import * as protobuf from 'protobufjs';
 
-import { account, lookupService } from '../api';
-import { getServiceName } from '../serviceName';
+import { account, lookupService } from '#/node/api';
+import { getServiceName } from '#/node/serviceName';
 
 describe('getServiceName', () => {
   it('gives the full service name without the leading dot', () => {

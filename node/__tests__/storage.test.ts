@@ -1,4 +1,4 @@
-import { accountClient } from '../accountClient';
+import { accountClient } from '#/node/accountClient';
 import {
   DEBUG_LOG_FILTERS,
   defaultGlobalPersistentOptions,
@@ -6,11 +6,11 @@ import {
   readForceMock,
   readLogFilters,
   readZeltoHost,
-} from '../globalOptions';
-import { storageGet, storageRemove, storageSet } from '../storage';
-import { utf8Encode } from '../text';
+} from '#/node/globalOptions';
+import { storageGet, storageRemove, storageSet } from '#/node/storage';
+import { utf8Encode } from '#/node/text';
 
-jest.mock('../accountClient', () => ({
+jest.mock('#/node/accountClient', () => ({
   accountClient: {
     appStorageGet: jest.fn(),
     appStoragePut: jest.fn(),

@@ -1,7 +1,7 @@
-import { StreamEventType } from '../../store/messenger/enums';
-import type { NotifiedPayload } from '../../store/messenger/types';
-import { decodeNotification, streamEventToAction } from '../streamEventToAction';
-import { serializeToBase64 } from '../text';
+import { StreamEventType } from '#/store/messenger/enums';
+import type { NotifiedPayload } from '#/store/messenger/types';
+import { decodeNotification, streamEventToAction } from '#/node/streamEventToAction';
+import { serializeToBase64 } from '#/node/text';
 import { messageReceived, NotifiedType, streamEvent } from './streamEvents';
 
 describe('streamEventToAction', () => {

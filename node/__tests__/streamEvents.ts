@@ -1,6 +1,6 @@
-import { lookupType, messenger } from '../api';
-import { StreamEventType } from '../../store/messenger/enums';
-import type { StreamEventRecord } from '../nodeClients';
+import { lookupType, messenger } from '#/node/api';
+import { StreamEventType } from '#/store/messenger/enums';
+import type { StreamEventRecord } from '#/node/nodeClients';
 
 const encode = (path: string, record: object): Uint8Array => {
   const type = lookupType(messenger, path);

@@ -1,5 +1,5 @@
-import { decodeUtf8, encodeUtf8 } from '../../platform/textCoding/utf8';
-import { deserializeFromBase64, serializeToBase64, utf8Decode, utf8Encode } from '../text';
+import { decodeUtf8, encodeUtf8 } from '#/platform/textCoding/utf8';
+import { deserializeFromBase64, serializeToBase64, utf8Decode, utf8Encode } from '#/node/text';
 
 const samples = ['', 'a', 'ab', 'abc', 'Grüße, 世界 🙂', '\u0000\u007f\u0080\u07ff\u0800\uffff'];
 

@@ -1,5 +1,5 @@
 // The account service's stand-in when the web build is given no node address.
-import type { MockSend, PlainRecord } from '../client';
+import type { MockSend, PlainRecord } from '#/node/client';
 import { getGoldenData } from './golden';
 
 export const ERROR_INVALID_ACCOUNT_ID = 'invalid account id';

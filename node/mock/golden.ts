@@ -2,7 +2,7 @@
 // so nothing else in the app can shift the sequence of names, keys and dates.
 import { en, Faker } from '@faker-js/faker';
 
-import { lookupEnum, lookupType, messenger } from '../api';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
 import { mockLink } from './mockLinks';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;

@@ -2,8 +2,8 @@
 // events a node would send, so the whole app runs without one.
 import EventEmitter from 'eventemitter3';
 
-import { lookupEnum, lookupType, messenger } from '../api';
-import type { MockSend, PlainRecord } from '../client';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
+import type { MockSend, PlainRecord } from '#/node/client';
 import {
   freshKey,
   getGoldenData,

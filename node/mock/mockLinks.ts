@@ -1,6 +1,6 @@
 // Links of the mock services: readable, never escaped, and only understood by the mock itself.
-import { lookupEnum, messenger } from '../api';
-import { utf8Encode } from '../text';
+import { lookupEnum, messenger } from '#/node/api';
+import { utf8Encode } from '#/node/text';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 

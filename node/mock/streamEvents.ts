@@ -1,8 +1,8 @@
 // StreamEvent records as the node sends them: the type number and the encoded event message.
 import type { Type } from 'protobufjs';
 
-import { lookupEnum, lookupType, messenger } from '../api';
-import type { PlainRecord } from '../client';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
+import type { PlainRecord } from '#/node/client';
 
 export type StreamEventName =
   | 'ListEnded'

@@ -1,9 +1,9 @@
 import type { Message, Method, Type } from 'protobufjs';
 
-import { bridge as bridgeApi } from '../../node/api';
-import { GRPCError, GrpcStatus } from '../../node/client/error';
-import type { MethodRef, RawStream, Transport } from '../../node/client/transport';
-import { deserializeFromBase64, serializeToBase64 } from '../../node/text';
+import { bridge as bridgeApi } from '#/node/api';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
+import type { MethodRef, RawStream, Transport } from '#/node/client/transport';
+import { deserializeFromBase64, serializeToBase64 } from '#/node/text';
 import type { BridgeLogLevel, GoBridgeModule } from './types';
 
 export type GoBridgeOperation = keyof GoBridgeModule;

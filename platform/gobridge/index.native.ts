@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { absentNode } from './absentNode';
-import { platformConsole } from '../console';
+import { platformConsole } from '#/platform/console';
 import type { GoBridgeModule } from './types';
 
 export type { GoBridgeModule, BridgeLogLevel } from './types';

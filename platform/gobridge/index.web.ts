@@ -1,5 +1,5 @@
 import { absentNode } from './absentNode';
-import { platformConsole } from '../console';
+import { platformConsole } from '#/platform/console';
 import type { GoBridgeModule } from './types';
 
 export type { GoBridgeModule, BridgeLogLevel } from './types';

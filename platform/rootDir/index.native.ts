@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { NativeModules } from 'react-native';
 
-import { pathToFileUri } from '../files/addresses';
+import { pathToFileUri } from '#/platform/files/addresses';
 import type { RootDir } from './types';
 
 export { UNSUPPORTED_PLATFORM } from './types';

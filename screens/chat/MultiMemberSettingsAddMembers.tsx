@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '#/screens/PlaceholderScreen';
 
 export const MultiMemberSettingsAddMembers = placeholderScreen(
   'Chat.MultiMemberSettingsAddMembers',

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '#/screens/PlaceholderScreen';
 
 export const MyKolviId = placeholderScreen('Settings.MyKolviId');

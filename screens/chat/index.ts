@@ -1,5 +1,5 @@
 // The conversation and contact screens, one per `Chat` route.
-import { Home } from '../home/Home';
+import { Home } from '#/screens/home/Home';
 import { ContactRequest } from './ContactRequest';
 import { ContactSettings } from './ContactSettings';
 import { CreateGroupAddMembers } from './CreateGroupAddMembers';

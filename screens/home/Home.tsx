@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { ConversationType } from '../../store/messenger/enums';
-import { useAccount, useAllConversations } from '../../store/messenger/hooks';
-import type { Conversation } from '../../store/messenger/types';
-import { useStyles } from '../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../ui/text/UnifiedText';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { ConversationType } from '#/store/messenger/enums';
+import { useAccount, useAllConversations } from '#/store/messenger/hooks';
+import type { Conversation } from '#/store/messenger/types';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const ROUTE = 'Chat.Home';
 

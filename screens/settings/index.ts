@@ -1,13 +1,13 @@
 // The settings and developer-tools screens, one per `Settings` route.
-import { MyKolviId } from '../chat/MyKolviId';
-import { AddDevConversations } from '../devtools/AddDevConversations';
-import { DevText } from '../devtools/DevText';
-import { DevTools } from '../devtools/DevTools';
-import { DirectorySearch } from '../devtools/DirectorySearch';
-import { FakeData } from '../devtools/FakeData';
-import { IpfsWebUI } from '../devtools/IpfsWebUI';
-import { LinkedIdentities } from '../devtools/LinkedIdentities';
-import { SystemInfo } from '../devtools/SystemInfo';
+import { MyKolviId } from '#/screens/chat/MyKolviId';
+import { AddDevConversations } from '#/screens/devtools/AddDevConversations';
+import { DevText } from '#/screens/devtools/DevText';
+import { DevTools } from '#/screens/devtools/DevTools';
+import { DirectorySearch } from '#/screens/devtools/DirectorySearch';
+import { FakeData } from '#/screens/devtools/FakeData';
+import { IpfsWebUI } from '#/screens/devtools/IpfsWebUI';
+import { LinkedIdentities } from '#/screens/devtools/LinkedIdentities';
+import { SystemInfo } from '#/screens/devtools/SystemInfo';
 import { AboutKolvi } from './AboutKolvi';
 import { Accounts } from './Accounts';
 import { Appearance } from './Appearance';

@@ -6,7 +6,7 @@ import chatInputs, {
   selectChatInputText,
   setChatInputText,
   type ChatInputsState,
-} from '../chatInputs';
+} from '#/store/chatInputs';
 import chatInputsVolatile, {
   chatInputsVolatileSlice,
   selectChatInputIsFocused,
@@ -15,10 +15,10 @@ import chatInputsVolatile, {
   setChatInputIsSending,
   setChatInputSelection,
   type ChatInputsVolatileState,
-} from '../chatInputsVolatile';
-import { createAppStore } from '../createAppStore';
-import type { AppStorageClient } from '../persistence/accountStorage';
-import { resetAccountStore } from '../rootActions';
+} from '#/store/chatInputsVolatile';
+import { createAppStore } from '#/store/createAppStore';
+import type { AppStorageClient } from '#/store/persistence/accountStorage';
+import { resetAccountStore } from '#/store/rootActions';
 
 const run = <S>(
   reducer: (state: S | undefined, action: UnknownAction) => S,

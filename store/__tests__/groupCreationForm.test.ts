@@ -6,7 +6,7 @@ import reducer, {
   removeMemberFromInvitationListById,
   resetInvitationList,
   selectInvitationListMembers,
-} from '../groupCreationForm';
+} from '#/store/groupCreationForm';
 
 const alice = { publicKey: 'pk-alice', displayName: 'Alice', state: 4 };
 const bob = { publicKey: 'pk-bob', displayName: 'Bob', state: 4 };

@@ -32,9 +32,9 @@ import reducer, {
   type NetworkConfigState,
   type NetworkNode,
   type NodeListName,
-} from '../networkConfig';
-import { persistMigrations } from '../persistence/migrations';
-import { lookupEnum } from '../../node/api';
+} from '#/store/networkConfig';
+import { persistMigrations } from '#/store/persistence/migrations';
+import { lookupEnum } from '#/node/api';
 
 const Flag = lookupEnum('account', 'NetworkConfig.Flag').values;
 const DHTFlag = lookupEnum('account', 'NetworkConfig.DHTFlag').values;

@@ -7,7 +7,7 @@ import reducer, {
   setPersistentOption,
   type PersistentOptionUpdate,
   type Suggestion,
-} from '../persistentOptions';
+} from '#/store/persistentOptions';
 
 const initial = reducer(undefined, { type: 'init' });
 const wrap = (persistentOptions: typeof initial) => ({ persistentOptions });

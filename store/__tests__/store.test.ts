@@ -1,9 +1,9 @@
-import { createAppStore } from '../createAppStore';
-import { setChatInputText } from '../chatInputs';
-import { initialNode } from '../networkConfig';
-import { createAccountStorage, type AppStorageClient } from '../persistence/accountStorage';
-import { persistMigrations } from '../persistence/migrations';
-import { FULL_RESET, RESET, resetAccountStore } from '../rootActions';
+import { createAppStore } from '#/store/createAppStore';
+import { setChatInputText } from '#/store/chatInputs';
+import { initialNode } from '#/store/networkConfig';
+import { createAccountStorage, type AppStorageClient } from '#/store/persistence/accountStorage';
+import { persistMigrations } from '#/store/persistence/migrations';
+import { FULL_RESET, RESET, resetAccountStore } from '#/store/rootActions';
 import {
   addNotificationInhibitor,
   selectStreamError,
@@ -12,8 +12,8 @@ import {
   setDebugMode,
   setSelectedAccount,
   setStreamError,
-} from '../ui';
-import { utf8Decode, utf8Encode } from '../../node/text';
+} from '#/store/ui';
+import { utf8Decode, utf8Encode } from '#/node/text';
 
 const KEY = 'persistStore';
 

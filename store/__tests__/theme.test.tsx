@@ -11,8 +11,8 @@ import {
   themeColorKeys,
   ThemeName,
   type ThemeColors,
-} from '../../ui/themes/colors';
-import { useThemeColor } from '../../ui/themes/useThemeColor';
+} from '#/ui/themes/colors';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import reducer, {
   deleteAddedThemes,
   importTheme,
@@ -27,7 +27,7 @@ import reducer, {
   sliceName,
   themeSlice,
   type ThemeState,
-} from '../theme';
+} from '#/store/theme';
 
 const initial = (): ThemeState => reducer(undefined, { type: '@@init' });
 const run = (...actions: Parameters<typeof reducer>[1][]) => actions.reduce(reducer, initial());

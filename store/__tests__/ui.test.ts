@@ -14,7 +14,7 @@ import reducer, {
   uiSlice,
   type NotificationInhibitor,
   type UiState,
-} from '../ui';
+} from '#/store/ui';
 
 const initial = reducer(undefined, { type: 'init' });
 const messengerA = { name: 'messenger A' };

@@ -1,6 +1,6 @@
 import { createAction, prepareAutoBatched, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
-import { lookupEnum, messenger } from '../../node/api';
+import { lookupEnum, messenger } from '#/node/api';
 import type {
   AccountUpdatedPayload,
   ContactUpdatedPayload,

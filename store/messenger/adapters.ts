@@ -1,6 +1,6 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
 
-import { pbDateToNum } from '../../node/dates';
+import { pbDateToNum } from '#/node/dates';
 import type { Interaction, Member } from './types';
 
 // One collator for every locale-aware comparison of the store's texts.

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { MessengerClient } from '../../node/nodeClients';
-import { selectMessengerClient, type UiState } from '../ui';
+import type { MessengerClient } from '#/node/nodeClients';
+import { selectMessengerClient, type UiState } from '#/store/ui';
 import { selectPeerFromPeerID, selectPeerIdFromDevicePK } from './selectors';
 import type { Device, PeerNetworkStatus, WithMessenger } from './types';
 

@@ -1,4 +1,4 @@
-import { lookupEnum, messenger, protocol } from '../../node/api';
+import { lookupEnum, messenger, protocol } from '#/node/api';
 
 type Scope = Parameters<typeof lookupEnum>[0];
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { MessengerClient } from '../../node/nodeClients';
-import { useAppSelector } from '../hooks';
-import { selectMessengerClient } from '../ui';
+import type { MessengerClient } from '#/node/nodeClients';
+import { useAppSelector } from '#/store/hooks';
+import { selectMessengerClient } from '#/store/ui';
 import {
   selectAccount,
   selectAllContacts,

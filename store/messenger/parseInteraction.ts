@@ -1,8 +1,8 @@
 import { Message, type Type } from 'protobufjs';
 
-import { findType, lookupEnum, lookupType, messenger } from '../../node/api';
-import { getConversionOptions } from '../../node/client';
-import { deserializeFromBase64 } from '../../node/text';
+import { findType, lookupEnum, lookupType, messenger } from '#/node/api';
+import { getConversionOptions } from '#/node/client';
+import { deserializeFromBase64 } from '#/node/text';
 import { AppMessageType } from './enums';
 import type { Interaction, InteractionPayload, NodeInteraction } from './types';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { pbDateToNum } from '../../node/dates';
+import { pbDateToNum } from '#/node/dates';
 import { interactionsSelectors, membersSelectors } from './adapters';
 import { ContactState, ConversationType } from './enums';
 import { tableGet, tableToDict, tableValues } from './table';

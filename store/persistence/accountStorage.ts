@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { isKeyNotFoundError } from '../../node/storageErrors';
-import { utf8Decode, utf8Encode } from '../../node/text';
+import { isKeyNotFoundError } from '#/node/storageErrors';
+import { utf8Decode, utf8Encode } from '#/node/text';
 
 // The part of the account service the saved state needs. Calls never carry `global`,
 // so every entry belongs to the account open on the node.

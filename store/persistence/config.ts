@@ -6,11 +6,11 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { sliceName as chatInputs } from '../chatInputs';
-import { sliceName as groupCreationForm } from '../groupCreationForm';
-import { sliceName as networkConfig } from '../networkConfig';
-import { sliceName as persistentOptions } from '../persistentOptions';
-import { themeSlice } from '../theme';
+import { sliceName as chatInputs } from '#/store/chatInputs';
+import { sliceName as groupCreationForm } from '#/store/groupCreationForm';
+import { sliceName as networkConfig } from '#/store/networkConfig';
+import { sliceName as persistentOptions } from '#/store/persistentOptions';
+import { themeSlice } from '#/store/theme';
 import { persistMigrations } from './migrations';
 
 export const PERSIST_KEY = 'persistStore';

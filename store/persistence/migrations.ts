@@ -1,6 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { initialNode, sliceName as networkConfigName } from '../networkConfig';
+import { initialNode, sliceName as networkConfigName } from '#/store/networkConfig';
 
 type SavedState = NonNullable<PersistedState> & Record<string, unknown>;
 

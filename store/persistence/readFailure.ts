@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { REHYDRATE, type RehydrateAction } from 'redux-persist';
 
-import { setStreamError } from '../ui';
+import { setStreamError } from '#/store/ui';
 import { PERSIST_KEY } from './config';
 
 export const PERSIST_READ_FAILED = 'persistStore/readFailed';

@@ -1,6 +1,6 @@
 // An account's backup: a tar of three JSON files, the account record, its storage and its
 // messenger data. Bytes travel as {"$bytes": base64}.
-import { utf8Decode } from '../../node/text';
+import { utf8Decode } from '#/node/text';
 import {
   fromLists,
   toLists,

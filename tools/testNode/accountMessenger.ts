@@ -1,9 +1,9 @@
 // The messenger service of one opened account: the mock's logic over the account's own data,
 // plus what a real node adds, the acknowledgement of every sent message a moment later.
-import type { MockSend, PlainRecord } from '../../node/client';
-import type { GoldenData } from '../../node/mock/golden';
-import { MessengerServiceMock } from '../../node/mock/messengerServiceMock';
-import { streamEvent, type StreamEventRecord } from '../../node/mock/streamEvents';
+import type { MockSend, PlainRecord } from '#/node/client';
+import type { GoldenData } from '#/node/mock/golden';
+import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
+import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
 import {
   applyEvent,
   asGoldenData,

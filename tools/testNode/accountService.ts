@@ -4,9 +4,9 @@ import { randomUUID } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { account as accountApi, lookupEnum } from '../../node/api';
-import { ProtocolServiceMock } from '../../node/mock/protocolServiceMock';
-import { utf8Encode } from '../../node/text';
+import { account as accountApi, lookupEnum } from '#/node/api';
+import { ProtocolServiceMock } from '#/node/mock/protocolServiceMock';
+import { utf8Encode } from '#/node/text';
 import {
   ArchiveError,
   exportAccountArchive,

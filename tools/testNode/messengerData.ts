@@ -1,14 +1,14 @@
 // One account's messenger state, in the shape the mock messenger service reads, kept current
 // from the events that service emits so a later replay, or a backup, holds what happened.
-import { lookupEnum, lookupType, messenger } from '../../node/api';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
 import {
   GOLDEN_BASE_DATE,
   GOLDEN_SEED,
   genFakeMessengerData,
   type GoldenData,
-} from '../../node/mock/golden';
-import { mockLink } from '../../node/mock/mockLinks';
-import type { StreamEventRecord } from '../../node/mock/streamEvents';
+} from '#/node/mock/golden';
+import { mockLink } from '#/node/mock/mockLinks';
+import type { StreamEventRecord } from '#/node/mock/streamEvents';
 
 export type Rec = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // Failures as a node reports them: a gRPC status, and the messenger's own error code.
-import { errcode, lookupEnum } from '../../node/api';
+import { errcode, lookupEnum } from '#/node/api';
 
 // gRPC's numbering, as the bridge's GRPCErrCode enum has it.
 export const Status = {

@@ -20,9 +20,9 @@ import {
   lookupType,
   messenger,
   protocol,
-} from '../../node/api';
-import { encodeRecord, stripLeadingDot } from '../../node/client/createServiceClient';
-import { serializeToBase64 } from '../../node/text';
+} from '#/node/api';
+import { encodeRecord, stripLeadingDot } from '#/node/client/createServiceClient';
+import { serializeToBase64 } from '#/node/text';
 import { TestAccountService, type CallContext, type Send } from './accountService';
 import {
   encodeFrame,

@@ -5,12 +5,12 @@ import {
   ErrorButtonIconLeft,
   SecondaryButton,
   TertiaryButtonIconLeft,
-} from '../kit/buttons/Buttons';
-import { textSpacing } from '../kit/constants';
-import { HorizontalDuoSmall } from '../kit/layout/HorizontalDuo';
-import { CardBodyPriv, ModalPriv } from '../kit/modals/parts';
-import { useStyles } from '../styles/StyleProvider';
-import { UnifiedText } from '../text/UnifiedText';
+} from '#/ui/kit/buttons/Buttons';
+import { textSpacing } from '#/ui/kit/constants';
+import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
+import { CardBodyPriv, ModalPriv } from '#/ui/kit/modals/parts';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 import { alertQueue, type PendingAlert } from './alertQueue';
 import type { AlertButton } from './types';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UnifiedText } from '../text/UnifiedText';
-import { useThemeColor } from '../themes/useThemeColor';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { avatarColor, avatarInitial } from './avatarColor';
 
 export interface GenericAvatarProps {

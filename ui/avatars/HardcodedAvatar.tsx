@@ -7,15 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KolviLogo } from '../icons/custom/drawings';
-import { useThemeColor } from '../themes/useThemeColor';
+import { KolviLogo } from '#/ui/icons/custom/drawings';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export const hardcodedAvatarPictures: Readonly<Record<string, ImageSourcePropType>> = {
-  kolvi_dev_green_bg: require('../../packages/assets/images/kolvi_dev_green_bg.png'),
-  kolvi_bot_pink_bg: require('../../packages/assets/images/kolvi_bot_pink_bg.png'),
-  kolvi_dev_blue_bg: require('../../packages/assets/images/kolvi_dev_blue_bg.png'),
-  kolvi_bot_orange_bg: require('../../packages/assets/images/kolvi_bot_orange_bg.png'),
-  group: require('../../packages/assets/images/Avatar_Group_Copy_19.png'),
+  kolvi_dev_green_bg: require('#/packages/assets/images/kolvi_dev_green_bg.png'),
+  kolvi_bot_pink_bg: require('#/packages/assets/images/kolvi_bot_pink_bg.png'),
+  kolvi_dev_blue_bg: require('#/packages/assets/images/kolvi_dev_blue_bg.png'),
+  kolvi_bot_orange_bg: require('#/packages/assets/images/kolvi_bot_orange_bg.png'),
+  group: require('#/packages/assets/images/Avatar_Group_Copy_19.png'),
 };
 
 const pictureOf = (name: string | null | undefined): ImageSourcePropType | undefined =>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useThemeColor } from '../themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import {
   ContactType,
   MultiMemberType,

@@ -1,13 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import { lookupEnum } from '../../node/api';
+import { lookupEnum } from '#/node/api';
 import {
   selectAccount,
   selectContact,
   selectConversation,
   selectMember,
-} from '../../store/messenger/selectors';
-import type { Conversation, MessengerState } from '../../store/messenger/types';
+} from '#/store/messenger/selectors';
+import type { Conversation, MessengerState } from '#/store/messenger/types';
 
 // The parts of the store the avatars read: the messenger slice through its accessors, and the
 // suggestions of the persistent options.

@@ -1,6 +1,6 @@
 // Screens take the kit from here. Members of the kit import each other's modules directly.
 export * from './buttons';
-export * from '../../screens/chat/components/groupCreation';
+export * from '#/screens/chat/components/groupCreation';
 export * from './inputs';
 export * from './dropdowns';
 export * from './menu';

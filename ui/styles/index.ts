@@ -32,4 +32,4 @@ export {
 } from './dimensions';
 export type { AppDimensions, ScaleFactors } from './dimensions';
 export { fontFamilies } from './fonts';
-export { randomizeThemeColor } from '../themes/colors';
+export { randomizeThemeColor } from '#/ui/themes/colors';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { fontFamilies } from '../styles/fonts';
-import { useStyles } from '../styles/StyleProvider';
-import { useThemeColor } from '../themes/useThemeColor';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 // Medium size, the semibold face and the theme's text colour, unless the caller says otherwise.
 export const UnifiedText = ({ style, children, ...props }: TextProps) => {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectThemeColors, type ThemeState } from '../../store/theme';
+import { selectThemeColors, type ThemeState } from '#/store/theme';
 import type { ThemeColors } from './colors';
 
 export const useThemeColor = (): ThemeColors =>

@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Vibration } from 'react-native';
 
-import { dispatch } from '../../../app/navigation/navigationRef';
-import { playSound } from '../../../app/sounds/sounds';
-import { ConversationType } from '../../../store/messenger/enums';
-import { eventActions } from '../../../store/messenger/actions';
-import { PersistentOptionsKeys, setPersistentOption } from '../../../store/persistentOptions';
-import { addNotificationInhibitor, type NotificationInhibitor } from '../../../store/ui';
-import { NotificationProvider as WebNotificationProvider } from '../NotificationProvider.web';
-import { NotifiedType } from '../notificationKinds';
+import { dispatch } from '#/app/navigation/navigationRef';
+import { playSound } from '#/app/sounds/sounds';
+import { ConversationType } from '#/store/messenger/enums';
+import { eventActions } from '#/store/messenger/actions';
+import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
+import { addNotificationInhibitor, type NotificationInhibitor } from '#/store/ui';
+import { NotificationProvider as WebNotificationProvider } from '#/accounts/notifications/NotificationProvider.web';
+import { NotifiedType } from '#/accounts/notifications/notificationKinds';
 import { BODY, makeStore, notificationEvent, renderProvider, TITLE } from './render';
 
-jest.mock('../../../app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('#/app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
+jest.mock('#/app/navigation/navigationRef', () => ({
   dispatch: jest.fn(),
   isReadyRef: { current: false },
   navigationRef: {},
 }));
-jest.mock('../../../node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
+jest.mock('#/node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
 
 const logged: string[] = [];
 

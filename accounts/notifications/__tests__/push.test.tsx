@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { dispatch } from '../../../app/navigation/navigationRef';
-import { accountClient } from '../../../node/accountClient';
-import { pushDouble } from '../../../platform/push/double';
-import { eventActions } from '../../../store/messenger/actions';
-import { ConversationType } from '../../../store/messenger/enums';
-import { addNotificationInhibitor } from '../../../store/ui';
-import { NotifiedType } from '../notificationKinds';
+import { dispatch } from '#/app/navigation/navigationRef';
+import { accountClient } from '#/node/accountClient';
+import { pushDouble } from '#/platform/push/double';
+import { eventActions } from '#/store/messenger/actions';
+import { ConversationType } from '#/store/messenger/enums';
+import { addNotificationInhibitor } from '#/store/ui';
+import { NotifiedType } from '#/accounts/notifications/notificationKinds';
 import { makeStore, renderProvider } from './render';
 
-jest.mock('../../../app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('#/app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
+jest.mock('#/app/navigation/navigationRef', () => ({
   dispatch: jest.fn(),
   isReadyRef: { current: false },
   navigationRef: {},
 }));
-jest.mock('../../../node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
+jest.mock('#/node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
 
 const pushReceive = accountClient.pushReceive as unknown as jest.Mock;
 

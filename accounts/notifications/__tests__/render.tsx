@@ -3,19 +3,22 @@ import { IconRegistry } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { lookupType, messenger } from '../../../node/api';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { iconPacks } from '../../../ui/icons';
-import { AppDimensionsProvider } from '../../../ui/styles/AppDimensionsProvider';
-import { StyleProvider } from '../../../ui/styles/StyleProvider';
+import { lookupType, messenger } from '#/node/api';
+import { createAppStore, type AppStore } from '#/store/createAppStore';
+import { iconPacks } from '#/ui/icons';
+import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
+import { StyleProvider } from '#/ui/styles/StyleProvider';
 import {
   createAppEventEmitter,
   EventEmitterContext,
   type NotificationEvent,
-} from '../eventEmitter';
-import { NotificationProvider } from '../NotificationProvider';
-import { useInAppNotification, type NotificationHostValue } from '../NotificationHost';
-import { NotifiedType } from '../notificationKinds';
+} from '#/accounts/notifications/eventEmitter';
+import { NotificationProvider } from '#/accounts/notifications/NotificationProvider';
+import {
+  useInAppNotification,
+  type NotificationHostValue,
+} from '#/accounts/notifications/NotificationHost';
+import { NotifiedType } from '#/accounts/notifications/notificationKinds';
 
 export const makeStore = (): AppStore =>
   createAppStore({

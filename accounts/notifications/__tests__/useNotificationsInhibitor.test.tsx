@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
-import { useNotificationsInhibitor } from '../../../app/hooks';
-import { selectNotificationsInhibitors, type NotificationInhibitor } from '../../../store/ui';
+import { useNotificationsInhibitor } from '#/app/hooks';
+import { selectNotificationsInhibitors, type NotificationInhibitor } from '#/store/ui';
 import { makeStore } from './render';
 
 // A screen's navigation, whose focus and blur the test drives.

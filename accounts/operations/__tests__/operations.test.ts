@@ -1,25 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { GRPCError, StreamHandle } from '../../../node/client';
-import type { GoBridgeDouble } from '../../../platform/gobridge/double';
-import type { ProgressReply } from '../../types';
-import { deferred, progressOf, ScriptedNode } from '../../__tests__/scriptedNode';
+import type { GRPCError, StreamHandle } from '#/node/client';
+import type { GoBridgeDouble } from '#/platform/gobridge/double';
+import type { ProgressReply } from '#/accounts/types';
+import { deferred, progressOf, ScriptedNode } from '#/accounts/__tests__/scriptedNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },
 }));
 
 type Modules = {
-  ops: typeof import('..');
-  storeModule: typeof import('../../../store');
-  chatInputs: typeof import('../../../store/chatInputs');
-  deviceStorage: typeof import('../../../node/deviceStorage');
-  client: typeof import('../../../node/client');
-  progressStream: typeof import('../progressStream');
-  sessionKindWeb: typeof import('../sessionKind.web');
+  ops: typeof import('#/accounts/operations');
+  storeModule: typeof import('#/store');
+  chatInputs: typeof import('#/store/chatInputs');
+  deviceStorage: typeof import('#/node/deviceStorage');
+  client: typeof import('#/node/client');
+  progressStream: typeof import('#/accounts/operations/progressStream');
+  sessionKindWeb: typeof import('#/accounts/operations/sessionKind.web');
   alert: jest.SpyInstance;
 };
 
@@ -33,12 +33,12 @@ const load = (path: string) => jest.requireActual(path);
 const startRun = (existing = new ScriptedNode()): Modules => {
   jest.resetModules();
   node = existing;
-  const { createGoBridgeDouble }: typeof import('../../../platform/gobridge/double') = load(
-    '../../../platform/gobridge/double',
+  const { createGoBridgeDouble }: typeof import('#/platform/gobridge/double') = load(
+    '#/platform/gobridge/double',
   );
-  const client: Modules['client'] = load('../../../node/client');
+  const client: Modules['client'] = load('#/node/client');
   mockBridge.current = createGoBridgeDouble({ node: client.rpcMock(node.impl) });
-  const storeModule: Modules['storeModule'] = load('../../../store');
+  const storeModule: Modules['storeModule'] = load('#/store');
   const { persistor } = storeModule;
   const { flush, pause, persist } = persistor;
   jest.spyOn(persistor, 'flush').mockImplementation(() => {
@@ -55,13 +55,13 @@ const startRun = (existing = new ScriptedNode()): Modules => {
   });
   const { Alert }: typeof import('react-native') = load('react-native');
   m = {
-    ops: load('..'),
+    ops: load('#/accounts/operations'),
     storeModule,
-    chatInputs: load('../../../store/chatInputs'),
-    deviceStorage: load('../../../node/deviceStorage'),
+    chatInputs: load('#/store/chatInputs'),
+    deviceStorage: load('#/node/deviceStorage'),
     client,
-    progressStream: load('../progressStream'),
-    sessionKindWeb: load('../sessionKind.web'),
+    progressStream: load('#/accounts/operations/progressStream'),
+    sessionKindWeb: load('#/accounts/operations/sessionKind.web'),
     alert: jest.spyOn(Alert, 'alert').mockImplementation(() => {}),
   };
   return m;
@@ -526,7 +526,7 @@ describe('closeBridgeAndNavigateToOnboarding', () => {
     await m.ops.closeBridgeAndNavigateToOnboarding(reset, accountId);
     const [{ routes }] = reset.mock.calls[0];
     reset.mockReset();
-    return routes[0].params.action as import('..').NodeStartAction;
+    return routes[0].params.action as import('#/accounts/operations').NodeStartAction;
   };
 
   test('closes the bridge, then resets to node selection whose action starts the node and logs in', async () => {

@@ -2,15 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { acquirePermission, getPermissions } from '../permissions';
+import { acquirePermission, getPermissions } from '#/accounts/permissions/permissions';
 import {
   PermissionsContext,
   PermissionsProvider,
   type PermissionsContextValue,
-} from '../PermissionsProvider';
-import { defaultPermissionStatus, type PermissionRecord } from '../types';
+} from '#/accounts/permissions/PermissionsProvider';
+import { defaultPermissionStatus, type PermissionRecord } from '#/accounts/permissions/types';
 
-jest.mock('../permissions', () => ({ getPermissions: jest.fn(), acquirePermission: jest.fn() }));
+jest.mock('#/accounts/permissions/permissions', () => ({
+  getPermissions: jest.fn(),
+  acquirePermission: jest.fn(),
+}));
 
 const read = getPermissions as jest.MockedFunction<typeof getPermissions>;
 const ask = acquirePermission as jest.MockedFunction<typeof acquirePermission>;

@@ -1,10 +1,10 @@
-import { alertDouble } from '../../../ui/alert/double';
+import { alertDouble } from '#/ui/alert/double';
 import {
   AndroidPermission as A,
   IosPermission as I,
   permissionsDouble,
   type PermissionsDoubleConfig,
-} from '../../../platform/permissions/double';
+} from '#/platform/permissions/double';
 import {
   acquirePermission,
   alertAndWait,
@@ -14,9 +14,9 @@ import {
   getPermissions,
   PermissionType,
   type PermissionStatus,
-} from '..';
+} from '#/accounts/permissions';
 
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 const BLUETOOTH = [A.BLUETOOTH_SCAN, A.BLUETOOTH_ADVERTISE, A.BLUETOOTH_CONNECT];
 

@@ -1,6 +1,6 @@
-import type { StreamHandle } from '../../../node/client';
-import type { MessengerClient, ProtocolClient } from '../../../node/nodeClients';
-import type { MessengerAccount } from '../../../store/messenger/types';
+import type { StreamHandle } from '#/node/client';
+import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import type { MessengerAccount } from '#/store/messenger/types';
 
 export const PUSH_SERVER_TOKEN = {
   tokenId: 'push-token',

@@ -1,22 +1,22 @@
-import { httpGet } from '../../../platform/http';
-import { AndroidPermission, permissionsDouble } from '../../../platform/permissions/double';
-import { DOUBLE_BUNDLE_ID, pushDouble } from '../../../platform/push/double';
-import { alertDouble } from '../../../ui/alert/double';
-import { deserializeFromBase64 } from '../../../node/text';
-import { AuthFlowCancelledError } from '../../serviceAuth';
-import { enablePushPermission } from '../optIn';
-import { PushNotificationStatus } from '../status';
+import { httpGet } from '#/platform/http';
+import { AndroidPermission, permissionsDouble } from '#/platform/permissions/double';
+import { DOUBLE_BUNDLE_ID, pushDouble } from '#/platform/push/double';
+import { alertDouble } from '#/ui/alert/double';
+import { deserializeFromBase64 } from '#/node/text';
+import { AuthFlowCancelledError } from '#/accounts/serviceAuth';
+import { enablePushPermission } from '#/accounts/push/optIn';
+import { PushNotificationStatus } from '#/accounts/push/status';
 import { accountWith, fakeMessenger, PUSH_SERVER_TOKEN } from './fixture';
 
-jest.mock('../../../platform/http', () => ({ httpGet: jest.fn() }));
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/platform/http', () => ({ httpGet: jest.fn() }));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 const mockNavigation = {
   ready: false,
   routes: [] as { name: string; params?: object }[],
   listeners: new Set<() => void>(),
 };
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('#/app/navigation/navigationRef', () => ({
   isReadyRef: {
     get current() {
       return mockNavigation.ready;

@@ -1,7 +1,7 @@
-import { deserializeFromBase64 } from '../../../node/text';
-import { pushDouble } from '../../../platform/push/double';
-import { MissingMessengerClientError } from '../../serviceAuth';
-import { requestAndPersistPushToken } from '../pushToken';
+import { deserializeFromBase64 } from '#/node/text';
+import { pushDouble } from '#/platform/push/double';
+import { MissingMessengerClientError } from '#/accounts/serviceAuth';
+import { requestAndPersistPushToken } from '#/accounts/push/pushToken';
 import { fakeMessenger } from './fixture';
 
 const logged: string[] = [];

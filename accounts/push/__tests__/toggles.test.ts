@@ -1,11 +1,11 @@
 import i18next, { t } from 'i18next';
 
-import { initI18N } from '../../../i18n/initI18N';
-import { GRPCError } from '../../../node/client';
-import { permissionsDouble } from '../../../platform/permissions/double';
-import { pushDouble } from '../../../platform/push/double';
-import type { Conversation } from '../../../store/messenger/types';
-import { alertDouble } from '../../../ui/alert/double';
+import { initI18N } from '#/i18n/initI18N';
+import { GRPCError } from '#/node/client';
+import { permissionsDouble } from '#/platform/permissions/double';
+import { pushDouble } from '#/platform/push/double';
+import type { Conversation } from '#/store/messenger/types';
+import { alertDouble } from '#/ui/alert/double';
 import {
   accountPushToggleState,
   askAndSharePushTokenOnAllConversations,
@@ -13,7 +13,7 @@ import {
   getSharedPushTokensForConversation,
   numberifyLong,
   storeBuildApplicationId,
-} from '..';
+} from '#/accounts/push';
 import {
   accountWith,
   callOrder,
@@ -23,10 +23,10 @@ import {
   streamOf,
 } from './fixture';
 
-jest.mock('../../../platform/http', () => ({
+jest.mock('#/platform/http', () => ({
   httpGet: jest.fn(async () => ({ status: 200, header: () => 'kolvi://done' })),
 }));
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 initI18N(i18next, () => 'en-US');
 

@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderKit } from '../../../ui/kit/__tests__/render';
-import type { NodeStartAction } from '../../operations/stack';
-import { ADDRESS_PROBLEM, NodeInfosDefault, PORT_PROBLEM } from '../../../node/nodeChoice';
-import { SelectNode } from '../SelectNode';
+import { renderKit } from '#/ui/kit/__tests__/render';
+import type { NodeStartAction } from '#/accounts/operations/stack';
+import { ADDRESS_PROBLEM, NodeInfosDefault, PORT_PROBLEM } from '#/node/nodeChoice';
+import { SelectNode } from '#/accounts/screens/SelectNode';
 
 const mockBuild = { debug: false };
-jest.mock('../../../node/buildMode', () => ({
+jest.mock('#/node/buildMode', () => ({
   get isDebugBuild() {
     return mockBuild.debug;
   },

@@ -2,9 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { setStreamDone, setStreamError, setStreamProgress } from '../../../store/ui';
-import { makeKitStore, renderKit } from '../../../ui/kit/__tests__/render';
-import { StreamProgress, WAITING_SENTENCE_PERIOD_MS, WAITING_SENTENCES } from '../StreamProgress';
+import { setStreamDone, setStreamError, setStreamProgress } from '#/store/ui';
+import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import {
+  StreamProgress,
+  WAITING_SENTENCE_PERIOD_MS,
+  WAITING_SENTENCES,
+} from '#/accounts/screens/StreamProgress';
 
 const Stack = createNativeStackNavigator();
 

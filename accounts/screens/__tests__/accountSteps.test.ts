@@ -1,16 +1,22 @@
-import { refreshAccountList } from '../../accountList';
-import { accountService } from '../../accountService';
-import { accountServices } from '../../lifecycle/accountServices';
-import { createAccount } from '../../operations/createAccount';
-import { importAccount } from '../../operations/importAccount';
-import { createWithDefaults } from '../CreatingAccount';
-import { importSequence, NO_ACCOUNT_ID_RETURNED, NO_ACCOUNT_RETURNED } from '../ImportingAccount';
-import { goToLogInOrCreate } from '../startRoute';
+import { refreshAccountList } from '#/accounts/accountList';
+import { accountService } from '#/accounts/accountService';
+import { accountServices } from '#/accounts/lifecycle/accountServices';
+import { createAccount } from '#/accounts/operations/createAccount';
+import { importAccount } from '#/accounts/operations/importAccount';
+import { createWithDefaults } from '#/accounts/screens/CreatingAccount';
+import {
+  importSequence,
+  NO_ACCOUNT_ID_RETURNED,
+  NO_ACCOUNT_RETURNED,
+} from '#/accounts/screens/ImportingAccount';
+import { goToLogInOrCreate } from '#/accounts/screens/startRoute';
 
-jest.mock('../../accountList', () => ({ refreshAccountList: jest.fn() }));
-jest.mock('../../accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
-jest.mock('../../operations/createAccount', () => ({ createAccount: jest.fn(async () => {}) }));
-jest.mock('../../operations/importAccount', () => ({ importAccount: jest.fn() }));
+jest.mock('#/accounts/accountList', () => ({ refreshAccountList: jest.fn() }));
+jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
+jest.mock('#/accounts/operations/createAccount', () => ({
+  createAccount: jest.fn(async () => {}),
+}));
+jest.mock('#/accounts/operations/importAccount', () => ({ importAccount: jest.fn() }));
 
 const listed = (...accounts: { accountId: string; lastOpened?: string }[]) =>
   jest.mocked(refreshAccountList).mockResolvedValue(accounts as never);

@@ -1,15 +1,17 @@
-import { storageGet, storageRemove } from '../../../node/storage';
-import { createAppStore } from '../../../store/createAppStore';
-import { eventActions } from '../../../store/messenger/actions';
-import { setTheme } from '../../../store/theme';
-import { setClients } from '../../../store/ui';
-import { updateAccount } from '../../accountList';
-import { offerPushToNewAccount } from '../newAccountPush';
-import { prepareAccount } from '../prepareAccount';
+import { storageGet, storageRemove } from '#/node/storage';
+import { createAppStore } from '#/store/createAppStore';
+import { eventActions } from '#/store/messenger/actions';
+import { setTheme } from '#/store/theme';
+import { setClients } from '#/store/ui';
+import { updateAccount } from '#/accounts/accountList';
+import { offerPushToNewAccount } from '#/accounts/screens/newAccountPush';
+import { prepareAccount } from '#/accounts/screens/prepareAccount';
 
-jest.mock('../../../node/storage', () => ({ storageGet: jest.fn(), storageRemove: jest.fn() }));
-jest.mock('../../accountList', () => ({ updateAccount: jest.fn(async () => true) }));
-jest.mock('../newAccountPush', () => ({ offerPushToNewAccount: jest.fn(async () => {}) }));
+jest.mock('#/node/storage', () => ({ storageGet: jest.fn(), storageRemove: jest.fn() }));
+jest.mock('#/accounts/accountList', () => ({ updateAccount: jest.fn(async () => true) }));
+jest.mock('#/accounts/screens/newAccountPush', () => ({
+  offerPushToNewAccount: jest.fn(async () => {}),
+}));
 
 const ACCOUNT = 'account-1';
 const account = { publicKey: 'pk-me', displayName: 'Me' };

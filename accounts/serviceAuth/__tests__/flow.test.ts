@@ -1,9 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { MessengerClient } from '../../../node/nodeClients';
-import { alertDouble } from '../../../ui/alert/double';
-import { PushNotificationStatus } from '../../push/status';
+import type { MessengerClient } from '#/node/nodeClients';
+import { alertDouble } from '#/ui/alert/double';
+import { PushNotificationStatus } from '#/accounts/push/status';
 import {
   AuthFlowAbandonedError,
   AuthFlowCancelledError,
@@ -14,16 +14,16 @@ import {
   servicesAuthViaDefault,
   servicesAuthViaURL,
   defaultServicesEndpoint,
-} from '..';
+} from '#/accounts/serviceAuth';
 
 let mockDebugBuild = true;
-jest.mock('../../../node/buildMode', () => ({
+jest.mock('#/node/buildMode', () => ({
   get isDebugBuild() {
     return mockDebugBuild;
   },
 }));
-jest.mock('../../../platform/http', () => jest.requireActual('../../../platform/http/double'));
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/platform/http', () => jest.requireActual('#/platform/http/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 const REDIRECT = 'kolvi://auth/callback?code=secret-code-42';
 

@@ -1,8 +1,8 @@
-import type { MessengerClient } from '../../../node/nodeClients';
-import { alertDouble } from '../../../ui/alert/double';
-import { replicateGroup } from '..';
+import type { MessengerClient } from '#/node/nodeClients';
+import { alertDouble } from '#/ui/alert/double';
+import { replicateGroup } from '#/accounts/serviceAuth';
 
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 const client = (register: () => Promise<unknown>) => {
   const replicationServiceRegisterGroup = jest.fn(register);

@@ -1,9 +1,9 @@
 import { en, Faker } from '@faker-js/faker';
 import { renderHook } from '@testing-library/react-native';
 
-import { lookupEnum, messenger } from '../../../node/api';
-import { initialMessengerState } from '../../../store/messenger';
-import { tableFromEntries } from '../../../store/messenger/table';
+import { lookupEnum, messenger } from '#/node/api';
+import { initialMessengerState } from '#/store/messenger';
+import { tableFromEntries } from '#/store/messenger/table';
 import {
   fakeContacts,
   fakeMultiMemberConversations,
@@ -12,7 +12,7 @@ import {
   useDeleteFakeData,
   useGenerateFakeContacts,
   useGenerateFakeMultiMembers,
-} from '../fakeData';
+} from '#/app/hooks/fakeData';
 import { makeStore, storeWrapper } from './fixture';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '#/store/createAppStore';
 
 // A store whose persistence is never started, so its storage is never called.
 export const makeStore = () =>

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
-import { PersistentOptionsKeys, setPersistentOption } from '../../../store/persistentOptions';
-import { setClients } from '../../../store/ui';
-import { useMessengerClient, useProtocolClient } from '../clients';
-import { KeyboardStatus, useKeyboardStatus, useMountEffect } from '../lifecycle';
-import { useProfileNotification } from '../profileNotification';
-import { useLayout } from '../useLayout';
-import { usePrevious } from '../usePrevious';
+import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
+import { setClients } from '#/store/ui';
+import { useMessengerClient, useProtocolClient } from '#/app/hooks/clients';
+import { KeyboardStatus, useKeyboardStatus, useMountEffect } from '#/app/hooks/lifecycle';
+import { useProfileNotification } from '#/app/hooks/profileNotification';
+import { useLayout } from '#/app/hooks/useLayout';
+import { usePrevious } from '#/app/hooks/usePrevious';
 import { makeStore, storeWrapper } from './fixture';
 
 afterEach(() => jest.restoreAllMocks());

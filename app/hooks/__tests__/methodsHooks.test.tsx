@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as protobuf from 'protobufjs';
 
-import { lookupService } from '../../../node/api';
-import { setClients } from '../../../store/ui';
-import { createMethodsHooks, kolviMethodsHooks, type MethodHook } from '../methodsHooks';
+import { lookupService } from '#/node/api';
+import { setClients } from '#/store/ui';
+import { createMethodsHooks, kolviMethodsHooks, type MethodHook } from '#/app/hooks/methodsHooks';
 import { makeStore, storeWrapper, type TestStore } from './fixture';
 
 type Deferred<T> = {

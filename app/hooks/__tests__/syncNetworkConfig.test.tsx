@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { accountClient } from '../../../node/accountClient';
-import { lookupEnum } from '../../../node/api';
+import { accountClient } from '#/node/accountClient';
+import { lookupEnum } from '#/node/api';
 import {
   selectEditedNetworkConfig,
   selectNodeNetworkConfig,
@@ -13,9 +13,9 @@ import {
   setNodeNetworkConfig,
   toggleFromStaticRelay,
   toPlainNetworkConfig,
-} from '../../../store/networkConfig';
-import { setSelectedAccount } from '../../../store/ui';
-import { createSyncNetworkConfigOnScreenRemoved } from '../syncNetworkConfig';
+} from '#/store/networkConfig';
+import { setSelectedAccount } from '#/store/ui';
+import { createSyncNetworkConfigOnScreenRemoved } from '#/app/hooks/syncNetworkConfig';
 import { makeStore, type TestStore } from './fixture';
 
 const Flag = lookupEnum('account', 'NetworkConfig.Flag').values;

@@ -2,25 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { AccountMetadata } from '../../../accounts/types';
-import { GRPCError, GrpcStatus } from '../../../node/client';
-import {
-  createRootDirDouble,
-  setRootDir,
-  type RootDirDouble,
-} from '../../../platform/rootDir/double';
-import { setDebugMode, setSelectedAccount } from '../../../store/ui';
-import { alertDouble } from '../../../ui/alert/double';
-import { makeKitStore, renderKit } from '../../../ui/kit/__tests__/render';
-import { AppInspector } from '../AppInspector';
-import { inspectorClient } from '../inspectorClient';
-import { formatAccountDate } from '../listing';
+import type { AccountMetadata } from '#/accounts/types';
+import { GRPCError, GrpcStatus } from '#/node/client';
+import { createRootDirDouble, setRootDir, type RootDirDouble } from '#/platform/rootDir/double';
+import { setDebugMode, setSelectedAccount } from '#/store/ui';
+import { alertDouble } from '#/ui/alert/double';
+import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { AppInspector } from '#/app/inspector/AppInspector';
+import { inspectorClient } from '#/app/inspector/inspectorClient';
+import { formatAccountDate } from '#/app/inspector/listing';
 
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
-jest.mock('../../../platform/rootDir', () =>
-  jest.requireActual('../../../platform/rootDir/double'),
-);
-jest.mock('../inspectorClient', () => ({
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
+jest.mock('#/platform/rootDir', () => jest.requireActual('#/platform/rootDir/double'));
+jest.mock('#/app/inspector/inspectorClient', () => ({
   inspectorClient: {
     listAccounts: jest.fn(),
     getOpenedAccount: jest.fn(),

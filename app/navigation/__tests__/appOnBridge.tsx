@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '../../App';
-import { rpcMock } from '../../../node/client';
-import { getGoldenData } from '../../../node/mock/golden';
-import { MessengerServiceMock } from '../../../node/mock/messengerServiceMock';
-import { createGoBridgeDouble, type GoBridgeDouble } from '../../../platform/gobridge/double';
-import { persistor, store } from '../../../store';
-import { FULL_RESET } from '../../../store/rootActions';
-import { ScriptedNode } from '../../../accounts/__tests__/scriptedNode';
-import { navigationRef } from '../navigationRef';
+import { App } from '#/app/App';
+import { rpcMock } from '#/node/client';
+import { getGoldenData } from '#/node/mock/golden';
+import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
+import { persistor, store } from '#/store';
+import { FULL_RESET } from '#/store/rootActions';
+import { ScriptedNode } from '#/accounts/__tests__/scriptedNode';
+import { navigationRef } from '#/app/navigation/navigationRef';
 
 export const golden = getGoldenData();
 export const GOLDEN_ID = golden.accountMetadata.accountId;

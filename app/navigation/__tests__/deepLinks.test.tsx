@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { deferred, progressOf } from '../../../accounts/__tests__/scriptedNode';
-import type { GoBridgeDouble } from '../../../platform/gobridge/double';
-import { store } from '../../../store';
-import { setHandledLink } from '../../../store/ui';
-import { navigationRef } from '../navigationRef';
+import { deferred, progressOf } from '#/accounts/__tests__/scriptedNode';
+import type { GoBridgeDouble } from '#/platform/gobridge/double';
+import { store } from '#/store';
+import { setHandledLink } from '#/store/ui';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import { currentRoute, scriptedNodeWithGolden, startApp, stopApp, untilRoute } from './appOnBridge';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },
 }));
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { dispatch, isReadyRef, navigationRef } from '../navigationRef';
+import { dispatch, isReadyRef, navigationRef } from '#/app/navigation/navigationRef';
 
 const action = CommonActions.navigate('Chat.Home');
 

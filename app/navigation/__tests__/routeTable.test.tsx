@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IconRegistry } from '@ui-kitten/components';
 import i18next, { t } from 'i18next';
 
-import { initI18N } from '../../../i18n/initI18N';
-import { iconPacks } from '../../../ui/icons';
-import { defaultThemeColors } from '../../../ui/themes/colors';
-import { screenOf, selectNodeLaunchParams } from '../Navigation';
-import { namespaceOf } from '../routes';
-import { routeTable } from '../routeTable';
-import { routeOptions } from '../screenOptions';
-import { webHeaderLeft } from '../webBackButton.web';
+import { initI18N } from '#/i18n/initI18N';
+import { iconPacks } from '#/ui/icons';
+import { defaultThemeColors } from '#/ui/themes/colors';
+import { screenOf, selectNodeLaunchParams } from '#/app/navigation/Navigation';
+import { namespaceOf } from '#/app/navigation/routes';
+import { routeTable } from '#/app/navigation/routeTable';
+import { routeOptions } from '#/app/navigation/screenOptions';
+import { webHeaderLeft } from '#/app/navigation/webBackButton.web';
 
 initI18N(i18next, () => 'en-US');
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, progressOf } from '../../../accounts/__tests__/scriptedNode';
-import type { ScriptedNode } from '../../../accounts/__tests__/scriptedNode';
-import type { GoBridgeDouble } from '../../../platform/gobridge/double';
-import { store } from '../../../store';
-import { alertDouble } from '../../../ui/alert/double';
-import { navigationRef } from '../navigationRef';
+import { deferred, progressOf } from '#/accounts/__tests__/scriptedNode';
+import type { ScriptedNode } from '#/accounts/__tests__/scriptedNode';
+import type { GoBridgeDouble } from '#/platform/gobridge/double';
+import { store } from '#/store';
+import { alertDouble } from '#/ui/alert/double';
+import { navigationRef } from '#/app/navigation/navigationRef';
 import {
   currentRoute,
   GOLDEN_ID,
@@ -18,12 +18,12 @@ import {
 } from './appOnBridge';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },
 }));
-jest.mock('../../../ui/alert', () => jest.requireActual('../../../ui/alert/double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -32,8 +32,8 @@ jest.mock('expo-font', () => ({
 // The settings home stands in for the screens that leave an open account: it hands the test
 // the functions of the account hooks, bound to its own navigator.
 const mockProbe: Record<string, (...args: never[]) => unknown> = {};
-jest.mock('../../../screens/settings/SettingsHome', () => {
-  const hooks = jest.requireActual('../../../accounts/lifecycle');
+jest.mock('#/screens/settings/SettingsHome', () => {
+  const hooks = jest.requireActual('#/accounts/lifecycle');
   return {
     SettingsHome: () => {
       mockProbe.switchAccount = hooks.useSwitchAccountAfterClosing();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from '@ui-kitten/components';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { UiKitProvider } from '../UiKitProvider';
+import { UiKitProvider } from '#/app/providers/UiKitProvider';
 
 it('draws the kit texts in the semibold face the app loads, at weight 600', () => {
   render(

@@ -2,12 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store/createAppStore';
-import { PersistentOptionsKeys, setPersistentOption } from '../../../store/persistentOptions';
-import type { ExpoAudioDouble, FakeAudioPlayer } from '../expoAudioDouble';
-import { playSound, soundsMap, usePlaySound } from '../index';
+import { createAppStore } from '#/store/createAppStore';
+import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
+import type { ExpoAudioDouble, FakeAudioPlayer } from '#/app/sounds/expoAudioDouble';
+import { playSound, soundsMap, usePlaySound } from '#/app/sounds/index';
 
-jest.mock('expo-audio', () => jest.requireActual('../expoAudioDouble').createExpoAudioDouble());
+jest.mock('expo-audio', () =>
+  jest.requireActual('#/app/sounds/expoAudioDouble').createExpoAudioDouble(),
+);
 
 const audio = jest.requireMock('expo-audio') as ExpoAudioDouble;
 const mockPlayers = audio.players;

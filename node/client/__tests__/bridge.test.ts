@@ -1,13 +1,13 @@
-import { account, lookupService, messenger, protocol } from '../../api';
-import { createServiceClient, type StreamHandle } from '../createServiceClient';
-import { GRPCError, GrpcStatus } from '../error';
-import { bridge } from '../transports/bridge';
-import { rpcMock } from '../transports/mock';
-import { createGoBridgeDouble, type GoBridgeDouble } from '../../../platform/gobridge/double';
+import { account, lookupService, messenger, protocol } from '#/node/api';
+import { createServiceClient, type StreamHandle } from '#/node/client/createServiceClient';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
+import { bridge } from '#/node/client/transports/bridge';
+import { rpcMock } from '#/node/client/transports/mock';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { collect } from './fixture';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
-jest.mock('../../../platform/gobridge', () => ({
+jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
   },

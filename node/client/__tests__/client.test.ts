@@ -1,13 +1,13 @@
 import { grpc } from '@improbable-eng/grpc-web';
 import { FakeTransportBuilder } from '@improbable-eng/grpc-web-fake-transport';
 
-import { chain } from '../chain';
-import { createServiceClient, encodeRecord } from '../createServiceClient';
-import { GRPCError, GrpcStatus } from '../error';
-import { logger } from '../logger';
-import { rpcMock } from '../transports/mock';
-import { grpcweb, NODE_ERROR_CODE_TRAILER } from '../transports/grpcweb';
-import type { Middleware } from '../transport';
+import { chain } from '#/node/client/chain';
+import { createServiceClient, encodeRecord } from '#/node/client/createServiceClient';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
+import { logger } from '#/node/client/logger';
+import { rpcMock } from '#/node/client/transports/mock';
+import { grpcweb, NODE_ERROR_CODE_TRAILER } from '#/node/client/transports/grpcweb';
+import type { Middleware } from '#/node/client/transport';
 import { collect, echoService, type EchoClient } from './fixture';
 
 const echoImpl = {

@@ -19,11 +19,11 @@ export const echoService = testRoot.lookupService('test.v1.EchoService');
 
 export type EchoClient = {
   echo(request?: object): Promise<{ text?: string; when?: string; data?: Uint8Array }>;
-  count(request?: object): Promise<import('../createServiceClient').StreamHandle>;
+  count(request?: object): Promise<import('#/node/client/createServiceClient').StreamHandle>;
 };
 
 export const collect = async (
-  handle: import('../createServiceClient').StreamHandle,
+  handle: import('#/node/client/createServiceClient').StreamHandle,
 ): Promise<{ messages: unknown[]; errors: unknown[]; outcome: unknown }> => {
   const messages: unknown[] = [];
   const errors: unknown[] = [];

@@ -1,11 +1,11 @@
 import type { Message, Type } from 'protobufjs';
 
-import { bridge as bridgeApi } from '../../api';
-import { deserializeFromBase64, serializeToBase64 } from '../../text';
-import { GoBridge } from '../../../platform/gobridge';
-import { GRPCError } from '../error';
-import { createRawStream } from '../rawStream';
-import type { Transport } from '../transport';
+import { bridge as bridgeApi } from '#/node/api';
+import { deserializeFromBase64, serializeToBase64 } from '#/node/text';
+import { GoBridge } from '#/platform/gobridge';
+import { GRPCError } from '#/node/client/error';
+import { createRawStream } from '#/node/client/rawStream';
+import type { Transport } from '#/node/client/transport';
 
 type BridgeErrorRecord = {
   grpcErrorCode?: number;

@@ -1,10 +1,10 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
-import { dadizaz_errcode } from '../../api';
-import { deserializeFromBase64 } from '../../text';
-import { GRPCError, GrpcStatus } from '../error';
-import { createRawStream, type StreamSink } from '../rawStream';
-import type { MethodRef, Transport } from '../transport';
+import { dadizaz_errcode } from '#/node/api';
+import { deserializeFromBase64 } from '#/node/text';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
+import { createRawStream, type StreamSink } from '#/node/client/rawStream';
+import type { MethodRef, Transport } from '#/node/client/transport';
 
 export type GrpcWebOptions = { transport: grpc.TransportFactory; host: string };
 

@@ -1,9 +1,13 @@
 import type { Type } from 'protobufjs';
 
-import { decodeRecord, encodeRecord, type PlainRecord } from '../createServiceClient';
-import { ErrorStreamNotImplemented, ErrorUnaryNotImplemented, GRPCError } from '../error';
-import { createRawStream } from '../rawStream';
-import type { MethodRef, Transport } from '../transport';
+import { decodeRecord, encodeRecord, type PlainRecord } from '#/node/client/createServiceClient';
+import {
+  ErrorStreamNotImplemented,
+  ErrorUnaryNotImplemented,
+  GRPCError,
+} from '#/node/client/error';
+import { createRawStream } from '#/node/client/rawStream';
+import type { MethodRef, Transport } from '#/node/client/transport';
 
 export type MockSend = (reply: PlainRecord) => Promise<void>;
 export type MockUnary = (request: PlainRecord) => Promise<PlainRecord | void> | PlainRecord | void;

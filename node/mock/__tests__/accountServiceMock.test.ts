@@ -1,6 +1,6 @@
-import { utf8Decode, utf8Encode } from '../../text';
-import { AccountServiceMock } from '../accountServiceMock';
-import { getGoldenData } from '../golden';
+import { utf8Decode, utf8Encode } from '#/node/text';
+import { AccountServiceMock } from '#/node/mock/accountServiceMock';
+import { getGoldenData } from '#/node/mock/golden';
 import { accountClientOver, collect } from './clients';
 
 const setup = () => {

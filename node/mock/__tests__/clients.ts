@@ -1,12 +1,12 @@
 // Clients over the mock dispatcher, as the app makes them, and a collector for stream messages.
-import { account, lookupEnum, lookupType, messenger, protocol } from '../../api';
+import { account, lookupEnum, lookupType, messenger, protocol } from '#/node/api';
 import {
   createServiceClient,
   rpcMock,
   type PlainRecord,
   type ServiceClient,
   type StreamHandle,
-} from '../../client';
+} from '#/node/client';
 
 // Loosely typed on purpose: tests call unary and stream methods by name alike.
 type Call = (request?: PlainRecord) => Promise<PlainRecord & StreamHandle>;

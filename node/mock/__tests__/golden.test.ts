@@ -1,11 +1,11 @@
-import { lookupEnum, lookupType, messenger } from '../../api';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
 import {
   GOLDEN_BASE_DATE,
   genFakeMessengerData,
   getGoldenData,
   randomValueFromEnum,
   type GoldenData,
-} from '../golden';
+} from '#/node/mock/golden';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;

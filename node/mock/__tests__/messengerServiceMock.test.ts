@@ -1,9 +1,9 @@
-import { lookupEnum, lookupType, messenger } from '../../api';
-import { utf8Encode } from '../../text';
-import { getGoldenData, type GoldenInteraction } from '../golden';
-import { MessengerServiceMock } from '../messengerServiceMock';
-import { mockLink } from '../mockLinks';
-import { ProtocolServiceMock } from '../protocolServiceMock';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
+import { utf8Encode } from '#/node/text';
+import { getGoldenData, type GoldenInteraction } from '#/node/mock/golden';
+import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
+import { mockLink } from '#/node/mock/mockLinks';
+import { ProtocolServiceMock } from '#/node/mock/protocolServiceMock';
 import {
   collect,
   followEvents,

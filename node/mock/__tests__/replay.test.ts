@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import EventEmitter from 'eventemitter3';
 
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '#/store/createAppStore';
 import {
   selectAccount,
   selectAllContacts,
@@ -11,11 +11,11 @@ import {
   selectConversationMembers,
   selectGroupsDevicesToPeerDict,
   selectPeerNetworkStatusDict,
-} from '../../../store/messenger';
-import { openClients } from '../../openClients';
-import { store } from '../../../store';
-import { getGoldenData } from '../golden';
-import { mockServices } from '../mockServices';
+} from '#/store/messenger';
+import { openClients } from '#/node/openClients';
+import { store } from '#/store';
+import { getGoldenData } from '#/node/mock/golden';
+import { mockServices } from '#/node/mock/mockServices';
 
 const golden = getGoldenData();
 

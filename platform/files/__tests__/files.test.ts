@@ -2,9 +2,13 @@ import { File } from 'expo-file-system';
 import { getDocumentAsync } from 'expo-document-picker';
 import { shareAsync } from 'expo-sharing';
 
-import { fileUriToPath, pathToFileUri } from '../addresses';
-import { createExpoFiles } from '../expoFiles';
-import { alwaysGranted, setWritePermissionRequest, withWiredPermission } from '../writePermission';
+import { fileUriToPath, pathToFileUri } from '#/platform/files/addresses';
+import { createExpoFiles } from '#/platform/files/expoFiles';
+import {
+  alwaysGranted,
+  setWritePermissionRequest,
+  withWiredPermission,
+} from '#/platform/files/writePermission';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));

@@ -1,5 +1,5 @@
-import { GoBridge } from '..';
-import { absentNode } from '../absentNode';
+import { GoBridge } from '#/platform/gobridge';
+import { absentNode } from '#/platform/gobridge/absentNode';
 
 describe('GoBridge without the native module', () => {
   it('starts and stops as a node that is absent, in a release build', async () => {

@@ -1,8 +1,8 @@
 import { I18nManager, Settings } from 'react-native';
 
-import { getPhoneLocale as iosLocale } from '../index.ios';
-import { getPhoneLocale as nativeLocale } from '../index.native';
-import { getPhoneLocale as webLocale } from '../index.web';
+import { getPhoneLocale as iosLocale } from '#/platform/locale/index.ios';
+import { getPhoneLocale as nativeLocale } from '#/platform/locale/index.native';
+import { getPhoneLocale as webLocale } from '#/platform/locale/index.web';
 
 jest.mock('react-native/Libraries/Settings/Settings', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { browserPermissions, type BrowserPermissionApis } from '../web';
+import { browserPermissions, type BrowserPermissionApis } from '#/platform/permissions/web';
 
 const notificationApi = (permission: string, answer = permission) => ({
   permission,

@@ -1,8 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createRootDirDouble, rootDir, setRootDir, type RootDirDouble } from '../double';
-import { rootDir as webRootDir } from '../index.web';
+import {
+  createRootDirDouble,
+  rootDir,
+  setRootDir,
+  type RootDirDouble,
+} from '#/platform/rootDir/double';
+import { rootDir as webRootDir } from '#/platform/rootDir/index.web';
 
 describe('without a data root (web, and Node tests that set none)', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { installTextCoding } from '../install';
+import { installTextCoding } from '#/platform/textCoding/install';
 
 describe('installTextCoding', () => {
   it('installs UTF-8 coding where the engine lacks it and keeps an existing one', () => {

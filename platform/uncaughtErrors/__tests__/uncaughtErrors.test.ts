@@ -1,5 +1,5 @@
-import { asError, setUncaughtErrorHandler } from '../index.native';
-import { listenForUncaughtErrors } from '../index.web';
+import { asError, setUncaughtErrorHandler } from '#/platform/uncaughtErrors/index.native';
+import { listenForUncaughtErrors } from '#/platform/uncaughtErrors/index.web';
 
 describe('asError', () => {
   const error = new TypeError('typed');

@@ -8,17 +8,17 @@ import {
   removeMemberFromInvitationListById,
   resetInvitationList,
   selectInvitationListMembers,
-} from '../../../store/groupCreationForm';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ContactState } from '../../../store/messenger/enums';
-import { useContactSearchResults } from '../../../store/messenger/hooks';
-import type { Contact } from '../../../store/messenger/types';
-import { ContactAvatar } from '../../../ui/avatars/StoreAvatars';
-import { MediumInput } from '../../../ui/kit/inputs/Inputs';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../../ui/text/UnifiedText';
-import { useThemeColor } from '../../../ui/themes/useThemeColor';
-import { textSpacing } from '../../../ui/kit/constants';
+} from '#/store/groupCreationForm';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { ContactState } from '#/store/messenger/enums';
+import { useContactSearchResults } from '#/store/messenger/hooks';
+import type { Contact } from '#/store/messenger/types';
+import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { MediumInput } from '#/ui/kit/inputs/Inputs';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { textSpacing } from '#/ui/kit/constants';
 
 const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }) => {
   const dispatch = useAppDispatch();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton, SecondaryButtonIconRight } from '../../../ui/kit/buttons/Buttons';
-import { useStyles } from '../../../ui/styles/StyleProvider';
+import { SecondaryButton, SecondaryButtonIconRight } from '#/ui/kit/buttons/Buttons';
+import { useStyles } from '#/ui/styles/StyleProvider';
 
 const FooterBar = ({ children }: { children: ReactNode }) => {
   const { padding, margin } = useStyles();

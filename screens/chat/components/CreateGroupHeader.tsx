@@ -2,10 +2,10 @@ import { Icon } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDimensions } from '../../../ui/styles/AppDimensionsProvider';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../../ui/text/UnifiedText';
-import { useThemeColor } from '../../../ui/themes/useThemeColor';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export type CreateGroupHeaderProps = {
   title: string;

@@ -1,17 +1,17 @@
 import { Icon } from '@ui-kitten/components';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   removeMemberFromInvitationListById,
   selectInvitationListMembers,
-} from '../../../store/groupCreationForm';
-import { ContactAvatar } from '../../../ui/avatars/StoreAvatars';
-import { useAppDimensions } from '../../../ui/styles/AppDimensionsProvider';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../../ui/text/UnifiedText';
-import { useThemeColor } from '../../../ui/themes/useThemeColor';
-import { textSpacing } from '../../../ui/kit/constants';
+} from '#/store/groupCreationForm';
+import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { textSpacing } from '#/ui/kit/constants';
 
 // The members picked so far, each with a button that takes it off the list.
 export const CreateGroupMemberList = () => {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { DropdownPriv } from '../../../ui/kit/dropdowns/DropdownPriv';
-import { SmallInput } from '../../../ui/kit/inputs/Inputs';
-import { MenuToggle } from '../../../ui/kit/menu/MenuRows';
-import { useStyles } from '../../../ui/styles/StyleProvider';
+import { DropdownPriv } from '#/ui/kit/dropdowns/DropdownPriv';
+import { SmallInput } from '#/ui/kit/inputs/Inputs';
+import { MenuToggle } from '#/ui/kit/menu/MenuRows';
+import { useStyles } from '#/ui/styles/StyleProvider';
 
 export const DebugServerAddr = ({
   value,

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { pbDateToNum } from '../../../node/dates';
-import type { MessengerAccount, NodeDate } from '../../../store/messenger/types';
-import { SecondaryButton, TertiaryButtonIconLeft } from '../../../ui/kit/buttons/Buttons';
-import { kitColors, textSpacing } from '../../../ui/kit/constants';
-import { DropdownPriv } from '../../../ui/kit/dropdowns/DropdownPriv';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../../ui/text/UnifiedText';
+import { pbDateToNum } from '#/node/dates';
+import type { MessengerAccount, NodeDate } from '#/store/messenger/types';
+import { SecondaryButton, TertiaryButtonIconLeft } from '#/ui/kit/buttons/Buttons';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { DropdownPriv } from '#/ui/kit/dropdowns/DropdownPriv';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 
 export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
 export type DirectoryService = { address: string; capabilities?: string[] };

@@ -2,10 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { kitColors } from '../../../ui/kit/constants';
-import { DropdownPriv, type DropdownHandle } from '../../../ui/kit/dropdowns/DropdownPriv';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { useThemeColor } from '../../../ui/themes/useThemeColor';
+import { kitColors } from '#/ui/kit/constants';
+import { DropdownPriv, type DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { NodeListEditor, type NodeListKind } from './NodeListEditor';
 
 export type NetworkDropdownProps = { testID?: string; ref?: Ref<DropdownHandle> };

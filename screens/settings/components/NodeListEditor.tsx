@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   addToBootstrap,
   addToRendezvous,
@@ -20,16 +20,16 @@ import {
   toggleFromRendezvous,
   toggleFromStaticRelay,
   type NetworkNode,
-} from '../../../store/networkConfig';
-import { ErrorButtonIconLeft, SecondaryButton } from '../../../ui/kit/buttons/Buttons';
-import { kitColors, textSpacing } from '../../../ui/kit/constants';
-import { LargeInput } from '../../../ui/kit/inputs/Inputs';
-import { HorizontalDuo } from '../../../ui/kit/layout/HorizontalDuo';
-import { AddButtonPriv, MenuToggleWithEditPriv } from '../../../ui/kit/menu/parts';
-import { BottomModal } from '../../../ui/kit/modals/BottomModal';
-import { testIDs } from '../../../ui/kit/testIDs';
-import { useStyles } from '../../../ui/styles/StyleProvider';
-import { UnifiedText } from '../../../ui/text/UnifiedText';
+} from '#/store/networkConfig';
+import { ErrorButtonIconLeft, SecondaryButton } from '#/ui/kit/buttons/Buttons';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { LargeInput } from '#/ui/kit/inputs/Inputs';
+import { HorizontalDuo } from '#/ui/kit/layout/HorizontalDuo';
+import { AddButtonPriv, MenuToggleWithEditPriv } from '#/ui/kit/menu/parts';
+import { BottomModal } from '#/ui/kit/modals/BottomModal';
+import { testIDs } from '#/ui/kit/testIDs';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 import { checkNodeEntry, type NodeEntryError } from './nodeEntry';
 
 export type NodeListKind = 'relay' | 'bootstrap' | 'rdvp';

@@ -1,4 +1,4 @@
-import type { NetworkNode } from '../../../store/networkConfig';
+import type { NetworkNode } from '#/store/networkConfig';
 
 export type NodeEntryError =
   'alias-already-exists' | 'multiaddr-alread-exists' | 'multiaddr-bad-format' | 'multiaddr-p2p';

@@ -1,10 +1,10 @@
-import { rpcMock } from '../../../node/client';
-import { clientsOver, type MessengerClient } from '../../../node/nodeClients';
-import { createAppStore } from '../../createAppStore';
-import { setClients } from '../../ui';
-import { eventActions } from '../actions';
-import { getDevicesForConversationAndMember, getPeerFromMemberPK } from '../devices';
-import { GroupDeviceStatusType, PeerTransport } from '../enums';
+import { rpcMock } from '#/node/client';
+import { clientsOver, type MessengerClient } from '#/node/nodeClients';
+import { createAppStore } from '#/store/createAppStore';
+import { setClients } from '#/store/ui';
+import { eventActions } from '#/store/messenger/actions';
+import { getDevicesForConversationAndMember, getPeerFromMemberPK } from '#/store/messenger/devices';
+import { GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
 import { nextFrame } from './fixtures';
 
 type Send = (reply: object) => Promise<void>;

@@ -1,9 +1,14 @@
-import { lookupType, messenger } from '../../../node/api';
-import { serializeToBase64 } from '../../../node/text';
-import { eventActions } from '../actions';
-import { AppMessageType, ConversationType } from '../enums';
-import { messengerSlice } from '../slice';
-import type { Conversation, Member, MessengerState, NodeInteraction } from '../types';
+import { lookupType, messenger } from '#/node/api';
+import { serializeToBase64 } from '#/node/text';
+import { eventActions } from '#/store/messenger/actions';
+import { AppMessageType, ConversationType } from '#/store/messenger/enums';
+import { messengerSlice } from '#/store/messenger/slice';
+import type {
+  Conversation,
+  Member,
+  MessengerState,
+  NodeInteraction,
+} from '#/store/messenger/types';
 
 const encode = (name: string, record: object) => {
   const type = lookupType(messenger, `AppMessage.${name}`);

@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../createAppStore';
-import { setClients } from '../../ui';
-import { eventActions } from '../actions';
-import { AppMessageType } from '../enums';
+import { createAppStore } from '#/store/createAppStore';
+import { setClients } from '#/store/ui';
+import { eventActions } from '#/store/messenger/actions';
+import { AppMessageType } from '#/store/messenger/enums';
 import {
   useAllInteractions,
   useContactSearchResults,
   useLastConvInteraction,
   useReadEffect,
-} from '../hooks';
-import { EMPTY_LIST } from '../selectors';
+} from '#/store/messenger/hooks';
+import { EMPTY_LIST } from '#/store/messenger/selectors';
 import { events, group, interaction } from './fixtures';
 
 type Route = { name: string; params?: { convId?: string } };

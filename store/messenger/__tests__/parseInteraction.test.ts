@@ -1,6 +1,6 @@
-import { lookupType, messenger } from '../../../node/api';
-import { AppMessageType } from '../enums';
-import { parseInteraction } from '../parseInteraction';
+import { lookupType, messenger } from '#/node/api';
+import { AppMessageType } from '#/store/messenger/enums';
+import { parseInteraction } from '#/store/messenger/parseInteraction';
 import { asBase64, invitation, userMessage } from './fixtures';
 
 const embedded = { member: { publicKey: 'm' }, conversation: { publicKey: 'c' } };

@@ -1,8 +1,13 @@
-import { lookupEnum, messenger } from '../../../node/api';
-import { createAppStore } from '../../createAppStore';
-import { resetAccountStore } from '../../rootActions';
-import { eventActions, messengerActions } from '../actions';
-import { AppMessageType, ContactState, GroupDeviceStatusType, PeerTransport } from '../enums';
+import { lookupEnum, messenger } from '#/node/api';
+import { createAppStore } from '#/store/createAppStore';
+import { resetAccountStore } from '#/store/rootActions';
+import { eventActions, messengerActions } from '#/store/messenger/actions';
+import {
+  AppMessageType,
+  ContactState,
+  GroupDeviceStatusType,
+  PeerTransport,
+} from '#/store/messenger/enums';
 import {
   selectAccount,
   selectAllConversations,
@@ -14,7 +19,7 @@ import {
   selectMember,
   selectPeerFromPeerID,
   selectPeerIdFromDevicePK,
-} from '../selectors';
+} from '#/store/messenger/selectors';
 import {
   acknowledge,
   events,

@@ -1,5 +1,5 @@
-import { eventActions } from '../actions';
-import { ContactState, ConversationType } from '../enums';
+import { eventActions } from '#/store/messenger/actions';
+import { ContactState, ConversationType } from '#/store/messenger/enums';
 import {
   EMPTY_DICT,
   EMPTY_LIST,
@@ -14,7 +14,7 @@ import {
   selectConversationsDict,
   selectIncomingContactRequests,
   selectInteractionAuthor,
-} from '../selectors';
+} from '#/store/messenger/selectors';
 import { events, group, interaction, member, reduce, wrap } from './fixtures';
 
 const contact = (publicKey: string, displayName?: string, state = ContactState.Accepted) =>

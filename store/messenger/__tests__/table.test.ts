@@ -1,4 +1,11 @@
-import { emptyTable, tableGet, tableSet, tableToDict, tableValues, type Table } from '../table';
+import {
+  emptyTable,
+  tableGet,
+  tableSet,
+  tableToDict,
+  tableValues,
+  type Table,
+} from '#/store/messenger/table';
 
 // Two keys whose 32-bit hashes are equal, so they share one collision node.
 const COLLIDING = ['k11310', 'k19528'];

@@ -2,15 +2,19 @@ import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { lookupEnum, messenger } from '../../../node/api';
-import type { PlainRecord } from '../../../node/client/createServiceClient';
-import { isEOF } from '../../../node/client/error';
-import { utf8Decode, utf8Encode } from '../../../node/text';
-import { exportAccountArchive, importAccountArchive, ArchiveError } from '../accountArchive';
-import { emptyMessengerData } from '../messengerData';
-import { ErrCode, Status } from '../nodeError';
-import { startTestNode, type TestNode } from '../server';
-import { readTar, TarError, writeTar } from '../tar';
+import { lookupEnum, messenger } from '#/node/api';
+import type { PlainRecord } from '#/node/client/createServiceClient';
+import { isEOF } from '#/node/client/error';
+import { utf8Decode, utf8Encode } from '#/node/text';
+import {
+  exportAccountArchive,
+  importAccountArchive,
+  ArchiveError,
+} from '#/tools/testNode/accountArchive';
+import { emptyMessengerData } from '#/tools/testNode/messengerData';
+import { ErrCode, Status } from '#/tools/testNode/nodeError';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
+import { readTar, TarError, writeTar } from '#/tools/testNode/tar';
 import { clientsFor, collect, unary, type Clients } from './nodeClients';
 
 const AppMessageType = lookupEnum(messenger, 'AppMessage.Type').values;

@@ -1,7 +1,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { Status } from '../nodeError';
-import { startTestNode, type TestNode } from '../server';
+import { Status } from '#/tools/testNode/nodeError';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
 import { clientsFor, failureOf, framed, PAGE_ORIGIN, rawCall, unary } from './nodeClients';
 
 const OTHER_ORIGIN = 'http://127.0.0.1:8100';

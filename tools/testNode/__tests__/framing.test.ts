@@ -1,9 +1,15 @@
-import { account, lookupType } from '../../../node/api';
-import { decodeRecord, encodeRecord } from '../../../node/client/createServiceClient';
-import { GrpcStatus, isEOF } from '../../../node/client/error';
-import { decodeTrailers, encodeFrame, encodeTrailers, FrameReader, FramingError } from '../framing';
-import { ErrCode } from '../nodeError';
-import { startTestNode, type TestNode } from '../server';
+import { account, lookupType } from '#/node/api';
+import { decodeRecord, encodeRecord } from '#/node/client/createServiceClient';
+import { GrpcStatus, isEOF } from '#/node/client/error';
+import {
+  decodeTrailers,
+  encodeFrame,
+  encodeTrailers,
+  FrameReader,
+  FramingError,
+} from '#/tools/testNode/framing';
+import { ErrCode } from '#/tools/testNode/nodeError';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
 import { clientsFor, collect, failureOf, framed, PAGE_ORIGIN, rawCall, unary } from './nodeClients';
 
 const bytes = (...values: number[]) => new Uint8Array(values);

@@ -1,10 +1,10 @@
-import { lookupEnum, lookupType, messenger } from '../../../node/api';
-import type { PlainRecord, StreamHandle } from '../../../node/client/createServiceClient';
-import { GrpcStatus, isEOF } from '../../../node/client/error';
-import { convertMAddr } from '../../../node/multiaddr';
-import { utf8Decode, utf8Encode } from '../../../node/text';
-import { ErrCode, Status } from '../nodeError';
-import { startTestNode, type TestNode } from '../server';
+import { lookupEnum, lookupType, messenger } from '#/node/api';
+import type { PlainRecord, StreamHandle } from '#/node/client/createServiceClient';
+import { GrpcStatus, isEOF } from '#/node/client/error';
+import { convertMAddr } from '#/node/multiaddr';
+import { utf8Decode, utf8Encode } from '#/node/text';
+import { ErrCode, Status } from '#/tools/testNode/nodeError';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
 import { clientsFor, collect, failureOf, openStream, unary, type Clients } from './nodeClients';
 
 const EventType = lookupEnum(messenger, 'StreamEvent.Type');

@@ -3,16 +3,16 @@ import { request as httpRequest, type ClientRequest } from 'node:http';
 
 import { grpc } from '@improbable-eng/grpc-web';
 
-import { account, lookupService, messenger, protocol } from '../../../node/api';
+import { account, lookupService, messenger, protocol } from '#/node/api';
 import {
   createServiceClient,
   type PlainRecord,
   type ServiceClient,
   type StreamHandle,
-} from '../../../node/client/createServiceClient';
-import type { GRPCError } from '../../../node/client/error';
-import { grpcweb } from '../../../node/client/transports/grpcweb';
-import { decodeTrailers, encodeFrame, FrameReader } from '../framing';
+} from '#/node/client/createServiceClient';
+import type { GRPCError } from '#/node/client/error';
+import { grpcweb } from '#/node/client/transports/grpcweb';
+import { decodeTrailers, encodeFrame, FrameReader } from '#/tools/testNode/framing';
 
 export const PAGE_ORIGIN = 'http://127.0.0.1:8099';
 

@@ -1,6 +1,6 @@
-import type { PlainRecord } from '../../../node/client/createServiceClient';
-import type { GRPCError } from '../../../node/client/error';
-import { startTestNode, type TestNode } from '../server';
+import type { PlainRecord } from '#/node/client/createServiceClient';
+import type { GRPCError } from '#/node/client/error';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
 import { clientsFor, collect, failureOf, openStream, unary } from './nodeClients';
 
 // Each case must end well before Jest's own timeout: a hang is the fault looked for.

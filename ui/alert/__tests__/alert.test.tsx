@@ -1,13 +1,15 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderKit } from '../../kit/__tests__/render';
-import { showAlert as showNativeAlert } from '..';
-import { alertQueue } from '../alertQueue';
-import type { AlertHost as Host, ShowAlert } from '../index.web';
+import { renderKit } from '#/ui/kit/__tests__/render';
+import { showAlert as showNativeAlert } from '#/ui/alert';
+import { alertQueue } from '#/ui/alert/alertQueue';
+import type { AlertHost as Host, ShowAlert } from '#/ui/alert/index.web';
 
 // Jest resolves the phone module; the web one is taken by its file name.
-const web = jest.requireActual<{ showAlert: ShowAlert; AlertHost: typeof Host }>('../index.web.ts');
+const web = jest.requireActual<{ showAlert: ShowAlert; AlertHost: typeof Host }>(
+  '#/ui/alert/index.web.ts',
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { renderKit } from '../../kit/__tests__/render';
-import { showAlert } from '..';
-import { alertDouble, createAlertDouble } from '../double';
+import { renderKit } from '#/ui/kit/__tests__/render';
+import { showAlert } from '#/ui/alert';
+import { alertDouble, createAlertDouble } from '#/ui/alert/double';
 
-jest.mock('..', () => jest.requireActual('../double'));
+jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
 // A caller as screens write them: it takes the alert function from the module.
 const Leave = ({ onLeave }: { onLeave: () => void }) => (

@@ -1,7 +1,12 @@
 import { createHash } from 'crypto';
 import palette from 'google-palette';
 
-import { avatarColor, avatarColorIndex, avatarInitial, avatarPalette } from '../avatarColor';
+import {
+  avatarColor,
+  avatarColorIndex,
+  avatarInitial,
+  avatarPalette,
+} from '#/ui/avatars/avatarColor';
 
 // Independent reference: Node's FIPS 202 SHA3-256.
 const firstDigestByte = (seed: string) => createHash('sha3-256').update(seed, 'utf8').digest()[0];

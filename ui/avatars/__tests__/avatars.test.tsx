@@ -5,20 +5,20 @@ import { Image, StyleSheet } from 'react-native';
 import { Svg } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { eventActions, messengerReducer } from '../../../store/messenger';
-import themeReducer, { setTheme } from '../../../store/theme';
-import { darkThemeColors, defaultThemeColors } from '../../themes/colors';
-import { avatarColor } from '../avatarColor';
-import { ContactType, MultiMemberType, type AvatarSourceState } from '../avatarSources';
-import { GenericAvatar } from '../GenericAvatar';
-import { HardcodedAvatar } from '../HardcodedAvatar';
+import { eventActions, messengerReducer } from '#/store/messenger';
+import themeReducer, { setTheme } from '#/store/theme';
+import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
+import { avatarColor } from '#/ui/avatars/avatarColor';
+import { ContactType, MultiMemberType, type AvatarSourceState } from '#/ui/avatars/avatarSources';
+import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
+import { HardcodedAvatar } from '#/ui/avatars/HardcodedAvatar';
 import {
   AccountAvatar,
   ContactAvatar,
   ConversationAvatar,
   MemberAvatar,
   MultiMemberAvatar,
-} from '../StoreAvatars';
+} from '#/ui/avatars/StoreAvatars';
 
 // The test renderer's node, as far as these tests read it.
 interface TestNode {

@@ -3,7 +3,13 @@ import { Icon, IconRegistry } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomIconsPack, customIconNames, customIcons, FeatherIconsPack, iconPacks } from '..';
+import {
+  CustomIconsPack,
+  customIconNames,
+  customIcons,
+  FeatherIconsPack,
+  iconPacks,
+} from '#/ui/icons';
 
 // The test renderer's node, as far as these tests read it.
 interface TestNode {

@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { defaultThemeColors } from '../../themes/colors';
+import { defaultThemeColors } from '#/ui/themes/colors';
 import {
   ErrorButtonIconLeft,
   PrimaryAltButton,
@@ -15,8 +15,8 @@ import {
   SecondaryButtonIconRight,
   TertiaryAltButton,
   TertiaryButtonIconLeft,
-} from '../buttons';
-import type { ButtonProps } from '../buttons/Buttons';
+} from '#/ui/kit/buttons';
+import type { ButtonProps } from '#/ui/kit/buttons/Buttons';
 import { renderKit } from './render';
 
 const header = defaultThemeColors['background-header'];

@@ -3,12 +3,12 @@ import { Icon } from '@ui-kitten/components';
 import { createRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { eventActions } from '../../../store/messenger/actions';
-import { GroupDeviceStatusType, PeerTransport } from '../../../store/messenger/enums';
-import type { Member, PeerNetworkStatus } from '../../../store/messenger/types';
-import { AccountsDropdown, MembersDropdown, TextualDropdown } from '../dropdowns';
-import { MembersDropdownItem } from '../dropdowns/MembersDropdown';
-import { DropdownPriv, type DropdownHandle } from '../dropdowns/DropdownPriv';
+import { eventActions } from '#/store/messenger/actions';
+import { GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
+import type { Member, PeerNetworkStatus } from '#/store/messenger/types';
+import { AccountsDropdown, MembersDropdown, TextualDropdown } from '#/ui/kit/dropdowns';
+import { MembersDropdownItem } from '#/ui/kit/dropdowns/MembersDropdown';
+import { DropdownPriv, type DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
 import { renderKit } from './render';
 
 // The test renderer's node, as far as these tests read it.
@@ -21,7 +21,7 @@ type LookUp = {
 };
 const lookUps: LookUp[] = [];
 
-jest.mock('../../../store/messenger/devices', () => ({
+jest.mock('#/store/messenger/devices', () => ({
   getPeerFromMemberPK: (arg: LookUp['arg']) => () =>
     new Promise((resolve) => {
       lookUps.push({ arg, resolve: (peer) => resolve({ payload: peer }) });

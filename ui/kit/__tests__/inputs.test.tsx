@@ -10,9 +10,9 @@ import {
   MediumInput,
   SmallClearableInput,
   SmallInput,
-} from '../inputs';
-import { IOSOnlyKeyboardAvoidingView } from '../inputs/IOSOnlyKeyboardAvoidingView';
-import type { InputProps } from '../inputs/Inputs';
+} from '#/ui/kit/inputs';
+import { IOSOnlyKeyboardAvoidingView } from '#/ui/kit/inputs/IOSOnlyKeyboardAvoidingView';
+import type { InputProps } from '#/ui/kit/inputs/Inputs';
 import { renderKit } from './render';
 
 type Member = [string, ComponentType<InputProps>];
@@ -136,7 +136,7 @@ type KeyboardAvoider = typeof IOSOnlyKeyboardAvoidingView;
 // Jest resolves the iOS file; the plain one serves Android and the web.
 const { IOSOnlyKeyboardAvoidingView: OtherPlatforms } = jest.requireActual<{
   IOSOnlyKeyboardAvoidingView: KeyboardAvoider;
-}>('../inputs/IOSOnlyKeyboardAvoidingView.tsx');
+}>('#/ui/kit/inputs/IOSOnlyKeyboardAvoidingView.tsx');
 
 test.each<[string, KeyboardAvoider, boolean]>([
   ['iOS', IOSOnlyKeyboardAvoidingView, true],

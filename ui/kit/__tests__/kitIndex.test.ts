@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import * as kit from '..';
+import * as kit from '#/ui/kit';
 
 const root = resolve(__dirname, '../../..');
 const kitIndex = resolve(__dirname, '../index.ts');

@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { defaultThemeColors } from '../../themes/colors';
+import { defaultThemeColors } from '#/ui/themes/colors';
 import {
   DividerItem,
   FloatingMenuItem,
@@ -16,9 +16,9 @@ import {
   MenuItemWithIcon,
   MenuToggle,
   MenuToggleWithIcon,
-} from '../menu';
-import type { MenuRowProps } from '../menu/MenuRows';
-import { AddButtonPriv, MenuToggleWithEditPriv } from '../menu/parts';
+} from '#/ui/kit/menu';
+import type { MenuRowProps } from '#/ui/kit/menu/MenuRows';
+import { AddButtonPriv, MenuToggleWithEditPriv } from '#/ui/kit/menu/parts';
 import { renderKit } from './render';
 
 // Switch animations run only when a test moves the clock.

@@ -4,9 +4,9 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { ActionCard, ActionModal, BottomModal, ErrorCard } from '../modals';
-import { AppLogo } from '../modals/AppLogo';
-import { ModalPriv } from '../modals/parts';
+import { ActionCard, ActionModal, BottomModal, ErrorCard } from '#/ui/kit/modals';
+import { AppLogo } from '#/ui/kit/modals/AppLogo';
+import { ModalPriv } from '#/ui/kit/modals/parts';
 import { renderKit } from './render';
 
 const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);

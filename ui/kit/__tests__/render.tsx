@@ -4,12 +4,12 @@ import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { initI18N } from '../../../i18n/initI18N';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import type { AppStorageClient } from '../../../store/persistence/accountStorage';
-import { iconPacks } from '../../icons';
-import { AppDimensionsProvider } from '../../styles/AppDimensionsProvider';
-import { StyleProvider } from '../../styles/StyleProvider';
+import { initI18N } from '#/i18n/initI18N';
+import { createAppStore, type AppStore } from '#/store/createAppStore';
+import type { AppStorageClient } from '#/store/persistence/accountStorage';
+import { iconPacks } from '#/ui/icons';
+import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
+import { StyleProvider } from '#/ui/styles/StyleProvider';
 
 initI18N(i18next, () => 'en-US');
 

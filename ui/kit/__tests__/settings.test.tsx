@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultThemeColors } from '../../themes/colors';
+import { defaultThemeColors } from '#/ui/themes/colors';
 import {
   ButtonDropDown,
   ButtonSetting,
@@ -10,8 +10,8 @@ import {
   ButtonSettingV2,
   FactionButtonSetting,
   Section,
-} from '../settings';
-import { StringOptionInput } from '../settings/rows';
+} from '#/ui/kit/settings';
+import { StringOptionInput } from '#/ui/kit/settings/rows';
 import { renderKit } from './render';
 
 // Switch animations run only when a test moves the clock.

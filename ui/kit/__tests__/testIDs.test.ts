@@ -1,4 +1,4 @@
-import { testIDs } from '../testIDs';
+import { testIDs } from '#/ui/kit/testIDs';
 
 test('holds the 22 identifiers in order, exactly as automation looks for them', () => {
   expect(Object.entries(testIDs)).toEqual([

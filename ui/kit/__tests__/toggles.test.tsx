@@ -2,9 +2,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { defaultThemeColors } from '../../themes/colors';
-import { AltToggle, TabBar, Toggle } from '../toggles';
-import { getTabList, type TabEntry } from '../toggles/TabBar';
+import { defaultThemeColors } from '#/ui/themes/colors';
+import { AltToggle, TabBar, Toggle } from '#/ui/kit/toggles';
+import { getTabList, type TabEntry } from '#/ui/kit/toggles/TabBar';
 import { renderKit } from './render';
 
 // Switch animations run only when a test moves the clock.

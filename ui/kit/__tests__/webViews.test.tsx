@@ -2,9 +2,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, View } from 'react-native';
 
-import { WebViews } from '../settings';
-import { isSameOrigin, pageOrigin } from '../settings/pageAddress';
-import type { WebPageProps } from '../settings/WebPage';
+import { WebViews } from '#/ui/kit/settings';
+import { isSameOrigin, pageOrigin } from '#/ui/kit/settings/pageAddress';
+import type { WebPageProps } from '#/ui/kit/settings/WebPage';
 import { renderKit } from './render';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -76,7 +76,7 @@ test('a page that is not http(s) is never loaded', async () => {
 
 test('the web build opens the page in a new browser tab and goes back', () => {
   const { WebPage } = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>(
-    '../settings/WebPage.web.tsx',
+    '#/ui/kit/settings/WebPage.web.tsx',
   );
   const open = jest.fn();
   const saved = globalThis.window;

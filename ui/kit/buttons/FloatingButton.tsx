@@ -1,7 +1,7 @@
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 type FloatingProps = Omit<TouchableOpacityProps, 'style' | 'children'> & { style?: unknown };
 

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import type { ThemeColors } from '../../themes/colors';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors } from '../constants';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import type { ThemeColors } from '#/ui/themes/colors';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors } from '#/ui/kit/constants';
 
 export type ButtonRole = 'primary' | 'secondary' | 'tertiary' | 'error';
 

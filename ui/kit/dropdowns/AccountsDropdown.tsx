@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { AccountMetadata } from '../../../accounts/types';
-import { GenericAvatar } from '../../avatars/GenericAvatar';
-import { UnifiedText } from '../../text/UnifiedText';
+import type { AccountMetadata } from '#/accounts/types';
+import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 import { DropdownPriv } from './DropdownPriv';
 
 export type AccountsDropdownProps = {

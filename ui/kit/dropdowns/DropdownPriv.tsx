@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors, textSpacing } from '../constants';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
 
 export type DropdownHandle = {
   toggleView: () => void;

@@ -3,15 +3,15 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GroupDeviceStatusType, PeerTransport } from '../../../store/messenger/enums';
-import type { Member } from '../../../store/messenger/types';
-import { MemberAvatar } from '../../avatars/StoreAvatars';
-import { fontFamilies } from '../../styles/fonts';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors, textSpacing } from '../constants';
-import { SmallClearableInput } from '../inputs/Inputs';
+import { GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
+import type { Member } from '#/store/messenger/types';
+import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { SmallClearableInput } from '#/ui/kit/inputs/Inputs';
 import { DropdownPriv } from './DropdownPriv';
 import { useMemberPeerStatus } from './memberStatus';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UnifiedText } from '../../text/UnifiedText';
-import { kitColors } from '../constants';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { kitColors } from '#/ui/kit/constants';
 import { DropdownPriv, type DropdownHandle } from './DropdownPriv';
 
 export type TextualItem<V = unknown> = { label: string; value: V };

@@ -8,9 +8,9 @@ export {
   BootstrapAltDropdown,
   RendezvousDropdown,
   RendezvousAltDropdown,
-} from '../../../screens/settings/components/NetworkDropdowns';
-export { LinkedIdentityDropdown } from '../../../screens/settings/components/LinkedIdentityDropdown';
+} from '#/screens/settings/components/NetworkDropdowns';
+export { LinkedIdentityDropdown } from '#/screens/settings/components/LinkedIdentityDropdown';
 export {
   DebugServerAddr,
   DebugServersAddrCapabilities,
-} from '../../../screens/settings/components/DebugServerDropdowns';
+} from '#/screens/settings/components/DebugServerDropdowns';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getPeerFromMemberPK } from '../../../store/messenger/devices';
-import { GroupDeviceStatusType, PeerTransport } from '../../../store/messenger/enums';
-import { selectPeerNetworkStatusDict } from '../../../store/messenger/selectors';
-import type { Member, PeerNetworkStatus } from '../../../store/messenger/types';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { getPeerFromMemberPK } from '#/store/messenger/devices';
+import { GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
+import { selectPeerNetworkStatusDict } from '#/store/messenger/selectors';
+import type { Member, PeerNetworkStatus } from '#/store/messenger/types';
 
 export const fallbackPeerStatus: PeerNetworkStatus = Object.freeze({
   id: '',

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { kitColors } from '../constants';
+import { kitColors } from '#/ui/kit/constants';
 import {
   ClearTouchablePriv,
   IconPriv,

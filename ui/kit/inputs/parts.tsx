@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontFamilies } from '../../styles/fonts';
-import { useStyles } from '../../styles/StyleProvider';
-import { kitColors } from '../constants';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { kitColors } from '#/ui/kit/constants';
 
 export type InputProps = TextInputProps & { iconName?: string };
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
 
 type DuoProps = { children?: ReactNode };
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors } from '../constants';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors } from '#/ui/kit/constants';
 import {
   ArrowPriv,
   FloatingContainerPriv,

@@ -2,11 +2,11 @@ import { Icon } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors, textSpacing } from '../constants';
-import { Toggle } from '../toggles/Toggle';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { Toggle } from '#/ui/kit/toggles/Toggle';
 
 export type MenuRowProps = {
   children?: ReactNode;

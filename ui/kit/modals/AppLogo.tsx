@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
-import { KolviLogo } from '../../icons/custom/drawings';
+import { KolviLogo } from '#/ui/icons/custom/drawings';
 
 const viewWidth = 114;
 const viewHeight = 117;

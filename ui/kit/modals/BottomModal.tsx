@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export type BottomModalProps = {
   isVisible: boolean;

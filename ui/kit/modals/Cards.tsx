@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import {
   ErrorButtonIconLeft,
   SecondaryButtonIconLeft,
   TertiaryButtonIconLeft,
-} from '../buttons/Buttons';
-import { kitColors, textSpacing } from '../constants';
-import { HorizontalDuoSmall } from '../layout/HorizontalDuo';
+} from '#/ui/kit/buttons/Buttons';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
 import { AppLogo } from './AppLogo';
 import { CardBodyPriv, CardWrapperPriv, HeaderPictoWrapperPriv, ModalPriv } from './parts';
 

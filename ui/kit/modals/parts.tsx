@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
 import { BackdropBlur } from './BackdropBlur';
 
 export type ModalPrivProps = {

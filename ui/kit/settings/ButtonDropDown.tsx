@@ -2,11 +2,11 @@ import { Icon } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { textSpacing } from '../constants';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { textSpacing } from '#/ui/kit/constants';
 
 // A title with a text that unfolds under it.
 export const ButtonDropDown = ({ title, body }: { title?: string; body?: string }) => {

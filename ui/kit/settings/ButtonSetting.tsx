@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { Toggle } from '../toggles/Toggle';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { Toggle } from '#/ui/kit/toggles/Toggle';
 import { hasBadge, StateBadge, type SettingState } from './StateBadge';
-import { textSpacing } from '../constants';
+import { textSpacing } from '#/ui/kit/constants';
 
 export type ButtonSettingProps = {
   name?: string;

@@ -2,12 +2,12 @@ import { Icon } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { Toggle } from '../toggles/Toggle';
-import { textSpacing } from '../constants';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { Toggle } from '#/ui/kit/toggles/Toggle';
+import { textSpacing } from '#/ui/kit/constants';
 
 export type SettingToggle = {
   enable?: boolean;

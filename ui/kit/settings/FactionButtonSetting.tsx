@@ -2,12 +2,12 @@ import { Icon } from '@ui-kitten/components';
 import { Children, Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { StateBadge, type SettingState } from './StateBadge';
-import { textSpacing } from '../constants';
+import { textSpacing } from '#/ui/kit/constants';
 
 export type FactionButtonSettingProps = {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export const Section = ({ children }: { children?: ReactNode }) => {
   const colors = useThemeColor();

@@ -1,9 +1,9 @@
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 
 export type SettingState = {
   value?: string;

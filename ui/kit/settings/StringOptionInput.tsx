@@ -2,12 +2,12 @@ import { Icon } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useAppDimensions } from '../../styles/AppDimensionsProvider';
-import { fontFamilies } from '../../styles/fonts';
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
-import { kitColors, textSpacing } from '../constants';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { ButtonSetting, ButtonSettingItem } from './ButtonSetting';
 
 export type StringOptionInputProps = {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { isHttpAddress, isSameOrigin } from './pageAddress';
 
 export type WebPageProps = { url: string; goBack: () => void };

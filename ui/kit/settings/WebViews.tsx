@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionCard } from '../modals/Cards';
+import { ActionCard } from '#/ui/kit/modals/Cards';
 import { WebPage } from './WebPage';
 
 // Asks before any web content loads; "Cancel" leaves the screen.

@@ -5,4 +5,4 @@ export { ButtonSettingRow } from './ButtonSettingRow';
 export { ButtonDropDown } from './ButtonDropDown';
 export { FactionButtonSetting } from './FactionButtonSetting';
 export { WebViews } from './WebViews';
-export { ContactPicker } from '../../../screens/chat/components/ContactPicker';
+export { ContactPicker } from '#/screens/chat/components/ContactPicker';

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TransformsStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStyles } from '../../styles/StyleProvider';
-import { UnifiedText } from '../../text/UnifiedText';
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export type TabEntry = { name: string; buttonDisabled?: boolean };
 

@@ -2,7 +2,7 @@ import { Icon } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useThemeColor } from '../../themes/useThemeColor';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export type ToggleColors = {
   circleBackground: string;

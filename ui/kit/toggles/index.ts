@@ -1,3 +1,3 @@
 export { Toggle, AltToggle } from './Toggle';
 export { TabBar } from './TabBar';
-export { StreamProgress } from '../../../accounts/screens/StreamProgress';
+export { StreamProgress } from '#/accounts/screens/StreamProgress';

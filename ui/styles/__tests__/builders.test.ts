@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { mapScaledDeclarationWithDims } from '../builders';
-import { defaultStylesDeclaration } from '../declaration';
-import { getScaleFactors } from '../dimensions';
+import { mapScaledDeclarationWithDims } from '#/ui/styles/builders';
+import { defaultStylesDeclaration } from '#/ui/styles/declaration';
+import { getScaleFactors } from '#/ui/styles/dimensions';
 
 const build = (width: number, height: number, fontScale = 1) =>
   mapScaledDeclarationWithDims(defaultStylesDeclaration, getScaleFactors(width, height, fontScale));
@@ -127,7 +127,7 @@ describe('shadows', () => {
   });
 
   test('Android: elevations, the small one above the medium one', () => {
-    const { makeShadow, shadowLevels } = jest.requireActual('../shadow.android');
+    const { makeShadow, shadowLevels } = jest.requireActual('#/ui/styles/shadow.android');
     expect(makeShadow(shadowLevels.small)).toEqual({ elevation: 3 });
     expect(makeShadow(shadowLevels.medium)).toEqual({ elevation: 2 });
     expect(shadowLevels).toEqual({ tiny: 1, small: 3, medium: 2, large: 4, big: 5, huge: 6 });

@@ -1,5 +1,5 @@
-import { getScaleFactors, isTabletSize } from '../dimensions';
-import { computeKolviIdSizes } from '../useStylesKolviId';
+import { getScaleFactors, isTabletSize } from '#/ui/styles/dimensions';
+import { computeKolviIdSizes } from '#/ui/styles/useStylesKolviId';
 
 describe('scale factors', () => {
   test.each`

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AppDimensionsProvider, useAppDimensions } from '../AppDimensionsProvider';
-import type { AppStyles } from '../builders';
-import type { AppDimensions } from '../dimensions';
-import { initialAppDimensions } from '../dimensions';
-import { initialAppStyles, StyleProvider, useStyles } from '../StyleProvider';
+import { AppDimensionsProvider, useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import type { AppStyles } from '#/ui/styles/builders';
+import type { AppDimensions } from '#/ui/styles/dimensions';
+import { initialAppDimensions } from '#/ui/styles/dimensions';
+import { initialAppStyles, StyleProvider, useStyles } from '#/ui/styles/StyleProvider';
 
 const startWindow = Dimensions.get('window');
 

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import themeReducer, { setTheme } from '../../../store/theme';
-import { initialAppStyles } from '../../styles/StyleProvider';
-import { darkThemeColors, defaultThemeColors } from '../../themes/colors';
-import { UnifiedText } from '../UnifiedText';
+import themeReducer, { setTheme } from '#/store/theme';
+import { initialAppStyles } from '#/ui/styles/StyleProvider';
+import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
+import { UnifiedText } from '#/ui/text/UnifiedText';
 
 const draw = (element: ReactElement) => {
   const store = configureStore({ reducer: { theme: themeReducer } });

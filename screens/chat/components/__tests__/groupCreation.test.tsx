@@ -2,21 +2,18 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Icon } from '@ui-kitten/components';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import {
-  addMemberToInvitationList,
-  selectInvitationListMembers,
-} from '../../../../store/groupCreationForm';
-import { eventActions } from '../../../../store/messenger/actions';
-import { ContactState } from '../../../../store/messenger/enums';
-import type { Contact } from '../../../../store/messenger/types';
-import { renderKit } from '../../../../ui/kit/__tests__/render';
-import { ContactPicker } from '../ContactPicker';
+import { addMemberToInvitationList, selectInvitationListMembers } from '#/store/groupCreationForm';
+import { eventActions } from '#/store/messenger/actions';
+import { ContactState } from '#/store/messenger/enums';
+import type { Contact } from '#/store/messenger/types';
+import { renderKit } from '#/ui/kit/__tests__/render';
+import { ContactPicker } from '#/screens/chat/components/ContactPicker';
 import {
   CreateGroupFooter,
   CreateGroupFooterWithIcon,
   CreateGroupHeader,
   CreateGroupMemberList,
-} from '../groupCreation';
+} from '#/screens/chat/components/groupCreation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { addToRendezvous, selectRendezvous, selectStaticRelay } from '#/store/networkConfig';
+import type { DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
+import { renderKit } from '#/ui/kit/__tests__/render';
+import { DebugServersAddrCapabilities } from '#/screens/settings/components/DebugServerDropdowns';
 import {
-  addToRendezvous,
-  selectRendezvous,
-  selectStaticRelay,
-} from '../../../../store/networkConfig';
-import type { DropdownHandle } from '../../../../ui/kit/dropdowns/DropdownPriv';
-import { renderKit } from '../../../../ui/kit/__tests__/render';
-import { DebugServersAddrCapabilities } from '../DebugServerDropdowns';
-import { LinkedIdentityDropdown, readableIdentifier } from '../LinkedIdentityDropdown';
-import { RelayAltDropdown, RelayDropdown, RendezvousDropdown } from '../NetworkDropdowns';
-import { checkNodeEntry } from '../nodeEntry';
+  LinkedIdentityDropdown,
+  readableIdentifier,
+} from '#/screens/settings/components/LinkedIdentityDropdown';
+import {
+  RelayAltDropdown,
+  RelayDropdown,
+  RendezvousDropdown,
+} from '#/screens/settings/components/NetworkDropdowns';
+import { checkNodeEntry } from '#/screens/settings/components/nodeEntry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
