@@ -27,9 +27,34 @@ export type MessengerClient = {
   >;
   conversationOpen: Unary<{ groupPk?: string }>;
   conversationClose: Unary<{ groupPk?: string }>;
+  interact: Unary<
+    {
+      conversationPublicKey?: string;
+      type?: number;
+      payload?: Uint8Array;
+      metadata?: boolean;
+    },
+    { cid?: string }
+  >;
+  conversationLoad: Unary<{
+    options?: { amount?: number; conversationPk?: string; refCid?: string };
+  }>;
+  contactAccept: Unary<{ publicKey?: string }>;
+  conversationJoin: Unary<{ link?: string; passphrase?: Uint8Array }>;
+  parseDeepLink: Unary<{ link?: string }, { link?: KolviLinkRecord }>;
 } & { [method: string]: unknown };
 
-export type ProtocolClient = { [method: string]: unknown };
+// The parsed form of an application link; key bytes as the conversion gives them.
+export type KolviLinkRecord = {
+  kind?: number;
+  kolviId?: { displayName?: string; accountPk?: Uint8Array | string };
+  kolviGroup?: { displayName?: string; group?: { publicKey?: Uint8Array | string } };
+  kolviMessageRef?: { groupPk?: string };
+};
+
+export type ProtocolClient = {
+  refreshContactRequest: Unary<{ contactPk?: Uint8Array; timeout?: number | string }>;
+} & { [method: string]: unknown };
 
 export type NodeClients = { messengerClient: MessengerClient; protocolClient: ProtocolClient };
 
