@@ -17,7 +17,14 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      // Log lines go through #/logger, which summarises errors and writes to the console.
+      'no-console': 'error',
     },
+  },
+  {
+    // The logger itself, and plain Node programs that print.
+    files: ['logger/**', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Plain Node scripts (.mjs) have no alias; everything that goes through a bundler or Jest does.

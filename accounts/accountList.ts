@@ -1,11 +1,12 @@
 import { store } from '#/store';
 import { setAccounts } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import { accountService, type UpdateAccountRequest } from './accountService';
 import type { AccountMetadata, MessengerAccount } from './types';
 
-const PUSH_SERVICE_TYPE = 'psh';
+const log = logger.create('accounts');
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const PUSH_SERVICE_TYPE = 'psh';
 
 // Reads the node's accounts into the ui slice. A reply without `accounts` is a node without
 // accounts (an empty list is not sent); a failed call keeps the stored list.
@@ -16,7 +17,7 @@ export const refreshAccountList = async (): Promise<AccountMetadata[]> => {
     store.dispatch(setAccounts(accounts));
     return accounts;
   } catch (error) {
-    console.warn('accounts: listing accounts failed', { error: reason(error) });
+    log.warn('listing accounts failed', { error: errorSummary(error) });
     return [];
   }
 };
@@ -43,7 +44,7 @@ export const updateAccount = async ({
   try {
     await accountService.updateAccount(request);
   } catch (error) {
-    console.warn('accounts: updating an account failed', { accountId, error: reason(error) });
+    log.warn('updating an account failed', { accountId, error: errorSummary(error) });
     return false;
   }
   await refreshAccountList();

@@ -3,8 +3,11 @@ import { createServiceClient, type StreamHandle } from '#/node/client';
 import { messengerServiceTransport } from '#/node/serviceClients';
 import { deserializeFromBase64 } from '#/node/text';
 import { files } from '#/platform/files';
+import { errorSummary, logger } from '#/logger';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
 import { readStream } from './streamReader';
+
+const log = logger.create('accounts');
 
 type ExportReply = { exportedData?: Uint8Array | string };
 type ExportClient = { instanceExportData(request: object): Promise<StreamHandle<ExportReply>> };
@@ -47,9 +50,9 @@ export const exportAccountToFile = async (accountId: string): Promise<FileResult
     if (written === 0) throw new Error('the node sent no backup data');
   } catch (cause) {
     await files.remove(path).catch(() => undefined);
-    console.warn('accounts: backup export failed', {
+    log.warn('backup export failed', {
       accountId,
-      error: cause instanceof Error ? cause.message : String(cause),
+      error: errorSummary(cause),
     });
     return failed(cause);
   }
@@ -59,7 +62,7 @@ export const exportAccountToFile = async (accountId: string): Promise<FileResult
     title: 'Kolvi backup',
     mimeType: 'application/x-tar',
   });
-  console.info('accounts: backup export', { accountId, bytes: written, status: result.status });
+  log.info('backup export', { accountId, bytes: written, status: result.status });
   return result;
 };
 
@@ -90,8 +93,8 @@ export const importAccountFromDocumentPicker = async (): Promise<string | undefi
     const address = files.pickedDocumentsNeedCopy ? await getPath(picked.uri) : picked.uri;
     return address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
   } catch (error) {
-    console.warn('accounts: picking a backup failed', {
-      error: error instanceof Error ? error.message : String(error),
+    log.warn('picking a backup failed', {
+      error: errorSummary(error),
     });
     return undefined;
   }

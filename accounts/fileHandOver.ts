@@ -1,5 +1,8 @@
 import { files } from '#/platform/files';
 import type { WritePermissionRationale } from '#/platform/files';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('accounts');
 
 export type FileResult =
   | { status: 'saved'; path: string }
@@ -67,7 +70,7 @@ export const handOverFile = async (path: string, handOver: HandOver): Promise<Fi
     return failed(cause);
   } finally {
     await files.remove(path).catch((error: unknown) => {
-      console.warn('accounts: removing a temporary file failed', { error: asError(error).message });
+      log.warn('removing a temporary file failed', { error: errorSummary(error) });
     });
   }
 };

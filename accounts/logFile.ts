@@ -1,8 +1,11 @@
 import { utf8Decode, utf8Encode, deserializeFromBase64 } from '#/node/text';
 import { files } from '#/platform/files';
+import { errorSummary, logger } from '#/logger';
 import { accountService } from './accountService';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
 import { readStream } from './streamReader';
+
+const log = logger.create('accounts');
 
 export const LOG_PREFIX = 'kolvi-log-';
 const LOG_EXTENSION = 'log';
@@ -41,9 +44,9 @@ export const exportLogfile = async (accountId: string): Promise<FileResult> => {
     });
   } catch (cause) {
     await files.remove(path).catch(() => undefined);
-    console.warn('accounts: log export failed', {
+    log.warn('log export failed', {
       accountId,
-      error: cause instanceof Error ? cause.message : String(cause),
+      error: errorSummary(cause),
     });
     return failed(cause);
   }
@@ -53,6 +56,6 @@ export const exportLogfile = async (accountId: string): Promise<FileResult> => {
     title: 'Kolvi log',
     mimeType: 'text/plain',
   });
-  console.info('accounts: log export', { accountId, lines, status: result.status });
+  log.info('log export', { accountId, lines, status: result.status });
   return result;
 };

@@ -1,5 +1,8 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('fonts');
 
 // "Open Sans" is the semibold face; the regular one has a name of its own.
 export const fontTable = {
@@ -26,8 +29,8 @@ export const useFonts = (): { isFontLoaded: boolean } => {
     let mounted = true;
     Font.loadAsync(fontSources)
       .catch((error: unknown) => {
-        console.error('fonts: failed to load, using the platform font', {
-          error: error instanceof Error ? error.message : String(error),
+        log.error('failed to load, using the platform font', {
+          error: errorSummary(error),
         });
       })
       .finally(() => {

@@ -4,7 +4,7 @@ import { installTextCoding } from '#/platform/textCoding/install';
 import { setConversionOptions } from '#/node/client';
 import { initI18N } from '#/i18n';
 import { appNameRecord } from './appName';
-import { installBridgeConsole } from './bridgeConsole';
+import { installBridgeConsole } from '#/logger/bridgeConsole';
 import { registerApp } from './register';
 
 // The start-up steps, then `root` registered under the app's name.

@@ -1,11 +1,14 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
+import { errorSummary, logger as appLogger } from '#/logger';
 import { account } from './api';
 import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger, rpcMock } from './client';
 import type { Transport } from './client';
 import type { AccountClient } from './accountClientTypes';
 import { AccountServiceMock } from './mock/accountServiceMock';
 import { MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from './multiaddr';
+
+const log = appLogger.create('account client');
 
 export type { AccountClient } from './accountClientTypes';
 
@@ -35,8 +38,8 @@ export const chooseAccountTransport = (
     const http = grpc.CrossBrowserHttpTransport({ withCredentials: false });
     return { transport: grpcweb({ transport: http, host }), error: null };
   } catch (error) {
-    console.error('account client: bad node address in the page address', {
-      error: (error as Error).message,
+    log.error('bad node address in the page address', {
+      error: errorSummary(error),
     });
     return { transport: failing(error as Error), error: error as Error };
   }

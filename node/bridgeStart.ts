@@ -1,4 +1,7 @@
 import { GoBridge } from '#/platform/gobridge';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('bridge');
 
 const ALREADY_RUNNING = 'already instantiated';
 
@@ -13,7 +16,7 @@ export const initBridge = async ({ external, address, port }: BridgeTarget): Pro
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
     if (typeof message === 'string' && message.includes(ALREADY_RUNNING)) return true;
-    console.warn('bridge: init failed', { external, error: String(message ?? error) });
+    log.warn('init failed', { external, error: errorSummary(error) });
     return false;
   }
 };

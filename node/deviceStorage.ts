@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('device storage');
 
 // The phone's own key-value storage; it holds only the node choice.
 export const DeviceStorageKeys = { SelectNode: 'selectNode' } as const;
@@ -8,7 +11,7 @@ export const storeData = async (key: string, value: unknown): Promise<boolean> =
     await AsyncStorage.setItem(key, JSON.stringify(value));
     return true;
   } catch (error) {
-    console.warn('device storage: write failed', { key, error: String(error) });
+    log.warn('write failed', { key, error: errorSummary(error) });
     return false;
   }
 };
@@ -18,7 +21,7 @@ export const getData = async <T = unknown>(key: string): Promise<T | null> => {
     const text = await AsyncStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);
   } catch (error) {
-    console.warn('device storage: read failed', { key, error: String(error) });
+    log.warn('read failed', { key, error: errorSummary(error) });
     return null;
   }
 };

@@ -1,3 +1,7 @@
+import { logger } from '#/logger';
+
+const log = logger.create('node choice');
+
 export type NodeInfos = {
   external: boolean;
   address: string;
@@ -124,7 +128,7 @@ export const readStoredNodeChoice = (stored: unknown): StoredNodeChoice | null =
     isText(record.messengerPort) &&
     typeof record.dontAsk === 'boolean';
   if (!shaped) {
-    console.warn('node choice: stored record has the wrong shape, using the defaults');
+    log.warn('stored record has the wrong shape, using the defaults');
     return null;
   }
   const choice: NodeInfos = {

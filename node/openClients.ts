@@ -5,6 +5,7 @@ import { setAccountEventStreamStop } from '#/accounts/operations/eventStreamStop
 import { eventActions, type EventAction } from '#/store/messenger/actions';
 import type { NotifiedPayload } from '#/store/messenger/types';
 import { setClients, setStreamError } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, GrpcStatus, isEOF, type StreamHandle } from './client';
 import { readForceMock } from './globalOptions';
@@ -16,6 +17,8 @@ import {
 } from './nodeClients';
 import { createNodeClients, registerPushToken } from './serviceClients';
 import { decodeNotification, streamEventToAction } from './streamEventToAction';
+
+const log = logger.create('event stream');
 
 export type StoreDispatch = (action: UnknownAction) => unknown;
 
@@ -54,8 +57,6 @@ export const stopEventStream = async (): Promise<void> => {
 const streamEventTypes = lookupEnum(messenger, 'StreamEvent.Type');
 const NOTIFIED = eventActions.Notified.type;
 const LIST_ENDED = eventActions.ListEnded.type;
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new GRPCError({ message: String(error) });
@@ -105,7 +106,7 @@ const followEventStream = (
         endReplay();
       } else if (isStreamCut(error)) {
         // Left waiting, the opening would never finish: it goes on with what was replayed.
-        console.info('event stream: cut by the node', { status: error.grpcErrorCode() });
+        log.info('cut by the node', { status: error.grpcErrorCode() });
         endReplay();
       } else {
         storeFailure(error);
@@ -132,9 +133,9 @@ const followEventStream = (
         if (action.type === LIST_ENDED) endReplay();
         dispatch(action);
       } catch (failure) {
-        console.warn('event stream: event dropped', {
+        log.warn('event dropped', {
           event: streamEventTypes.valuesById[event.type] ?? event.type,
-          error: errorName(failure),
+          error: errorSummary(failure),
         });
       }
     };

@@ -25,6 +25,7 @@ jest.mock('#/platform/files', () => ({
 
 let node: ScriptedNode;
 let files: FilesDouble;
+let debug: jest.SpyInstance;
 
 const onAndroid = () => {
   files.cleanup();
@@ -38,7 +39,7 @@ const temporaryFiles = () => readdirSync(files.temporaryDirectory());
 const downloads = () => readdirSync(files.downloadsDirectory());
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   node = new ScriptedNode();
@@ -65,7 +66,7 @@ describe('exportAccountToFile', () => {
     ]);
     expect(temporaryFiles()).toEqual([]);
     // A client of its own, without the messenger logger.
-    expect(JSON.stringify(jest.mocked(console.debug).mock.calls)).not.toContain('MESSENGER');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('MESSENGER');
   });
 
   test('on Android saves the tar into the download folder under the same name', async () => {

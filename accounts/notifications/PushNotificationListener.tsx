@@ -6,9 +6,12 @@ import { ConversationType } from '#/store/messenger/enums';
 import { useConversationsDict } from '#/store/messenger/hooks';
 import type { Conversation } from '#/store/messenger/types';
 import { currentPushTokenType } from '#/accounts/push/support';
+import { errorSummary, logger } from '#/logger';
 import { resetToConversation } from './conversationRoutes';
 import { useInAppNotification } from './NotificationHost';
 import { plainNoticeProps } from './types';
+
+const log = logger.create('notifications');
 
 type PushReceiveReply = {
   pushData?: { alreadyReceived?: boolean; conversationPublicKey?: string } | null;
@@ -37,8 +40,8 @@ export const PushNotificationListener = () => {
       try {
         reply = await pushReceive({ payload: data, tokenType: currentPushTokenType() });
       } catch (error) {
-        console.warn('notifications: push not decoded', {
-          error: error instanceof Error ? error.name : typeof error,
+        log.warn('push not decoded', {
+          error: errorSummary(error),
         });
         return;
       }
@@ -61,8 +64,8 @@ export const PushNotificationListener = () => {
         void onPush(data);
       });
     } catch (error) {
-      console.warn('notifications: push listener not subscribed', {
-        error: error instanceof Error ? error.name : typeof error,
+      log.warn('push listener not subscribed', {
+        error: errorSummary(error),
       });
       return undefined;
     }

@@ -1,7 +1,10 @@
 import { useContext, useEffect } from 'react';
 
+import { errorSummary, logger } from '#/logger';
 import { EventEmitterContext, type NotificationEvent } from './eventEmitter';
 import { useInAppNotification } from './NotificationHost';
+
+const log = logger.create('notifications');
 
 type EmittedNotification = NotificationEvent & { onPress?: () => void };
 
@@ -21,8 +24,8 @@ export const StreamNotificationListener = () => {
     try {
       emitter.on('notification', listener);
     } catch (error) {
-      console.warn('notifications: stream listener not subscribed', {
-        error: error instanceof Error ? error.name : typeof error,
+      log.warn('stream listener not subscribed', {
+        error: errorSummary(error),
       });
       return undefined;
     }

@@ -1,5 +1,8 @@
 import type { NotificationInhibitor } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import type { BannerProps } from './types';
+
+const log = logger.create('notifications');
 
 export type Verdict = ReturnType<NotificationInhibitor>;
 
@@ -16,8 +19,8 @@ export const bannerVerdict = (
       answer = inhibitor(props);
     } catch (error) {
       // A faulty screen's inhibitor must not take the banners down with it.
-      console.warn('notifications: inhibitor failed', {
-        error: error instanceof Error ? error.name : typeof error,
+      log.warn('inhibitor failed', {
+        error: errorSummary(error),
       });
     }
     if (answer !== false) return answer;

@@ -2,9 +2,12 @@ import { persistor, store } from '#/store';
 import { refreshAccountList } from '#/accounts/accountList';
 import { accountService } from '#/accounts/accountService';
 import type { NetworkConfig } from '#/accounts/types';
+import { errorSummary, logger } from '#/logger';
 import { runExclusive } from './exclusive';
 import { Routes, type ResetStack } from './stack';
 import { FailurePrefix, recordStreamError } from './streamError';
+
+const log = logger.create('accounts');
 
 export const NO_ACCOUNT_ID = 'no account id returned';
 
@@ -21,8 +24,8 @@ export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig):
       accountId = reply.accountMetadata?.accountId;
     } catch (cause) {
       // The caller stays where it is; the failure is kept for the screens to show.
-      console.warn('accounts: creating an account failed', {
-        error: cause instanceof Error ? cause.message : String(cause),
+      log.warn('creating an account failed', {
+        error: errorSummary(cause),
       });
       recordStreamError(store.dispatch, FailurePrefix.Create, cause);
       return;

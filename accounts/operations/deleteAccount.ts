@@ -1,9 +1,12 @@
 import { refreshAccountList } from '#/accounts/accountList';
 import { accountService } from '#/accounts/accountService';
 import type { AccountMetadata } from '#/accounts/types';
+import { errorSummary, logger } from '#/logger';
 import { runExclusive } from './exclusive';
 import { closeBridgeAndNavigateToOnboarding } from './restart';
 import { Routes, type ResetStack } from './stack';
+
+const log = logger.create('accounts');
 
 const openedAt = (account: AccountMetadata): number | null => {
   const value = Number(account.lastOpened);
@@ -35,8 +38,8 @@ export const deleteAccount = async (reset: ResetStack, accountId: string | null)
   }
   // Not waited for: the deletion is done, and the restart's failure is its own.
   closeBridgeAndNavigateToOnboarding(reset, null).catch((error: unknown) => {
-    console.warn('accounts: restart after deletion failed', {
-      error: error instanceof Error ? error.message : String(error),
+    log.warn('restart after deletion failed', {
+      error: errorSummary(error),
     });
   });
 };

@@ -1,3 +1,7 @@
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('accounts');
+
 type StopEventStream = () => void | Promise<void>;
 
 let stop: StopEventStream | null = null;
@@ -15,8 +19,8 @@ export const stopAccountEventStream = async (): Promise<void> => {
     await current();
   } catch (error) {
     // The node ends the stream itself when the account closes.
-    console.warn('accounts: stopping the event stream failed', {
-      error: error instanceof Error ? error.message : String(error),
+    log.warn('stopping the event stream failed', {
+      error: errorSummary(error),
     });
   }
 };

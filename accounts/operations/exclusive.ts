@@ -1,3 +1,7 @@
+import { logger } from '#/logger';
+
+const log = logger.create('accounts');
+
 // The node holds one open account and one bridge; two operations on them at once would
 // interleave their calls, so a second one is refused while the first runs.
 export class AccountOperationBusyError extends Error {
@@ -18,7 +22,7 @@ export const runningAccountOperation = (): string | null => running;
 
 export const runExclusive = async <T>(name: string, body: () => Promise<T>): Promise<T> => {
   if (running !== null) {
-    console.warn('accounts: operation refused', { refused: name, running });
+    log.warn('operation refused', { refused: name, running });
     throw new AccountOperationBusyError(running, name);
   }
   running = name;

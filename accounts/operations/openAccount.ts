@@ -4,18 +4,21 @@ import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
 import { persistor } from '#/store';
 import { setStreamDone } from '#/store/ui';
 import { accountService } from '#/accounts/accountService';
+import { errorSummary, logger } from '#/logger';
 import { runExclusive } from './exclusive';
 import { runProgressStream } from './progressStream';
 import { sessionKind } from './sessionKind';
 import { logArguments, startArguments } from './startArguments';
 import { FailurePrefix, recordStreamError, StreamName } from './streamError';
 
+const log = logger.create('accounts');
+
 const readTracingHost = async (): Promise<string> => {
   try {
     return await readZeltoHost();
   } catch (error) {
-    console.warn('accounts: tracing host unreadable, starting without it', {
-      error: error instanceof Error ? error.message : String(error),
+    log.warn('tracing host unreadable, starting without it', {
+      error: errorSummary(error),
     });
     return '';
   }
@@ -39,7 +42,7 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
 
       const logFilters = await readLogFilters();
       const args = startArguments({ zeltoHost, logFilters });
-      console.info('accounts: opening', {
+      log.info('opening', {
         accountId,
         tracing: zeltoHost !== '',
         silentLog: logArguments(logFilters).length > 0,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { errorSummary, logger } from '#/logger';
 import { acquirePermission as askPlatform, getPermissions } from './permissions';
 import {
   defaultPermissionStatus,
@@ -16,6 +17,8 @@ import {
   type PermissionRecord,
   type PermissionType,
 } from './types';
+
+const log = logger.create('permissions');
 
 export type PermissionsContextValue = {
   permissions: PermissionRecord;
@@ -30,8 +33,6 @@ export const PermissionsContext = createContext<PermissionsContextValue>({
   acquirePermission: async () => PermissionStatus.blocked,
 });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // One snapshot of every permission for all screens, read again whenever the app changes state
 // (the user may have been to the system settings meanwhile).
 export const PermissionsProvider = ({ children }: { children?: ReactNode }) => {
@@ -44,8 +45,7 @@ export const PermissionsProvider = ({ children }: { children?: ReactNode }) => {
         (next) => {
           if (mounted.current) setPermissions(next);
         },
-        (error: unknown) =>
-          console.warn('permissions: reading the statuses failed', { error: messageOf(error) }),
+        (error: unknown) => log.warn('reading the statuses failed', { error: errorSummary(error) }),
       ),
     [],
   );

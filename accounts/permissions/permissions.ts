@@ -6,6 +6,7 @@ import {
   type RuntimeOs,
 } from '#/platform/permissions';
 import { toPlainNetworkConfig, type NetworkConfigRecord } from '#/store/networkConfig';
+import { errorSummary, logger } from '#/logger';
 import { networkFlag } from './networkFlags';
 import {
   defaultPermissionStatus,
@@ -16,6 +17,8 @@ import {
   type PermissionRecord,
   type PermissionScreenParams,
 } from './types';
+
+const log = logger.create('permissions');
 
 type SingleKind = 'camera' | 'audio' | 'gallery' | 'contacts';
 
@@ -97,8 +100,6 @@ export const acquirePermission = async (
   }
 };
 
-const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 export type CheckPermissionOptions = {
   permissionType: PermissionType;
   navigate: Navigate;
@@ -125,7 +126,7 @@ export const checkPermission = async ({
       navigate(PERMISSIONS_ROUTE, params);
     }
   } catch (error) {
-    console.warn('permissions: check failed', { permissionType, error: reason(error) });
+    log.warn('check failed', { permissionType, error: errorSummary(error) });
   }
   return status;
 };

@@ -1,12 +1,13 @@
 import type { MessengerClient } from '#/node/nodeClients';
 import { deserializeFromBase64 } from '#/node/text';
 import { PushTokenRequester } from '#/platform/push';
+import { errorSummary, logger } from '#/logger';
 import { pushCalls } from './calls';
 import { currentPushTokenType } from './support';
 
-type DeviceToken = { bundleId?: unknown; token?: unknown };
+const log = logger.create('push');
 
-const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+type DeviceToken = { bundleId?: unknown; token?: unknown };
 
 // Fetches the phone's device token and hands it to the node. Fails only without a messenger
 // client; once `signal` is aborted the token is no longer handed over.
@@ -27,6 +28,6 @@ export const requestAndPersistPushToken = async (
     });
   } catch (error) {
     // Push is optional; the token itself never reaches the log.
-    console.warn('push: device token not registered', { error: reason(error) });
+    log.warn('device token not registered', { error: errorSummary(error) });
   }
 };

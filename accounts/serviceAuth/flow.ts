@@ -2,8 +2,11 @@ import type { MessengerClient } from '#/node/nodeClients';
 import { httpGet } from '#/platform/http';
 import { showAlert } from '#/ui/alert';
 import { PushNotificationStatus } from '#/accounts/push/status';
+import { errorSummary, logger } from '#/logger';
 import { defaultServicesEndpoint } from './endpoint';
 import { authPageAddress } from './pageAddress';
+
+const log = logger.create('service auth');
 
 type AuthCalls = {
   authServiceInitFlow(request: {
@@ -39,8 +42,6 @@ export type AuthFlowOptions = { signal?: AbortSignal };
 
 const REDIRECT_HEADER = 'x-auth-redirect';
 
-const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 const ensureActive = (signal?: AbortSignal) => {
   if (signal?.aborted) throw new AuthFlowAbandonedError();
 };
@@ -73,7 +74,7 @@ export const servicesAuthViaURL = async (
   try {
     page = await calls.authServiceInitFlow({ authUrl, services: services ?? [] });
   } catch (error) {
-    console.warn('service auth: init flow failed', { error: reason(error) });
+    log.warn('init flow failed', { error: errorSummary(error) });
     return PushNotificationStatus.GoFailed;
   }
   ensureActive(signal);
@@ -89,13 +90,13 @@ export const servicesAuthViaURL = async (
   try {
     const answer = await httpGet(address, { signal });
     if (answer.status < 200 || answer.status > 299) {
-      console.warn('service auth: page request refused', { status: answer.status });
+      log.warn('page request refused', { status: answer.status });
       return PushNotificationStatus.FetchFailed;
     }
     redirect = answer.header(REDIRECT_HEADER);
   } catch (error) {
     ensureActive(signal);
-    console.warn('service auth: page request failed', { error: reason(error) });
+    log.warn('page request failed', { error: errorSummary(error) });
     return PushNotificationStatus.FetchFailed;
   }
   ensureActive(signal);
@@ -103,7 +104,7 @@ export const servicesAuthViaURL = async (
   try {
     await calls.authServiceCompleteFlow(redirect === null ? {} : { callbackUrl: redirect });
   } catch (error) {
-    console.warn('service auth: complete flow failed', { error: reason(error) });
+    log.warn('complete flow failed', { error: errorSummary(error) });
     return PushNotificationStatus.GoFailed;
   }
   return PushNotificationStatus.EnabledJustNow;

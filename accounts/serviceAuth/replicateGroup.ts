@@ -1,5 +1,8 @@
 import type { MessengerClient } from '#/node/nodeClients';
 import { showAlert } from '#/ui/alert';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('replication');
 
 type ReplicationCalls = {
   replicationServiceRegisterGroup(request: {
@@ -37,8 +40,8 @@ export const replicateGroup = async (
   try {
     await calls.replicationServiceRegisterGroup({ tokenId, conversationPublicKey });
   } catch (error) {
-    console.warn('replication: registering the group failed', {
-      error: error instanceof Error ? error.name : typeof error,
+    log.warn('registering the group failed', {
+      error: errorSummary(error),
     });
     showAlert(
       'Conversation not registered',

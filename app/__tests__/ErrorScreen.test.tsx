@@ -119,7 +119,7 @@ it('keeps the error screen when the restart fails', async () => {
   await act(async () => {});
   expect(screen.getByTestId('crash-screen')).toBeTruthy();
   expect(silenced).toHaveBeenCalledWith('error screen: restart failed', {
-    error: 'no reload here',
+    error: { kind: 'Error' },
   });
 });
 

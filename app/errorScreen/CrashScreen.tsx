@@ -11,6 +11,9 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { textSpacing } from '#/ui/kit/constants';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('error screen');
 
 export type CrashScreenKind = 'puzzled' | 'apology';
 
@@ -162,8 +165,8 @@ const RestartButton = () => {
       ]}
       onPress={() => {
         restartApp().catch((failure: unknown) =>
-          console.error('error screen: restart failed', {
-            error: failure instanceof Error ? failure.message : String(failure),
+          log.error('restart failed', {
+            error: errorSummary(failure),
           }),
         );
       }}

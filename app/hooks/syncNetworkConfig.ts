@@ -13,13 +13,12 @@ import {
   setNodeNetworkConfig,
 } from '#/store/networkConfig';
 import { selectSelectedAccount } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 
 // The restart of the account lifecycle hooks: close the account and the node, then reopen it.
 export type UseRestart = () => () => unknown;
 
-const logScope = 'hooks/networkConfig';
-
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const log = logger.create('hooks/networkConfig');
 
 // Sends the edited network configuration when the screen is removed while it differs from the
 // node's, then restarts the account so the node applies it.
@@ -56,14 +55,14 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
               return restart();
             },
             (error: unknown) => {
-              console.warn(`${logScope}: sending the network configuration failed`, {
-                reason: reason(error),
+              log.warn('sending the network configuration failed', {
+                error: errorSummary(error),
               });
             },
           )
           .catch((error: unknown) => {
-            console.warn(`${logScope}: restarting after the network change failed`, {
-              reason: reason(error),
+            log.warn('restarting after the network change failed', {
+              error: errorSummary(error),
             });
           })
           .finally(() => sending.delete(key));

@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectSelectedAccount, setDebugMode } from '#/store/ui';
 import { showAlert } from '#/ui/alert';
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { askToDelete } from './deletion';
+import { errorSummary, logger } from '#/logger';
+import { askToDelete, messageOf } from './deletion';
 import { inspectorClient } from './inspectorClient';
 import {
   formatAccountDate,
@@ -21,7 +22,7 @@ import {
 } from './listing';
 import { monospaceFont } from './monospace';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const log = logger.create('inspector');
 
 const InspectorText = ({ style, ...props }: TextProps) => (
   <Text {...props} style={[styles.text, style]} />
@@ -168,7 +169,7 @@ export const AppInspector = ({ error }: { error: Error | null }) => {
             testID={`inspector-entry-${entry.fileName}`}
             onPress={() =>
               askToDelete(entry.fileName, { t, selectedAccount, refresh }).catch((failure) =>
-                console.warn('inspector: deletion failed', { error: messageOf(failure) }),
+                log.warn('deletion failed', { error: errorSummary(failure) }),
               )
             }
           >

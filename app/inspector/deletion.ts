@@ -2,12 +2,16 @@ import type { TFunction } from 'i18next';
 
 import { rootDir } from '#/platform/rootDir';
 import { showAlert } from '#/ui/alert';
+import { errorSummary, logger } from '#/logger';
 import { entryPath } from './listing';
 import { inspectorClient } from './inspectorClient';
 
+const log = logger.create('inspector');
+
 const PREFIX = 'debug.inspector.accounts.action-delete';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 export type DeletionContext = {
   t: TFunction;
@@ -81,8 +85,7 @@ const forceDelete = (accountId: string, path: string, context: DeletionContext) 
     }
   });
 
-const report = (error: unknown) =>
-  console.warn('inspector: deletion failed', { error: messageOf(error) });
+const report = (error: unknown) => log.warn('deletion failed', { error: errorSummary(error) });
 
 // The row's name is the account id.
 export const askToDelete = async (accountId: string, context: DeletionContext): Promise<void> => {

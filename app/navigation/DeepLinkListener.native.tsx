@@ -4,7 +4,10 @@ import { Linking } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectHandledLink, setHandledLink } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import { LINK_ROUTE, namespaceOf } from './routes';
+
+const log = logger.create('links');
 
 type RootNavigation = {
   addListener: (
@@ -22,8 +25,6 @@ let launchLinkAsked = false;
 // Links wait while only account screens are on the stack: the account is not open yet.
 const holdsScreenOutsideAccount = (state: NavigationState | undefined): boolean =>
   (state?.routes ?? []).some((route) => namespaceOf(route.name) !== 'Account');
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The application's one link listener. Every link is stored as the link being handled; the
 // link screen opens with it once a screen outside the account screens is on the stack, and
@@ -43,7 +44,7 @@ export const DeepLinkListener = () => {
       (link) => {
         if (link) dispatch(setHandledLink(link));
       },
-      (error: unknown) => console.warn('links: launch link unreadable', { error: reason(error) }),
+      (error: unknown) => log.warn('launch link unreadable', { error: errorSummary(error) }),
     );
   }, [dispatch]);
 

@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { errorSummary, logger } from '#/logger';
 
 export const soundsMap = {
   messageReceived: require('#/packages/assets/sounds/message_received.mp3'),
@@ -11,13 +12,13 @@ export const soundsMap = {
 
 export type SoundName = keyof typeof soundsMap;
 
-const logScope = 'app/sounds';
+const log = logger.create('app/sounds');
 
 // Ambient: other audio keeps playing, and the phone's silent switch silences us.
 setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(
   (error: unknown) => {
-    console.warn(`${logScope}: setting the audio mode failed`, {
-      reason: error instanceof Error ? error.message : String(error),
+    log.warn('setting the audio mode failed', {
+      error: errorSummary(error),
     });
   },
 );
@@ -39,9 +40,9 @@ export const playSound = (name: string): void => {
       .seekTo(0)
       .then(() => player.play())
       .catch((error: unknown) => {
-        console.warn(`${logScope}: replaying a sound failed`, {
+        log.warn('replaying a sound failed', {
           sound: name,
-          reason: error instanceof Error ? error.message : String(error),
+          error: errorSummary(error),
         });
       });
     return;

@@ -90,11 +90,13 @@ const setup = (options: { forceMock?: boolean; clients?: NodeClients; failure?: 
   return { stream, clients, store, dispatched, emitter, opening };
 };
 
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(storageGet).mockResolvedValue('');
   jest.mocked(registerPushToken).mockResolvedValue(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -190,9 +192,9 @@ describe('stream messages', () => {
     stream.send(streamEvent.contact('after'));
     expect(dispatched).toEqual(['messenger/ContactUpdated']);
     expect(selectContact(store.getState(), 'after')).toBeDefined();
-    expect(console.warn).toHaveBeenCalledWith('event stream: event dropped', {
+    expect(warn).toHaveBeenCalledWith('event stream: event dropped', {
       event: 'TypeContactUpdated',
-      error: expect.any(String),
+      error: { kind: expect.any(String) },
     });
   });
 

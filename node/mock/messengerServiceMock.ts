@@ -4,6 +4,7 @@ import EventEmitter from 'eventemitter3';
 
 import { lookupEnum, lookupType, messenger } from '#/node/api';
 import type { MockSend, PlainRecord } from '#/node/client';
+import { errorSummary, logger } from '#/logger';
 import {
   freshKey,
   getGoldenData,
@@ -13,6 +14,8 @@ import {
 } from './golden';
 import { mockLink, parseMockLink, type ParsedMockLink } from './mockLinks';
 import { streamEvent, type StreamEventName, type StreamEventRecord } from './streamEvents';
+
+const log = logger.create('messenger mock');
 
 export const STREAM_EVENT = 'stream-event';
 
@@ -111,9 +114,9 @@ export class MessengerServiceMock {
       queue = queue
         .then(() => sendEvent(event))
         .catch((error: unknown) => {
-          console.warn('messenger mock: stream event not sent', {
+          log.warn('stream event not sent', {
             type: event.type,
-            error: error instanceof Error ? error.message : String(error),
+            error: errorSummary(error),
           });
         });
     };

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { absentNode } from './absentNode';
-import { platformConsole } from '#/platform/console';
+import { platformConsole } from '#/logger/platformConsole';
 import type { GoBridgeModule } from './types';
 
 export type { GoBridgeModule, BridgeLogLevel } from './types';

@@ -1,5 +1,5 @@
 import { absentNode } from './absentNode';
-import { platformConsole } from '#/platform/console';
+import { platformConsole } from '#/logger/platformConsole';
 import type { GoBridgeModule } from './types';
 
 export type { GoBridgeModule, BridgeLogLevel } from './types';

@@ -1,7 +1,10 @@
+import { errorSummary, logger } from '#/logger';
 import { asError, type SetUncaughtErrorHandler } from './types';
 
 export { asError } from './types';
 export type { SetUncaughtErrorHandler, UncaughtErrorHandler } from './types';
+
+const log = logger.create('errors');
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = {
@@ -20,7 +23,7 @@ export const setUncaughtErrorHandler: SetUncaughtErrorHandler = (handler) => {
   const previous = utils.getGlobalHandler();
   const ours: GlobalHandler = (error, isFatal) => {
     const caught = asError(error);
-    console.error('uncaught error', { message: caught.message, fatal: Boolean(isFatal) });
+    log.error('uncaught error', { error: errorSummary(caught), fatal: Boolean(isFatal) });
     handler(caught);
   };
   utils.setGlobalHandler(ours);

@@ -89,11 +89,13 @@ const initialState = () => createAppStore({ accountStorage: fakeNode().client })
 const drafts = (state: ReturnType<typeof initialState>) =>
   state.chatInputs.ids.map((id) => state.chatInputs.entities[id].text);
 
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   // redux-persist reports its steps on the console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -340,11 +342,11 @@ describe('a saved state that cannot be read', () => {
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).toBe(message);
       expect(store.getState()._persist).toBeUndefined();
-      expect(console.warn).toHaveBeenCalledWith(expect.any(String), {
+      expect(warn).toHaveBeenCalledWith(expect.any(String), {
         key: KEY,
-        reason: message.replace('Failed to read saved state: ', ''),
+        error: { kind: expect.any(String) },
       });
-      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('secret');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
 
       store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed meanwhile' }));
       store.dispatch(setDebugMode(true));

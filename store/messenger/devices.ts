@@ -2,8 +2,11 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { MessengerClient } from '#/node/nodeClients';
 import { selectMessengerClient, type UiState } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import { selectPeerFromPeerID, selectPeerIdFromDevicePK } from './selectors';
 import type { Device, PeerNetworkStatus, WithMessenger } from './types';
+
+const log = logger.create('messenger');
 
 // The devices of one member in one conversation, in arrival order. A failed call or stream
 // completes with what has arrived, so callers always get a list.
@@ -21,8 +24,8 @@ export const getDevicesForConversationAndMember = async (
     });
     await stream.start();
   } catch (error) {
-    console.warn('messenger: member devices incomplete', {
-      error: error instanceof Error ? error.name : typeof error,
+    log.warn('member devices incomplete', {
+      error: errorSummary(error),
       received: devices.length,
     });
   }

@@ -1,9 +1,12 @@
 import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 
+import { errorSummary, logger } from '#/logger';
 import { eventActions, type EventAction } from './actions';
 import { messengerReducers } from './reducers';
 import { emptyTable } from './table';
 import type { MessengerState } from './types';
+
+const log = logger.create('messenger');
 
 export const initialMessengerState: MessengerState = Object.freeze({
   conversations: emptyTable(),
@@ -33,9 +36,9 @@ const guarded =
         action.payload,
       );
     } catch (error) {
-      console.warn('messenger: event ignored', {
+      log.warn('event ignored', {
         event: name,
-        error: error instanceof Error ? error.name : typeof error,
+        error: errorSummary(error),
       });
       return base;
     }

@@ -2,7 +2,10 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { REHYDRATE, type RehydrateAction } from 'redux-persist';
 
 import { setStreamError } from '#/store/ui';
+import { errorSummary, logger } from '#/logger';
 import { PERSIST_KEY } from './config';
+
+const log = logger.create('store/persistence');
 
 export const PERSIST_READ_FAILED = 'persistStore/readFailed';
 
@@ -19,9 +22,9 @@ export const readFailureGuard: Middleware = (api) => (next) => (action) => {
   if (!isFailedRead(action)) return next(action);
   const cause: unknown = action.err;
   const reason = cause instanceof Error ? cause.message : String(cause);
-  console.warn('store/persistence: reading saved state failed; nothing will be written', {
+  log.warn('reading saved state failed; nothing will be written', {
     key: PERSIST_KEY,
-    reason,
+    error: errorSummary(cause),
   });
   next({ type: PERSIST_READ_FAILED });
   api.dispatch(setStreamError({ error: new Error(`Failed to read saved state: ${reason}`) }));

@@ -103,7 +103,7 @@ it('keeps the snapshot when a refresh fails', async () => {
   await act(async () => context.refreshPermissions());
   expect(context.permissions.audio).toBe('granted');
   expect(warn).toHaveBeenCalledWith('permissions: reading the statuses failed', {
-    error: 'no permission module',
+    error: { kind: 'Error' },
   });
 });
 

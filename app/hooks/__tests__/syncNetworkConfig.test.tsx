@@ -98,8 +98,10 @@ const setup = ({ account = 'acc-1' }: { account?: string | null } = {}) => {
   return { store, navigation, restart, send, sends, go, back, edit, sentConfig };
 };
 
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -159,9 +161,7 @@ test('a failed send restarts nothing and keeps the edit', async () => {
   expect(restart).not.toHaveBeenCalled();
   expect(selectNodeNetworkConfig(store.getState())).toEqual(nodeReply);
   expect(selectStaticRelay(store.getState()).find((n) => n.url === relay)?.isEnabled).toBe(false);
-  expect(console.warn).toHaveBeenCalledWith(expect.any(String), {
-    reason: 'rpc error: unavailable',
-  });
+  expect(warn).toHaveBeenCalledWith(expect.any(String), { error: { kind: 'Error' } });
 
   // Nothing was applied, so the next departure tries again.
   go('Settings');

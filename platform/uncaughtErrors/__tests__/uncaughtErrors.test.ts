@@ -40,7 +40,10 @@ describe('phones', () => {
     expect(handler.mock.calls.map(([e]) => e.message)).toEqual(['fatal one', 'not fatal']);
     // In release builds the previous handler ends the process.
     expect(previous).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith('uncaught error', { message: 'fatal one', fatal: true });
+    expect(error).toHaveBeenCalledWith('errors: uncaught error', {
+      error: { kind: 'Error' },
+      fatal: true,
+    });
     restore();
     expect(utils.getGlobalHandler()).toBe(previous);
     error.mockRestore();

@@ -9,6 +9,9 @@ import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { DropdownPriv } from '#/ui/kit/dropdowns/DropdownPriv';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('directory');
 
 export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
 export type DirectoryService = { address: string; capabilities?: string[] };
@@ -58,8 +61,8 @@ export const LinkedIdentityDropdown = ({
     if (!call) return;
     setFailed(false);
     call(request).catch((error: unknown) => {
-      console.warn('directory: request failed', {
-        error: error instanceof Error ? error.name : typeof error,
+      log.warn('request failed', {
+        error: errorSummary(error),
       });
       setFailed(true);
     });

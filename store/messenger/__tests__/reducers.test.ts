@@ -339,7 +339,7 @@ describe('outside input', () => {
     expect(reduce([eventActions.ConversationUpdated(hostile)], initial)).toBe(initial);
     expect(warn).toHaveBeenCalledWith('messenger: event ignored', {
       event: 'ConversationUpdated',
-      error: 'Error',
+      error: { kind: 'Error' },
     });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
     warn.mockRestore();

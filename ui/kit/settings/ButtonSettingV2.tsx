@@ -8,6 +8,9 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
 import { textSpacing } from '#/ui/kit/constants';
+import { errorSummary, logger } from '#/logger';
+
+const log = logger.create('settings');
 
 export type SettingToggle = {
   enable?: boolean;
@@ -33,8 +36,8 @@ const runToggleAction = async (action: () => unknown) => {
   try {
     await action();
   } catch (error) {
-    console.warn('settings: switch action failed', {
-      error: error instanceof Error ? error.name : typeof error,
+    log.warn('switch action failed', {
+      error: errorSummary(error),
     });
   }
 };

@@ -8,7 +8,10 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { errorSummary, logger } from '#/logger';
 import { ButtonSetting, ButtonSettingItem } from './ButtonSetting';
+
+const log = logger.create('settings');
 
 export type StringOptionInputProps = {
   name?: string;
@@ -17,8 +20,6 @@ export type StringOptionInputProps = {
   setOptionValue: (value: string) => Promise<unknown>;
   iconColor?: string;
 };
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 // Edits one text option. The check mark waits for the stored value, so that an empty field is
 // never saved over it, and a failed save says so.
@@ -50,7 +51,7 @@ export const StringOptionInput = ({
       },
       (error: unknown) => {
         if (!current) return;
-        console.warn('settings: option read failed', { error: errorName(error) });
+        log.warn('option read failed', { error: errorSummary(error) });
         setLoadedFrom(() => getOptionValue);
       },
     );
@@ -64,7 +65,7 @@ export const StringOptionInput = ({
     try {
       await setOptionValue(value);
     } catch (error) {
-      console.warn('settings: option save failed', { option: name, error: errorName(error) });
+      log.warn('option save failed', { option: name, error: errorSummary(error) });
       setSaveFailed(true);
     }
   };

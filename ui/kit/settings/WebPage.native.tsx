@@ -2,7 +2,10 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { errorSummary, logger } from '#/logger';
 import { isHttpAddress, isSameOrigin } from './pageAddress';
+
+const log = logger.create('web page');
 
 export type WebPageProps = { url: string; goBack: () => void };
 
@@ -17,8 +20,8 @@ const WebView = lazy(async () => {
 const openOutside = (address: string) => {
   if (!isHttpAddress(address)) return;
   Linking.openURL(address).catch((error: unknown) => {
-    console.warn('web page: system browser failed', {
-      error: error instanceof Error ? error.name : typeof error,
+    log.warn('system browser failed', {
+      error: errorSummary(error),
     });
   });
 };

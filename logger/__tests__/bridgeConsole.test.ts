@@ -1,4 +1,5 @@
-import { installBridgeConsole } from '#/app/bridgeConsole';
+import { errorSummary, logger } from '#/logger';
+import { installBridgeConsole } from '#/logger/bridgeConsole';
 import { GoBridge } from '#/platform/gobridge';
 
 jest.mock('#/platform/gobridge', () => ({ GoBridge: { log: jest.fn() } }));
@@ -22,5 +23,20 @@ describe('bridge console', () => {
       { level: 'info', message: 'plain' },
       { level: 'debug', message: '[object Object]' },
     ]);
+  });
+
+  it('carries the lines of loggers made before it was installed', () => {
+    const saved = { ...console };
+    const log = logger.create('accounts');
+    try {
+      installBridgeConsole();
+      log.warn('listing accounts failed', { error: errorSummary(new Error('x')) });
+    } finally {
+      Object.assign(console, saved);
+    }
+    expect(jest.mocked(GoBridge.log)).toHaveBeenLastCalledWith({
+      level: 'warn',
+      message: 'accounts: listing accounts failed {"error":{"kind":"Error"}}',
+    });
   });
 });
