@@ -36,4 +36,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Playwright fixtures take `use` and an empty `{}` for "no fixtures needed"; neither is React.
+    files: ['e2e/fixtures.ts', 'e2e/tests/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,0 +1,74 @@
+// The web build starts through node selection and the account opening to the home screen,
+// headers go back one step, and links given to the page are not taken.
+import { type Page, expect, test } from '#/e2e/fixtures';
+
+const HOME = 'Chat.Home';
+
+async function expectHome(page: Page, accountName: string) {
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(`${HOME}.account`)).toHaveText(accountName);
+}
+
+async function conversationCount(page: Page) {
+  const text = await page.getByTestId(`${HOME}.conversationCount`).innerText();
+  return Number(/^(\d+) conversations$/.exec(text)?.[1] ?? NaN);
+}
+
+test('without a node address the mock account opens on the home screen', async ({
+  openApp,
+  pageConsole,
+  saveScreenshot,
+}) => {
+  const page = await openApp('/');
+  await expectHome(page, 'Alice');
+  expect(await conversationCount(page), 'the replay brought conversations').toBeGreaterThan(0);
+  await saveScreenshot('home');
+  const lines = pageConsole.map((m) => m.text);
+  expect(lines.some((line) => line.includes('accounts: opening'))).toBe(true);
+  expect(lines.some((line) => line.includes('bridge: init failed'))).toBe(false);
+});
+
+test("a header's back button goes back one step", async ({ openApp, saveScreenshot }) => {
+  const page = await openApp('/');
+  await expectHome(page, 'Alice');
+  const first = page.getByTestId(`${HOME}.conversation`).first();
+  expect(await first.innerText()).not.toBe('');
+  await first.click();
+  const conversation = page
+    .locator('[data-testid="Chat.OneToOne"], [data-testid="Chat.MultiMember"]')
+    .first();
+  await expect(conversation).toBeVisible();
+  const back = page.getByTestId('header-back').first();
+  await expect(back).toBeVisible();
+  await saveScreenshot('conversation');
+
+  await back.click();
+  await expect(page.getByTestId(HOME)).toBeVisible();
+  await expect(conversation).toHaveCount(0);
+  await saveScreenshot('back-on-home');
+});
+
+test('a link given to the page opens no link screen on the web', async ({
+  openApp,
+  saveScreenshot,
+}) => {
+  const link = encodeURIComponent('kolvi://group/abc');
+  const page = await openApp(`/kolvi/group/abc?link=${link}`);
+  await expectHome(page, 'Alice');
+  // The listener would act as soon as the home screen is there; give it time to.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('Chat.ManageDeepLink')).toHaveCount(0);
+  await expect(page.getByTestId(HOME)).toBeVisible();
+  await saveScreenshot('home-despite-link');
+});
+
+test('on a node over gRPC-Web the opening shows its progress, then the home screen', async ({
+  openOnNode,
+  saveScreenshot,
+}) => {
+  const { page } = await openOnNode({ accounts: ['Bea'], progressDelayMs: 400 });
+  await expect(page.getByText('Open account').first()).toBeVisible({ timeout: 30_000 });
+  await saveScreenshot('opening-progress');
+  await expectHome(page, 'Bea');
+  await saveScreenshot('home-on-test-node');
+});
