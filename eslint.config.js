@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+// Shared by every TypeScript file; `lazy` adds the imports that must stay out of start-up.
+const restrictedImports = (lazy) => ({
+  paths: [
+    {
+      name: '@faker-js/faker',
+      message: "The package's index carries every locale: use createEnglishFaker().",
+      allowTypeImports: true,
+    },
+  ],
+  patterns: [{ group: ['../*', '..'], message: 'Import across folders through #/…' }, ...lazy],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,9 +42,35 @@ module.exports = defineConfig([
     // Plain Node scripts (.mjs) have no alias; everything that goes through a bundler or Jest does.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([])],
+    },
+  },
+  {
+    // Start-up must not carry the mock services, their generated data or the fake-data library.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'node/mock/**',
+      'app/hooks/fakeRecords.ts',
+      '**/__tests__/**',
+      'tools/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*', '..'], message: 'Import across folders through #/…' }] },
+        restrictedImports([
+          {
+            regex: '^(#/node|\\.)/mock(/.*)?$',
+            message: 'The mock services load lazily: reach them through node/mockTransports.ts.',
+            allowTypeImports: true,
+          },
+          {
+            regex: '^(#/app/hooks|\\.)/fakeRecords$',
+            message: 'The fake-data generators load lazily: import() them where they are used.',
+            allowTypeImports: true,
+          },
+        ]),
       ],
     },
   },

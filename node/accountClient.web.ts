@@ -2,10 +2,10 @@ import { grpc } from '@improbable-eng/grpc-web';
 
 import { errorSummary, logger as appLogger } from '#/logger';
 import { account } from './api';
-import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger, rpcMock } from './client';
+import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger } from './client';
 import type { Transport } from './client';
 import type { AccountClient } from './accountClientTypes';
-import { AccountServiceMock } from './mock/accountServiceMock';
+import { accountMockTransport } from './mockTransports';
 import { MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from './multiaddr';
 
 const log = appLogger.create('account client');
@@ -25,7 +25,7 @@ const pageFragment = (): string => (globalThis.location?.hash ?? '').replace(/^#
 export const chooseAccountTransport = (
   fragment: string,
 ): { transport: Transport; error: Error | null } => {
-  if (!fragment) return { transport: rpcMock(new AccountServiceMock()), error: null };
+  if (!fragment) return { transport: accountMockTransport(), error: null };
   try {
     let text: string;
     try {
@@ -34,7 +34,7 @@ export const chooseAccountTransport = (
       throw new NodeAddressError(fragment);
     }
     const host = parseNodeAddress(text);
-    if (host === MOCK_ADDRESS) return { transport: rpcMock(new AccountServiceMock()), error: null };
+    if (host === MOCK_ADDRESS) return { transport: accountMockTransport(), error: null };
     const http = grpc.CrossBrowserHttpTransport({ withCredentials: false });
     return { transport: grpcweb({ transport: http, host }), error: null };
   } catch (error) {

@@ -2,12 +2,11 @@ import { lookupService, messenger, protocol } from './api';
 import {
   createServiceClient,
   logger,
-  rpcMock,
   type PlainRecord,
   type StreamHandle,
   type Transport,
 } from './client';
-import { MessengerServiceMock, ProtocolServiceMock } from './mock';
+import { messengerMockTransport, protocolMockTransport } from './mockTransports';
 
 type Unary<Request = PlainRecord, Reply = PlainRecord> = (request?: Request) => Promise<Reply>;
 type ServerStream<Request = PlainRecord, Reply = PlainRecord> = (
@@ -75,7 +74,5 @@ export const clientsOver = (
 });
 
 // Fresh mocks on every call: each opening starts from the golden data again.
-export const createMockClients = (): NodeClients => {
-  const protocolTransport = rpcMock(new ProtocolServiceMock());
-  return clientsOver(protocolTransport, rpcMock(new MessengerServiceMock()));
-};
+export const createMockClients = (): NodeClients =>
+  clientsOver(protocolMockTransport(), messengerMockTransport());

@@ -1,8 +1,8 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
 import { accountClient } from './accountClient';
-import { grpcweb, rpcMock, type Transport } from './client';
-import { MessengerServiceMock } from './mock';
+import { grpcweb, type Transport } from './client';
+import { messengerMockTransport } from './mockTransports';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
 import { clientsOver, createMockClients, type NodeClients } from './nodeClients';
 
@@ -31,7 +31,7 @@ export const createNodeClients = async (): Promise<NodeClients> => {
 // The messenger service of the opened account, for a client of its own (the backup export).
 export const messengerServiceTransport = async (): Promise<Transport> => {
   const address = await openedAccountAddress();
-  return address ? grpcwebTo(address) : rpcMock(new MessengerServiceMock());
+  return address ? grpcwebTo(address) : messengerMockTransport();
 };
 
 // No push on the web.

@@ -3,6 +3,12 @@ import { NodeAddressError } from '#/node/multiaddr';
 import { lookupService, account } from '#/node/api';
 import { createServiceClient } from '#/node/client';
 
+const mockServicesLoaded = jest.fn();
+jest.mock('#/node/mock', () => {
+  mockServicesLoaded();
+  return jest.requireActual('#/node/mock');
+});
+
 const storageGet = (fragment: string) => {
   const { transport } = chooseAccountTransport(fragment);
   const client = createServiceClient<{ appStorageGet(r: object): Promise<unknown> }>(
@@ -14,6 +20,14 @@ const storageGet = (fragment: string) => {
 
 describe('web account client', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('loads the mock services with their data only when a call first reaches them', async () => {
+    chooseAccountTransport('/ip4/127.0.0.1/tcp/9092/grpcws');
+    chooseAccountTransport('');
+    expect(mockServicesLoaded).not.toHaveBeenCalled();
+    await storageGet('');
+    expect(mockServicesLoaded).toHaveBeenCalledTimes(1);
+  });
 
   it.each(['', '/mock'])('uses the mock services for fragment %j', async (fragment) => {
     expect(chooseAccountTransport(fragment).error).toBeNull();

@@ -17,5 +17,6 @@ export {
 export { logger } from './logger';
 export type { Middleware, Transport } from './transport';
 export { bridge } from './transports/bridge';
+export { deferredTransport } from './transports/deferred';
 export { grpcweb } from './transports/grpcweb';
 export { rpcMock, type MockImplementation, type MockSend } from './transports/mock';

@@ -1,8 +1,7 @@
 // The generated data set every mock service answers from. One seeded generator of our own,
 // so nothing else in the app can shift the sequence of names, keys and dates.
-import { en, Faker } from '@faker-js/faker';
-
 import { lookupEnum, lookupType, messenger } from '#/node/api';
+import { createEnglishFaker } from './englishFaker';
 import { mockLink } from './mockLinks';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
@@ -96,7 +95,7 @@ export type GenFakeMessengerDataOptions = {
   accountDisplayName?: string;
 };
 
-const generator = new Faker({ locale: [en] });
+const generator = createEnglishFaker();
 
 // Fresh keys of the mocks come from the same generator, so they follow from the seed too.
 export const freshKey = (): string => generator.string.uuid();

@@ -1,12 +1,11 @@
-import { en, Faker } from '@faker-js/faker';
 import { renderHook } from '@testing-library/react-native';
 
 import { lookupEnum, messenger } from '#/node/api';
 import { initialMessengerState } from '#/store/messenger';
 import { tableFromEntries } from '#/store/messenger/table';
+import { fakeContacts, fakeMultiMemberConversations } from '#/app/hooks/fakeRecords';
+import { createEnglishFaker } from '#/node/mock/englishFaker';
 import {
-  fakeContacts,
-  fakeMultiMemberConversations,
   selectFakeContactsCount,
   selectFakeMultiMemberConversationsCount,
   useDeleteFakeData,
@@ -19,7 +18,7 @@ const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
 
 const seeded = (seed: number) => {
-  const faker = new Faker({ locale: [en] });
+  const faker = createEnglishFaker();
   faker.seed(seed);
   return faker;
 };
