@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { errorSummary, logger } from '#/logger';
 import { lookupEnum, messenger } from '#/node/api';
 import { useAppSelector } from '#/store/hooks';
 import { selectAllContacts, selectAllConversations } from '#/store/messenger';
@@ -15,12 +16,12 @@ export type {
 
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
 
+const log = logger.create('fake data');
+
 // The generators and their fake-data library load on first use, never at start-up.
 const generate = (run: (records: typeof import('./fakeRecords')) => unknown): void => {
   import('./fakeRecords').then(run, (error: unknown) => {
-    console.warn('fake data: generators failed to load', {
-      error: error instanceof Error ? error.name : typeof error,
-    });
+    log.warn('generators failed to load', { error: errorSummary(error) });
   });
 };
 
