@@ -22,26 +22,28 @@ test('fonts, icons, themes and avatars are all drawn', async ({ openApp, saveScr
     true,
   );
 
-  const icons = await page.evaluate(() => {
-    const cells = [...document.querySelectorAll('[data-testid^="gallery-icon-"]')];
-    return {
-      count: cells.length,
-      empty: cells
-        .filter((cell) => {
-          const svg = cell.querySelector('svg');
-          if (svg)
-            return (
-              svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse')
-                .length === 0
-            );
-          // Font icons draw a private-use glyph; an unknown name draws "?".
-          return !/[\uE000-\uF8FF]/u.test(cell.textContent ?? '');
-        })
-        .map((cell) => cell.getAttribute('data-testid')),
-    };
-  });
-  expect(icons.count).toBeGreaterThan(700);
-  expect(icons.empty).toEqual([]);
+  // Names of the default set outside the app's bundled table draw once the whole set has loaded.
+  const drawnIcons = () =>
+    page.evaluate(() => {
+      const cells = [...document.querySelectorAll('[data-testid^="gallery-icon-"]')];
+      return {
+        count: cells.length,
+        empty: cells
+          .filter((cell) => {
+            const svg = cell.querySelector('svg');
+            if (svg)
+              return (
+                svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse')
+                  .length === 0
+              );
+            // Font icons draw a private-use glyph; an unknown name draws "?".
+            return !/[\uE000-\uF8FF]/u.test(cell.textContent ?? '');
+          })
+          .map((cell) => cell.getAttribute('data-testid')),
+      };
+    });
+  await expect.poll(async () => (await drawnIcons()).empty, { timeout: 10_000 }).toEqual([]);
+  expect((await drawnIcons()).count).toBeGreaterThan(700);
 
   await expect(
     page.locator('[data-testid^="gallery-theme-"][data-testid$="-main-background"]'),

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { IconPack, IconProvider } from '@ui-kitten/components';
+import type { IconPack } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { findCustomIcon } from './custom/table';
+import { lazyIcons } from './lazyIcons';
 
 export interface PackIconProps {
   width?: number;
@@ -11,24 +12,6 @@ export interface PackIconProps {
   fill?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-// Answers every name without building anything; a provider is made on first use only.
-const lazyIcons = (
-  make: (name: string) => IconProvider<PackIconProps>,
-): Record<string, IconProvider<PackIconProps>> => {
-  const made = new Map<string, IconProvider<PackIconProps>>();
-  return new Proxy({} as Record<string, IconProvider<PackIconProps>>, {
-    get(_target, name) {
-      if (typeof name !== 'string') return undefined;
-      let provider = made.get(name);
-      if (!provider) {
-        provider = make(name);
-        made.set(name, provider);
-      }
-      return provider;
-    },
-  });
-};
 
 type FeatherName = keyof typeof Feather.glyphMap;
 
@@ -43,7 +26,7 @@ const FeatherGlyph = ({ name, width, height, fill, style }: PackIconProps & { na
 
 export const FeatherIconsPack: IconPack<PackIconProps> = {
   name: 'feather',
-  icons: lazyIcons((name) => ({
+  icons: lazyIcons<PackIconProps>((name) => ({
     toReactElement: (props = {}) =>
       (<FeatherGlyph name={name} {...props} />) as ReactElement<PackIconProps>,
   })),
@@ -54,7 +37,7 @@ const Nothing = () => null;
 // The table is consulted only when an icon is drawn; a name outside it draws nothing.
 export const CustomIconsPack: IconPack<PackIconProps> = {
   name: 'custom',
-  icons: lazyIcons((name) => ({
+  icons: lazyIcons<PackIconProps>((name) => ({
     toReactElement: ({ width, height, fill, style } = {}) => {
       const Drawing = findCustomIcon(name);
       return (

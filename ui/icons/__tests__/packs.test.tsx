@@ -1,15 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Icon, IconRegistry } from '@ui-kitten/components';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { evaIconNames } from '#/e2e/gallery/evaIconNames';
 import {
   CustomIconsPack,
   customIconNames,
   customIcons,
+  evaIcons,
   FeatherIconsPack,
   iconPacks,
 } from '#/ui/icons';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+// The folders of the app's own code (tests, tools and test pages aside).
+const APP_FOLDERS = ['accounts', 'app', 'i18n', 'node', 'platform', 'screens', 'store', 'ui'];
 
 // The test renderer's node, as far as these tests read it.
 interface TestNode {
@@ -178,4 +186,62 @@ describe('feather set', () => {
 test('without a pack the default set draws a name the custom table also has', () => {
   drawIcon(<Icon name="camera-outline" width={20} height={20} fill="#000000" />);
   expect(svgs()[0].props).toMatchObject({ vbWidth: 24, vbHeight: 24 });
+});
+
+describe('default set', () => {
+  const { findIconByName } = jest.requireActual<typeof import('react-native-eva-icons/icons')>(
+    'react-native-eva-icons/icons',
+  );
+
+  test('each bundled name holds the drawing the whole set gives that name', () => {
+    const wrong = Object.entries(evaIcons).filter(
+      ([name, drawing]) => findIconByName(name) !== drawing,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test('bundles every icon name that the app spells out in its code', () => {
+    const spelled = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const place = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(place);
+        } else if (/\.tsx?$/.test(entry.name)) {
+          for (const [, text] of readFileSync(place, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+            if (evaIconNames.includes(text)) spelled.add(text);
+          }
+        }
+      }
+    };
+    for (const dir of APP_FOLDERS) walk(path.join(ROOT, dir));
+    expect([...spelled].filter((name) => !Object.hasOwn(evaIcons, name))).toEqual([]);
+  });
+
+  test('draws a bundled name at once, in the fill colour', () => {
+    drawIcon(<Icon name="close" width={20} height={20} fill="#123456" />);
+    expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
+  });
+
+  test('draws a name outside the bundle once the whole set has loaded', async () => {
+    expect(Object.hasOwn(evaIcons, 'gift-outline')).toBe(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    drawIcon(<Icon name="gift-outline" width={20} height={20} fill="#123456" />);
+    await act(async () => {});
+    expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('outside the bundled table'),
+      expect.objectContaining({ name: 'gift-outline' }),
+    );
+  });
+
+  test.each(['not-an-eva-name', 'constructor'])(
+    'the unknown name "%s" draws nothing',
+    async (name) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      drawIcon(<Icon name={name} width={20} height={20} fill="#000000" />);
+      await act(async () => {});
+      expect(svgs()).toHaveLength(0);
+    },
+  );
 });

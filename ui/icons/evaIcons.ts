@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import AlertCircleOutline from 'react-native-eva-icons/icons/AlertCircleOutline';
+import ArrowBack from 'react-native-eva-icons/icons/ArrowBack';
+import ArrowBackOutline from 'react-native-eva-icons/icons/ArrowBackOutline';
+import ArrowDownwardOutline from 'react-native-eva-icons/icons/ArrowDownwardOutline';
+import ArrowForwardOutline from 'react-native-eva-icons/icons/ArrowForwardOutline';
+import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
+import ArrowIosForward from 'react-native-eva-icons/icons/ArrowIosForward';
+import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
+import Camera from 'react-native-eva-icons/icons/Camera';
+import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
+import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
+import CheckmarkOutline from 'react-native-eva-icons/icons/CheckmarkOutline';
+import Close from 'react-native-eva-icons/icons/Close';
+import Copy from 'react-native-eva-icons/icons/Copy';
+import Edit from 'react-native-eva-icons/icons/Edit';
+import EditOutline from 'react-native-eva-icons/icons/EditOutline';
+import Email from 'react-native-eva-icons/icons/Email';
+import File from 'react-native-eva-icons/icons/File';
+import Folder from 'react-native-eva-icons/icons/Folder';
+import Info from 'react-native-eva-icons/icons/Info';
+import InfoOutline from 'react-native-eva-icons/icons/InfoOutline';
+import Link from 'react-native-eva-icons/icons/Link';
+import List from 'react-native-eva-icons/icons/List';
+import MessageCircle from 'react-native-eva-icons/icons/MessageCircle';
+import MessageCircleOutline from 'react-native-eva-icons/icons/MessageCircleOutline';
+import Phone from 'react-native-eva-icons/icons/Phone';
+import Plus from 'react-native-eva-icons/icons/Plus';
+import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
+import QuestionMarkCircle from 'react-native-eva-icons/icons/QuestionMarkCircle';
+import SearchOutline from 'react-native-eva-icons/icons/SearchOutline';
+import Settings from 'react-native-eva-icons/icons/Settings';
+import Share from 'react-native-eva-icons/icons/Share';
+import Smartphone from 'react-native-eva-icons/icons/Smartphone';
+import Text from 'react-native-eva-icons/icons/Text';
+import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
+
+export type EvaDrawing = ComponentType<SvgProps>;
+
+// The names of the default set that the app's code spells out, each bundled with the app; a
+// test keeps the table complete. Any other name loads the whole set first (see evaPack.tsx).
+export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
+  'alert-circle-outline': AlertCircleOutline,
+  'arrow-back': ArrowBack,
+  'arrow-back-outline': ArrowBackOutline,
+  'arrow-downward-outline': ArrowDownwardOutline,
+  'arrow-forward-outline': ArrowForwardOutline,
+  'arrow-ios-downward': ArrowIosDownward,
+  'arrow-ios-forward': ArrowIosForward,
+  'arrow-ios-upward': ArrowIosUpward,
+  camera: Camera,
+  'camera-outline': CameraOutline,
+  'checkmark-circle-2': CheckmarkCircle2,
+  'checkmark-outline': CheckmarkOutline,
+  close: Close,
+  copy: Copy,
+  edit: Edit,
+  'edit-outline': EditOutline,
+  email: Email,
+  file: File,
+  folder: Folder,
+  info: Info,
+  'info-outline': InfoOutline,
+  link: Link,
+  list: List,
+  'message-circle': MessageCircle,
+  'message-circle-outline': MessageCircleOutline,
+  phone: Phone,
+  plus: Plus,
+  'plus-circle': PlusCircle,
+  'question-mark-circle': QuestionMarkCircle,
+  'search-outline': SearchOutline,
+  settings: Settings,
+  share: Share,
+  smartphone: Smartphone,
+  text: Text,
+  'trash-2-outline': Trash2Outline,
+};
