@@ -1,3 +1,66 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
 
-export const MultiMember = placeholderScreen('Chat.MultiMember', { setsHeaderTitle: true });
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { ChatFooter } from '#/screens/chat/composer/ChatFooter';
+import { ConversationBody } from '#/screens/chat/conversation/ConversationBody';
+import { HeaderTitle } from '#/screens/chat/conversation/HeaderTitle';
+import { useConversationScreen } from '#/screens/chat/conversation/useConversationScreen';
+import { MessageList } from '#/screens/chat/messageList/MessageList';
+import { FAKE_PREFIX } from '#/screens/chat/OneToOne';
+import { useConversation } from '#/store/messenger/hooks';
+import type { Conversation } from '#/store/messenger/types';
+import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Chat.MultiMember'>;
+
+export const MultiMemberContent = ({
+  convId,
+}: {
+  conv: Conversation | undefined;
+  convId: string;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <MessageList id={convId} isGroup />
+      <ChatFooter convPK={convId} placeholder={t('chat.multi-member.input-placeholder')} />
+    </>
+  );
+};
+
+export const MultiMember = ({ route, navigation }: Props) => {
+  const convId = route.params?.convId ?? '';
+  const conversation = useConversation(convId);
+  const { scaleSize } = useAppDimensions();
+  const ready = useConversationScreen(convId, false);
+
+  const name = conversation?.displayName ?? '';
+  const title = conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTitle: () => <HeaderTitle conv={conversation} />,
+      headerRight: () => (
+        <TouchableOpacity
+          testID="MultiMember.settings"
+          style={{ opacity: conversation ? 1 : 0.5 }}
+          onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
+        >
+          <MultiMemberAvatar publicKey={convId} size={40 * scaleSize} />
+        </TouchableOpacity>
+      ),
+    });
+  });
+
+  if (!convId || !ready) return null;
+  return (
+    <ConversationBody>
+      <MultiMemberContent conv={conversation} convId={convId} />
+    </ConversationBody>
+  );
+};

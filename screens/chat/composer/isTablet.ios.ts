@@ -1,0 +1,3 @@
+import { Platform } from 'react-native';
+
+export const isTablet = Platform.OS === 'ios' && Platform.isPad;

@@ -1,0 +1,175 @@
+import { Icon } from '@ui-kitten/components';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useMessengerClient, useProtocolClient } from '#/app/hooks/clients';
+import { usePlaySound } from '#/app/sounds';
+import { pbDateToNum, timeFormat } from '#/node/dates';
+import { keyTextToBytes } from '#/screens/chat/keyText';
+import { useInFlight } from '#/screens/chat/useInFlight';
+import { ContactState } from '#/store/messenger/enums';
+import { useOneToOneContact } from '#/store/messenger/hooks';
+import type { Contact, Conversation } from '#/store/messenger/types';
+import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { PrimaryButton, SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
+import { HorizontalDuo } from '#/ui/kit/layout';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { ChatDate } from './ChatDate';
+import { MessageSystemWrapper } from './MessageSystemWrapper';
+
+const REFRESH_TIMEOUT = 5;
+
+const isOutgoing = (state: number | undefined) =>
+  state === ContactState.OutgoingRequestEnqueued || state === ContactState.OutgoingRequestSent;
+
+const ContactRequestBox = ({ contact }: { contact: Contact }) => {
+  const { t } = useTranslation();
+  const client = useMessengerClient();
+  const playSound = usePlaySound();
+  const { text } = useStyles();
+  const [accepting, runAccept] = useInFlight();
+
+  const accept = () => {
+    if (!client) return;
+    void runAccept(async () => {
+      await client.contactAccept({ publicKey: contact.publicKey });
+      playSound('contactRequestAccepted');
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.centred}>
+      <UnifiedText style={[text.bold, text.align.center]}>
+        {t('chat.one-to-one.contact-request-box.title').toUpperCase()}
+      </UnifiedText>
+      <View style={[styles.centred, { marginVertical: 9 }]}>
+        <ContactAvatar publicKey={contact.publicKey ?? ''} size={40} />
+        <UnifiedText style={[text.size.small, text.light, { marginTop: 4 }]}>
+          {contact.displayName ?? ''}
+        </UnifiedText>
+      </View>
+      <HorizontalDuo>
+        <TertiaryButtonIconLeft name="close-outline" disabled>
+          {t('chat.one-to-one.contact-request-box.refuse-button')}
+        </TertiaryButtonIconLeft>
+        <SecondaryButtonIconLeft
+          testID="InfosChat.accept"
+          disabled={accepting}
+          loading={accepting}
+          onPress={accept}
+        >
+          {t('chat.one-to-one.contact-request-box.accept-button')}
+        </SecondaryButtonIconLeft>
+      </HorizontalDuo>
+    </View>
+  );
+};
+
+// How a one-to-one conversation began: the request and its state, to accept or send again.
+export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { text } = useStyles();
+  const contact = useOneToOneContact(publicKey);
+  const protocolClient = useProtocolClient();
+  const [retrying, runRetry] = useInFlight();
+
+  const [openedAt] = useState(() => Date.now());
+  const created = pbDateToNum(createdDate) || openedAt;
+  // The node leaves a state of Undefined out of the record.
+  const state = contact ? (contact.state ?? ContactState.Undefined) : undefined;
+  const accepted = state === ContactState.Accepted;
+  const incoming = state === ContactState.IncomingRequest;
+  const outgoing = isOutgoing(state);
+
+  const retry = () => {
+    const contactKey = contact?.publicKey;
+    if (!contactKey) return;
+    void runRetry(async () => {
+      if (!protocolClient) return;
+      await protocolClient.refreshContactRequest({
+        contactPk: keyTextToBytes(contactKey),
+        timeout: REFRESH_TIMEOUT,
+      });
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View testID="InfosChat" style={styles.centred}>
+      <ChatDate date={created} />
+      {incoming && contact ? (
+        <MessageSystemWrapper>
+          <ContactRequestBox contact={contact} />
+        </MessageSystemWrapper>
+      ) : (
+        <MessageSystemWrapper
+          styleContainer={{ marginTop: 24 * scaleSize, marginBottom: 9 * scaleSize }}
+        >
+          <UnifiedText style={[text.align.center, { color: colors['background-header'] }]}>
+            {accepted
+              ? t('chat.one-to-one.infos-chat.connection-confirmed')
+              : t('chat.one-to-one.infos-chat.request-sent')}
+          </UnifiedText>
+        </MessageSystemWrapper>
+      )}
+      {!accepted && state !== ContactState.Undefined ? (
+        <>
+          <UnifiedText
+            style={[
+              text.size.tiny,
+              text.light,
+              { color: colors['secondary-text'], marginTop: 9 * scaleSize },
+            ]}
+          >
+            {timeFormat.fmtTimestamp1(created)}
+          </UnifiedText>
+          <View
+            style={[
+              styles.pill,
+              {
+                backgroundColor: colors['main-background'],
+                borderRadius: 14 * scaleSize,
+                padding: 9 * scaleSize,
+                marginVertical: 9 * scaleSize,
+              },
+            ]}
+          >
+            <Icon name="info-outline" width={25} height={25} fill={colors['background-header']} />
+            <UnifiedText
+              style={[
+                text.lightItalic,
+                { color: colors['background-header'], marginLeft: 4 * scaleSize },
+              ]}
+            >
+              {incoming
+                ? t('chat.one-to-one.infos-chat.incoming')
+                : t('chat.one-to-one.infos-chat.outgoing')}
+            </UnifiedText>
+          </View>
+        </>
+      ) : null}
+      {outgoing ? (
+        <View style={{ width: 350 * scaleSize, maxWidth: '100%' }}>
+          <PrimaryButton
+            testID="InfosChat.retry"
+            disabled={retrying}
+            loading={retrying}
+            onPress={retry}
+          >
+            {t('chat.one-to-one.infos-chat.refresh-button')}
+          </PrimaryButton>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Icon } from '@ui-kitten/components';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useMessengerClient } from '#/app/hooks/clients';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { getPeerFromMemberPK } from '#/store/messenger/devices';
+import { useConversationMembers } from '#/store/messenger/hooks';
+import {
+  selectGroupsDevicesToPeerDict,
+  selectPeerNetworkStatusDict,
+} from '#/store/messenger/selectors';
+import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import {
+  findReachableMembers,
+  isDimmed,
+  MAX_SHOWN_MEMBERS,
+  type ListedMember,
+  type ReachableMembers,
+} from './reachableMembers';
+
+const OVERLAP = 10;
+
+export const Boosted = ({ boosted = false }: { boosted?: boolean }) => {
+  const { scaleSize } = useAppDimensions();
+  const size = 28 * scaleSize;
+  return (
+    <View
+      testID="MemberBar.boosted"
+      style={[styles.centred, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Icon
+        name="transport-node"
+        pack="custom"
+        width={16}
+        height={16}
+        fill={boosted ? '#3F46D0' : '#8E8E92'}
+      />
+    </View>
+  );
+};
+
+export const AvatarWrapper = ({
+  convId,
+  member,
+  index,
+}: {
+  convId: string;
+  member: ListedMember;
+  index: number;
+}) => {
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const size = 32 * scaleSize;
+  return (
+    <View
+      testID="MemberBar.avatar"
+      style={[
+        styles.centred,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: 1.5,
+          borderColor: colors['main-background'],
+          backgroundColor: colors['main-background'],
+          marginLeft: index === 0 ? 0 : -OVERLAP * scaleSize,
+          zIndex: index + 1,
+          opacity: isDimmed(member) ? 0.3 : 1,
+        },
+      ]}
+    >
+      <MemberAvatar publicKey={member.publicKey} conversationPublicKey={convId} size={26} />
+    </View>
+  );
+};
+
+export const Avatars = ({
+  convId,
+  membersLength,
+  memberList,
+}: {
+  convId: string;
+  membersLength: number;
+  memberList: ListedMember[];
+}) => {
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const bubble = 30 * scaleSize;
+  return (
+    <View style={styles.row}>
+      <View style={{ width: 30 * scaleSize }} />
+      {memberList.map((member, index) => (
+        <AvatarWrapper key={member.publicKey} convId={convId} member={member} index={index} />
+      ))}
+      {membersLength > MAX_SHOWN_MEMBERS ? (
+        <View
+          style={[
+            styles.centred,
+            {
+              width: bubble,
+              height: bubble,
+              borderRadius: bubble / 2,
+              marginLeft: -OVERLAP * scaleSize,
+              zIndex: 0,
+              backgroundColor: colors['input-background'],
+            },
+          ]}
+        >
+          <UnifiedText testID="MemberBar.more" style={{ fontSize: 10 }}>
+            {`+${membersLength - MAX_SHOWN_MEMBERS}`}
+          </UnifiedText>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const noOneYet: ReachableMembers = { reachable: false, members: [] };
+
+// The latest refresh wins: an earlier one that ends after it is dropped.
+const useReachableMembers = (convId: string, memberKeys: string[]): ReachableMembers => {
+  const dispatch = useAppDispatch();
+  const client = useMessengerClient();
+  const devicesToPeer = useAppSelector(selectGroupsDevicesToPeerDict);
+  const peers = useAppSelector(selectPeerNetworkStatusDict);
+  const [found, setFound] = useState(noOneYet);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!client) return undefined;
+    const run = ++latest.current;
+    const peerOf = async (memberPK: string) => {
+      const action = await dispatch(getPeerFromMemberPK({ memberPK, convPK: convId }));
+      return getPeerFromMemberPK.fulfilled.match(action) ? action.payload : undefined;
+    };
+    findReachableMembers(memberKeys, peerOf).then(
+      (result) => {
+        if (run === latest.current) setFound(result);
+      },
+      () => undefined,
+    );
+    return () => {
+      if (run === latest.current) latest.current += 1;
+    };
+  }, [client, convId, memberKeys, devicesToPeer, peers, dispatch]);
+
+  return found;
+};
+
+export const MemberBar = ({ convId }: { convId: string }) => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const members = useConversationMembers(convId);
+  const others = useMemo(
+    () => members.filter((member) => !member.isMe).map((member) => member.publicKey ?? ''),
+    [members],
+  );
+  const { reachable, members: listed } = useReachableMembers(convId, others);
+
+  return (
+    <TouchableOpacity
+      testID="MemberBar"
+      activeOpacity={0.8}
+      onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
+      style={[
+        styles.bar,
+        {
+          height: 40 * scaleSize,
+          borderRadius: 18,
+          marginTop: 10 * scaleSize,
+          paddingHorizontal: 6 * scaleSize,
+          backgroundColor: colors['main-background'],
+          shadowColor: colors.shadow,
+        },
+      ]}
+    >
+      <View style={[styles.fill, styles.centred]}>
+        {reachable && listed.length > 0 ? (
+          <Avatars convId={convId} membersLength={others.length} memberList={listed} />
+        ) : (
+          <ActivityIndicator testID="MemberBar.spinner" color={colors['background-header']} />
+        )}
+      </View>
+      <Boosted />
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

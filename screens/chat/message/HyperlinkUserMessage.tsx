@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useMessengerClient } from '#/app/hooks/clients';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { lookupEnum, messenger } from '#/node/api';
+import type { Interaction } from '#/store/messenger/types';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { foldedBody, isFoldable } from './foldBody';
+import { linkTarget, splitLinks } from './links';
+
+const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
+const HANDLED_KINDS = [LinkKind.ContactInviteV1Kind, LinkKind.GroupV1Kind, LinkKind.MessageV1Kind];
+
+export const FOLLOWED_INDENT = 35;
+
+export type BubbleProps = {
+  inte: Interaction;
+  isFollowedMessage: boolean;
+  msgBackgroundColor: string;
+  msgTextColor: string;
+  msgBorderColor: string | undefined;
+};
+
+const bodyOf = (inte: Interaction): string => {
+  const body = inte.payload?.body;
+  return typeof body === 'string' ? body : '';
+};
+
+const useOpenLink = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const client = useMessengerClient();
+  return async (url: string) => {
+    const target = await linkTarget(url, client, HANDLED_KINDS);
+    if (target === 'app') {
+      navigation.navigate('Chat.ManageDeepLink', { type: 'link', value: url });
+      return;
+    }
+    if (target === 'none') return;
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      // The system could not open it; nothing to show.
+    }
+  };
+};
+
+export const HyperlinkUserMessage = memo(
+  ({ inte, isFollowedMessage, msgBackgroundColor, msgTextColor, msgBorderColor }: BubbleProps) => {
+    const { t } = useTranslation();
+    const colors = useThemeColor();
+    const { scaleSize } = useAppDimensions();
+    const { text, border } = useStyles();
+    const openLink = useOpenLink();
+    const body = bodyOf(inte);
+    const foldable = isFoldable(body);
+    const [collapsed, setCollapsed] = useState(true);
+    const shown = foldable && collapsed ? foldedBody(body) : body;
+    const parts = useMemo(() => splitLinks(shown), [shown]);
+    const isMine = Boolean(inte.isMine);
+    const radius = border.radius.medium.borderRadius ?? 14;
+
+    return (
+      <View
+        style={[
+          isMine ? styles.mine : styles.theirs,
+          {
+            backgroundColor: msgBackgroundColor,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            borderBottomLeftRadius: isMine ? radius : 0,
+            borderBottomRightRadius: isMine ? 0 : radius,
+            paddingHorizontal: (isMine ? 11 : 13) * scaleSize,
+            paddingVertical: (isMine ? 7 : 9) * scaleSize,
+            marginLeft: isFollowedMessage ? FOLLOWED_INDENT * scaleSize : 0,
+          },
+          isMine ? { borderWidth: 2 * scaleSize, borderColor: msgBorderColor } : null,
+        ]}
+      >
+        {body ? (
+          <UnifiedText testID={body} style={{ fontSize: 17, color: msgTextColor }}>
+            {parts.map((part, index) =>
+              part.url ? (
+                <UnifiedText
+                  key={index}
+                  accessibilityRole="link"
+                  style={[styles.link, { fontSize: 17, color: msgTextColor }]}
+                  onPress={() => void openLink(part.url as string)}
+                >
+                  {part.text}
+                </UnifiedText>
+              ) : (
+                part.text
+              ),
+            )}
+          </UnifiedText>
+        ) : (
+          <UnifiedText>{''}</UnifiedText>
+        )}
+        {foldable ? (
+          <TouchableOpacity
+            testID="HyperlinkUserMessage.fold"
+            onPress={() => setCollapsed((value) => !value)}
+            style={{ marginTop: 9 * scaleSize }}
+          >
+            <UnifiedText
+              style={[text.size.small, text.align.center, { color: colors['secondary-text'] }]}
+            >
+              {collapsed ? t('chat.user-message.read-more') : t('chat.user-message.show-less')}
+            </UnifiedText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  },
+);
+HyperlinkUserMessage.displayName = 'HyperlinkUserMessage';
+
+export const UserMessageBox = HyperlinkUserMessage;
+
+const styles = StyleSheet.create({
+  mine: { alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start' },
+  link: { textDecorationLine: 'underline' },
+});

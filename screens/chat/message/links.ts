@@ -1,0 +1,49 @@
+import { LinkifyIt } from 'linkify-it';
+import tlds from 'tlds';
+
+import type { MessengerClient } from '#/node/nodeClients';
+
+export type BodyPart = { text: string; url?: string };
+
+// Bare domains count as links, on every public top-level domain and on "crypto".
+const linkify = new LinkifyIt({ fuzzyLink: true }).tlds([...tlds, 'crypto']);
+
+export const splitLinks = (body: string): BodyPart[] => {
+  const matches = body ? linkify.match(body) : null;
+  if (!matches) return body ? [{ text: body }] : [];
+  const parts: BodyPart[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (match.index > at) parts.push({ text: body.slice(at, match.index) });
+    parts.push({ text: match.text, url: match.url });
+    at = match.lastIndex;
+  }
+  if (at < body.length) parts.push({ text: body.slice(at) });
+  return parts;
+};
+
+const SYSTEM_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+export const opensInSystem = (url: string): boolean =>
+  SYSTEM_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
+
+export type LinkTarget = 'app' | 'system' | 'none';
+
+// The app takes a link only when the node parses it as a kind the app handles; the system gets
+// the rest, but only web and mail addresses.
+export const linkTarget = async (
+  url: string,
+  client: MessengerClient | null,
+  handledKinds: readonly number[],
+): Promise<LinkTarget> => {
+  if (client) {
+    try {
+      const reply = await client.parseDeepLink({ link: url });
+      const kind = reply.link?.kind;
+      if (kind !== undefined && handledKinds.includes(kind)) return 'app';
+    } catch {
+      // Not an application link.
+    }
+  }
+  return opensInSystem(url) ? 'system' : 'none';
+};

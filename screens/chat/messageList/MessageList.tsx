@@ -1,0 +1,148 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useMessengerClient } from '#/app/hooks/clients';
+import { InfosChat } from '#/screens/chat/infos/InfosChat';
+import { InfosMultiMember } from '#/screens/chat/infos/InfosMultiMember';
+import { ChatDate } from '#/screens/chat/infos/ChatDate';
+import { MemberBar } from '#/screens/chat/memberBar/MemberBar';
+import { Message } from '#/screens/chat/message/Message';
+import { ConversationType } from '#/store/messenger/enums';
+import {
+  useConversation,
+  useConversationInteractions,
+  useConversationMembersDict,
+} from '#/store/messenger/hooks';
+import type { Conversation, Interaction, Member } from '#/store/messenger/types';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { dateChipAbove } from './dateChips';
+import { useHistoryPaging } from './useHistoryPaging';
+
+export type MessageListProps = { id: string; isGroup?: boolean };
+
+type RowProps = {
+  inte: Interaction;
+  older: Interaction | undefined;
+  newer: Interaction | undefined;
+  convKind: number;
+  convPK: string;
+  members: Readonly<Record<string, Member>>;
+};
+
+const Row = memo(({ inte, older, newer, convKind, convPK, members }: RowProps) => {
+  const { scaleSize } = useAppDimensions();
+  const chip = dateChipAbove(inte, older);
+  return (
+    <View>
+      {chip !== undefined ? (
+        <View style={{ marginBottom: 9 * scaleSize }}>
+          <ChatDate date={chip} />
+        </View>
+      ) : null}
+      <Message
+        inte={inte}
+        convKind={convKind}
+        convPK={convPK}
+        members={members}
+        previousMessage={older}
+        nextMessage={newer}
+      />
+    </View>
+  );
+});
+Row.displayName = 'MessageRow';
+
+const HistoryStart = ({
+  conversation,
+  historyStart,
+}: {
+  conversation: Conversation | undefined;
+  historyStart: boolean;
+}) => {
+  const colors = useThemeColor();
+  if (!conversation) {
+    return <ActivityIndicator testID="MessageList.waiting" color={colors['background-header']} />;
+  }
+  if (!historyStart) return null;
+  if (conversation.type === ConversationType.ContactType) return <InfosChat {...conversation} />;
+  if (conversation.type === ConversationType.MultiMemberType) {
+    return <InfosMultiMember {...conversation} />;
+  }
+  return null;
+};
+
+const keyOf = (item: Interaction, index: number) => item.cid || String(index);
+
+// The conversation's messages, newest at the bottom; scrolling up asks the node for older ones.
+export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const conversation = useConversation(id);
+  const interactions = useConversationInteractions(id);
+  const members = useConversationMembersDict(id);
+  const client = useMessengerClient();
+  const oldestCid = interactions[interactions.length - 1]?.cid;
+  const { historyStart, loading, loadOlder } = useHistoryPaging(
+    id,
+    client,
+    interactions.length === 0,
+    oldestCid,
+  );
+  const convKind = conversation?.type ?? ConversationType.Undefined;
+
+  const renderItem: ListRenderItem<Interaction> = useCallback(
+    ({ item, index }) => (
+      <Row
+        inte={item}
+        older={interactions[index + 1]}
+        newer={index > 0 ? interactions[index - 1] : undefined}
+        convKind={convKind}
+        convPK={id}
+        members={members}
+      />
+    ),
+    [interactions, convKind, id, members],
+  );
+
+  return (
+    <View testID="MessageList" style={styles.fill}>
+      {loading ? (
+        <ActivityIndicator
+          testID="MessageList.loading"
+          size="small"
+          color={colors['background-header']}
+        />
+      ) : null}
+      <FlatList
+        inverted
+        data={interactions}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onEndReached={() => void loadOlder()}
+        onEndReachedThreshold={3}
+        keyboardDismissMode="on-drag"
+        overScrollMode="never"
+        bounces={false}
+        style={styles.fill}
+        contentContainerStyle={{
+          paddingBottom: 35 * scaleSize,
+          backgroundColor: colors['main-background'],
+        }}
+        ListFooterComponent={
+          <HistoryStart conversation={conversation} historyStart={historyStart} />
+        }
+      />
+      {isGroup ? (
+        <View style={styles.memberBar} pointerEvents="box-none">
+          <MemberBar convId={id} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  memberBar: { position: 'absolute', top: 0, left: 20, right: 20, zIndex: 1 },
+});
