@@ -28,7 +28,8 @@ const cutByGraphemes = (text: string, limit: number): string => {
   return text.slice(0, end);
 };
 
-const cutByCodeUnits = (text: string, limit: number): string => {
+// Without a grapheme segmenter (some phone engines lack one), by the marks themselves.
+export const cutByCodeUnits = (text: string, limit: number): string => {
   let end = limit;
   while (end > 0) {
     const atCut = text.slice(end);

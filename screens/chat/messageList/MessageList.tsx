@@ -115,6 +115,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         />
       ) : null}
       <FlatList
+        testID="MessageList.list"
         inverted
         data={interactions}
         renderItem={renderItem}

@@ -1,0 +1,122 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { IconRegistry } from '@ui-kitten/components';
+import i18next from 'i18next';
+import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { initI18N } from '#/i18n/initI18N';
+import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import { createAppStore, type AppStore } from '#/store/createAppStore';
+import { setClients } from '#/store/ui';
+import { iconPacks } from '#/ui/icons';
+import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
+import { StyleProvider } from '#/ui/styles/StyleProvider';
+
+initI18N(i18next, () => 'en-US');
+
+export const makeStore = (): AppStore =>
+  createAppStore({
+    accountStorage: {
+      appStorageGet: async () => {
+        throw new Error('rpc error: datastore: key not found');
+      },
+      appStoragePut: async () => ({}),
+      appStorageRemove: async () => ({}),
+    },
+  }).store;
+
+// A node that answers every call the conversation screens make; tests replace what they need.
+export const fakeMessengerClient = (overrides: Partial<MessengerClient> = {}) =>
+  ({
+    interact: jest.fn(async () => ({ cid: 'sent-cid' })),
+    conversationLoad: jest.fn(async () => ({})),
+    conversationOpen: jest.fn(async () => ({})),
+    conversationClose: jest.fn(async () => ({})),
+    contactAccept: jest.fn(async () => ({})),
+    conversationJoin: jest.fn(async () => ({})),
+    parseDeepLink: jest.fn(async () => ({ link: {} })),
+    listMemberDevices: jest.fn(async () => ({
+      onMessage: () => undefined,
+      start: async () => undefined,
+      stop: async () => undefined,
+    })),
+    eventStream: jest.fn(),
+    ...overrides,
+  }) as MessengerClient & Record<string, jest.Mock>;
+
+export const fakeProtocolClient = () =>
+  ({ refreshContactRequest: jest.fn(async () => ({})) }) as ProtocolClient &
+    Record<string, jest.Mock>;
+
+export const withClients = (
+  store: AppStore,
+  messengerClient: MessengerClient | null = fakeMessengerClient(),
+  protocolClient: ProtocolClient | null = fakeProtocolClient(),
+) => {
+  store.dispatch(setClients({ messengerClient, protocolClient }));
+  return { messengerClient, protocolClient };
+};
+
+type RouteName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every route the screen under test may open, as a screen showing its own name.
+const stub = (name: string) => {
+  const Stub = () => <Text testID={`stub:${name}`}>{name}</Text>;
+  Stub.displayName = name;
+  return Stub;
+};
+
+const OTHER_ROUTES: RouteName[] = [
+  'Chat.Home',
+  'Chat.OneToOne',
+  'Chat.MultiMember',
+  'Chat.OneToOneSettings',
+  'Chat.MultiMemberSettings',
+  'Chat.ManageDeepLink',
+];
+
+// One screen in a real navigator, over a real store; the other routes are stubs.
+export const renderScreen = <N extends RouteName>(
+  name: N,
+  Screen: ComponentType<never>,
+  params: RootStackParamList[N],
+  { store = makeStore() }: { store?: AppStore } = {},
+) => {
+  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  const utils = render(
+    <AppDimensionsProvider>
+      <StyleProvider>
+        <Provider store={store}>
+          <IconRegistry icons={iconPacks} />
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen
+                name={name}
+                component={Screen as ComponentType<object>}
+                initialParams={params as object}
+              />
+              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+                <Stack.Screen key={other} name={other} component={stub(other)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </StyleProvider>
+    </AppDimensionsProvider>,
+  );
+  return { ...utils, store, navigation };
+};
+
+// Runs fake time on, replies and timers included; stream events reach the screens batched to the
+// next frame, which these 20 ms cover.
+export const flush = async (ms = 20) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
