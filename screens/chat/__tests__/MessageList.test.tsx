@@ -177,7 +177,9 @@ describe('the start block of a one-to-one conversation', () => {
   it('accepts an incoming request once however often Accept is pressed', async () => {
     let answer: () => void = () => undefined;
     const node = fakeMessengerClient({
-      contactAccept: jest.fn(() => new Promise<object>((resolve) => (answer = () => resolve({})))),
+      contactAccept: jest.fn(
+        () => new Promise<Record<string, never>>((resolve) => (answer = () => resolve({}))),
+      ),
     });
     openAtStart(ContactState.IncomingRequest, node);
     await flush();

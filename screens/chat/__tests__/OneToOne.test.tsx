@@ -9,7 +9,7 @@ import { eventActions } from '#/store/messenger/actions';
 import { ContactState } from '#/store/messenger/enums';
 import { selectConversationInteractions } from '#/store/messenger/selectors';
 import { setChatInputText } from '#/store/chatInputs';
-import { setPersistentOption } from '#/store/persistentOptions';
+import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
 import { playSound } from '#/app/sounds/sounds';
 import { CONV, contact, decodeUserMessage, message, oneToOne, seed } from './fixtures';
 import { fakeMessengerClient, flush, makeStore, renderScreen, withClients } from './render';
@@ -146,7 +146,12 @@ describe('sending a message', () => {
 
     jest.mocked(playSound).mockClear();
     act(() => {
-      store.dispatch(setPersistentOption({ type: 'notifications', payload: { enable: false } }));
+      store.dispatch(
+        setPersistentOption({
+          type: PersistentOptionsKeys.Notifications,
+          payload: { enable: false },
+        }),
+      );
     });
     fireEvent.changeText(field(), 'two');
     fireEvent.press(sendButton());
