@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GRPCError } from '#/node/client';
 import { OneToOne } from '#/screens/chat/OneToOne';
-import { selectChatInputText } from '#/store/chatInputs';
 import { selectChatInputIsSending } from '#/store/chatInputsVolatile';
 import { eventActions } from '#/store/messenger/actions';
 import { ContactState } from '#/store/messenger/enums';
 import { selectConversationInteractions } from '#/store/messenger/selectors';
-import { setChatInputText } from '#/store/chatInputs';
+import { selectChatInputText, setChatInputText } from '#/store/chatInputs';
 import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
 import { playSound } from '#/app/sounds/sounds';
 import { CONV, contact, decodeUserMessage, message, oneToOne, seed } from './fixtures';

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePlaySound } from '#/app/sounds';
+import { errorSummary, logger } from '#/logger';
 import { useMessengerClient } from '#/app/hooks/clients';
 import { lookupType, messenger } from '#/node/api';
 import type { AppStore } from '#/store/createAppStore';
@@ -12,6 +13,7 @@ import { eventActions } from '#/store/messenger/actions';
 import { AppMessageType } from '#/store/messenger/enums';
 
 const UserMessage = lookupType(messenger, 'AppMessage.UserMessage');
+const log = logger.create('chat/composer');
 
 export const encodeUserMessage = (body: string): Uint8Array =>
   UserMessage.encode(UserMessage.fromObject({ body })).finish();
@@ -40,9 +42,7 @@ export const useSendMessage = (convPK: string): ((text: string) => Promise<boole
         });
         cid = reply.cid;
       } catch (error) {
-        console.warn('composer: message not sent', {
-          error: error instanceof Error ? error.name : typeof error,
-        });
+        log.warn('message not sent', { error: errorSummary(error) });
         dispatch(setChatInputIsSending({ convPK, isSending: false }));
         return false;
       }
