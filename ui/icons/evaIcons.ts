@@ -14,6 +14,7 @@ import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
 import CheckmarkOutline from 'react-native-eva-icons/icons/CheckmarkOutline';
 import Close from 'react-native-eva-icons/icons/Close';
+import CloseOutline from 'react-native-eva-icons/icons/CloseOutline';
 import Copy from 'react-native-eva-icons/icons/Copy';
 import Edit from 'react-native-eva-icons/icons/Edit';
 import EditOutline from 'react-native-eva-icons/icons/EditOutline';
@@ -26,6 +27,9 @@ import Link from 'react-native-eva-icons/icons/Link';
 import List from 'react-native-eva-icons/icons/List';
 import MessageCircle from 'react-native-eva-icons/icons/MessageCircle';
 import MessageCircleOutline from 'react-native-eva-icons/icons/MessageCircleOutline';
+import Navigation2 from 'react-native-eva-icons/icons/Navigation_2';
+import Navigation2Outline from 'react-native-eva-icons/icons/Navigation_2Outline';
+import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import Phone from 'react-native-eva-icons/icons/Phone';
 import Plus from 'react-native-eva-icons/icons/Plus';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
@@ -55,6 +59,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'checkmark-circle-2': CheckmarkCircle2,
   'checkmark-outline': CheckmarkOutline,
   close: Close,
+  'close-outline': CloseOutline,
   copy: Copy,
   edit: Edit,
   'edit-outline': EditOutline,
@@ -67,6 +72,9 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   list: List,
   'message-circle': MessageCircle,
   'message-circle-outline': MessageCircleOutline,
+  'navigation-2': Navigation2,
+  'navigation-2-outline': Navigation2Outline,
+  'paper-plane-outline': PaperPlaneOutline,
   phone: Phone,
   plus: Plus,
   'plus-circle': PlusCircle,
