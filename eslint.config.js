@@ -17,7 +17,14 @@ const restrictedImports = (lazy) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-gallery/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*'],
+    ignores: [
+      'dist/*',
+      'dist-gallery/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      'tools/testNode/gen/*',
+    ],
   },
   {
     settings: {

@@ -71,10 +71,12 @@ export function launchBrowser() {
  *   backupDir?: string,
  *   progressDelayMs?: number,
  *   ackDelayMs?: number,
+ *   faults?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
  *   an empty list starts a node without accounts. `port` 0 (default) takes a free port.
+ *   `faults`: rules in force from the start, as "ListAccounts=status:unavailable".
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -83,12 +85,29 @@ export function launchBrowser() {
  *   accounts: string[],
  *   stop: () => Promise<void>,
  *   stopAfter: (method: string, messages?: number) => Promise<void>,
+ *   fault: (rule: TestNodeFault) => Promise<void>,
+ *   clearFaults: (method?: string) => Promise<void>,
+ *   cut: (ms?: number) => Promise<void>,
+ *   restore: () => Promise<void>,
+ *   restart: (ms?: number) => Promise<void>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
  *   `address` is the multiaddress for the page fragment; `url` the node's http address;
  *   `stop` ends every connection at once; `stopAfter` arms a stop right after the n-th message
  *   of a stream of that method and resolves once the node is gone; `log` is its last log lines.
+ *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
+ *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
+ *   `restart` goes down for `ms` and comes back on the same port with its accounts. Each
+ *   resolves once the node has acted.
+ * @typedef {{
+ *   method: string,
+ *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
+ *   code?: number | string,
+ *   message?: string,
+ *   ms?: number,
+ *   times?: number,
+ * }} TestNodeFault
  */
 
 /**
@@ -99,13 +118,22 @@ export function launchBrowser() {
  * @returns {Promise<TestNode>}
  */
 export function startTestNode(origin, options = {}) {
-  const { accounts, port = 0, backupDir, progressDelayMs, ackDelayMs, timeout = 30_000 } = options;
+  const {
+    accounts,
+    port = 0,
+    backupDir,
+    progressDelayMs,
+    ackDelayMs,
+    faults = [],
+    timeout = 30_000,
+  } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
   if (accounts && accounts.length === 0) args.push('--no-accounts');
   for (const name of accounts ?? []) args.push('--account', name);
   if (backupDir) args.push('--backup-dir', backupDir);
   if (progressDelayMs !== undefined) args.push('--progress-delay', String(progressDelayMs));
   if (ackDelayMs !== undefined) args.push('--ack-delay', String(ackDelayMs));
+  for (const fault of faults) args.push('--fault', fault);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.
@@ -126,6 +154,30 @@ export function startTestNode(origin, options = {}) {
   const tell = (command) => {
     if (!gone && child.stdin.writable) child.stdin.write(`${JSON.stringify(command)}\n`);
   };
+
+  /** @type {Map<number, { resolve: () => void, reject: (error: Error) => void }>} */
+  const pending = new Map();
+  let nextId = 0;
+  /**
+   * A command that the node answers once it has taken effect.
+   * @param {string} command
+   * @param {object} [fields]
+   * @returns {Promise<void>}
+   */
+  const ask = (command, fields = {}) =>
+    new Promise((resolve, reject) => {
+      if (gone) {
+        reject(new Error(`test node is gone; cannot ${command}`));
+        return;
+      }
+      const id = ++nextId;
+      pending.set(id, { resolve, reject });
+      tell({ ...fields, command, id });
+    });
+  void exited.then(() => {
+    for (const { reject } of pending.values()) reject(new Error('test node exited'));
+    pending.clear();
+  });
 
   const stop = async () => {
     if (gone) return;
@@ -152,11 +204,18 @@ export function startTestNode(origin, options = {}) {
       reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
     });
     createInterface({ input: child.stdout }).on('line', (line) => {
-      /** @type {{ event?: string, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], error?: string }} */
+      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], error?: string }} */
       let message;
       try {
         message = JSON.parse(line);
       } catch {
+        return;
+      }
+      const answered = typeof message.id === 'number' ? pending.get(message.id) : undefined;
+      if (answered && message.id !== undefined) {
+        pending.delete(message.id);
+        if (message.event === 'done') answered.resolve();
+        else answered.reject(new Error(`test node: ${message.error}`));
         return;
       }
       if (message.event === 'failed') reject(new Error(`test node failed: ${message.error}`));
@@ -173,6 +232,11 @@ export function startTestNode(origin, options = {}) {
           tell({ command: 'stopAfter', method, messages });
           return exited.then(() => undefined);
         },
+        fault: (rule) => ask('fault', rule),
+        clearFaults: (method) => ask('clearFaults', method === undefined ? {} : { method }),
+        cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
+        restore: () => ask('restore'),
+        restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

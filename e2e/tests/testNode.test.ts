@@ -72,9 +72,14 @@ test('a page opened on the test node passes the preflight and lists its accounts
 });
 
 test('a test node told to stop mid-stream cuts the page’s stream and goes away', async ({
-  openOnNode,
+  openApp,
+  startTestNode,
 }) => {
-  const { node, page } = await openOnNode({ accounts: ['Alice'] });
+  // The page settles on the mock first: a page still starting may take in a stream's first
+  // bytes only after the connection is gone, and then never.
+  const page = await openApp('/');
+  await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
+  const node = await startTestNode({ accounts: ['Alice'] });
   const stopped = node.stopAfter('OpenAccountWithProgress', 1);
   const reply = await page.evaluate(openAccountFromPage, node.url);
   await stopped;
@@ -90,4 +95,30 @@ test('a test node started for another origin is out of the page’s reach', asyn
   const other = await startTestNode({ origin: 'http://127.0.0.1:1', accounts: [] });
   const reply = await page.evaluate(listAccountsFromPage, other.url);
   expect(reply.ok, 'the cross-origin call went through').toBe(false);
+});
+
+test('the test node fails, goes away and comes back when the harness tells it', async ({
+  openOnNode,
+}) => {
+  const { node, page } = await openOnNode({
+    accounts: ['Alice'],
+    faults: ['ListAccounts=status:unavailable'],
+  });
+  const list = () => page.evaluate(listAccountsFromPage, node.url);
+
+  const faulted = await list();
+  expect(faulted.error).toBeUndefined();
+  expect(faulted.frames?.at(-1)?.text).toMatch(/grpc-status: 14/);
+
+  await node.clearFaults();
+  await node.fault({ method: 'ListAccounts', kind: 'http502', times: 1 });
+  expect((await list()).status).toBe(502);
+
+  await node.cut();
+  expect((await list()).ok, 'a call went through the cut').toBe(false);
+  await node.restore();
+  expect((await list()).frames?.[0]?.text).toMatch(/Alice/);
+
+  await node.restart(200);
+  expect((await list()).frames?.[0]?.text).toMatch(/Alice/);
 });

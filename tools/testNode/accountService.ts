@@ -5,7 +5,6 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { account as accountApi, lookupEnum } from '#/node/api';
-import { ProtocolServiceMock } from '#/node/mock/protocolServiceMock';
 import { utf8Encode } from '#/node/text';
 import {
   ArchiveError,
@@ -13,7 +12,8 @@ import {
   importAccountArchive,
   type ArchivedAccount,
 } from './accountArchive';
-import { AccountMessenger } from './accountMessenger';
+import { AccountMessenger } from './messengerService';
+import { TestProtocolService } from './protocolService';
 import { emptyMessengerData, generatedMessengerData, type Rec } from './messengerData';
 import {
   accountAlreadyOpen,
@@ -53,7 +53,7 @@ export type TestAccount = ArchivedAccount & { log: string[] };
 export type Session = {
   account: TestAccount;
   messenger: AccountMessenger;
-  protocol: ProtocolServiceMock;
+  protocol: TestProtocolService;
   // Aborted when the account closes: its messenger streams then end normally.
   ended: AbortController;
 };
@@ -325,7 +325,7 @@ export class TestAccountService {
         ackDelayMs: this.options.ackDelayMs,
         exportArchive: () => this.exportArchive(account),
       }),
-      protocol: new ProtocolServiceMock(),
+      protocol: new TestProtocolService(),
       ended: new AbortController(),
     };
   }

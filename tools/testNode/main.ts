@@ -1,21 +1,36 @@
-// The test node as a process of its own, for the browser-test harness:
+// The test node as a process of its own, for the browser tests and for trying the app by hand:
 //   node --import tsx tools/testNode/main.ts --origin http://127.0.0.1:8080 [--port 0]
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
-//     [--progress-delay MS] [--ack-delay MS]
+//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
-// takes JSON commands on stdin: {"command":"stop"}, {"command":"stopAfter","method":M,"messages":N}.
-// The end of stdin stops it, so it never outlives the harness.
+// takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
+// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
+// The end of stdin stops it, so it never outlives whoever started it.
+//
+// Layout: server.ts guards the door (origin, CORS, cuts, restarts), faults.ts holds the faults,
+// routes.ts puts the services on the gRPC-Web router, and each service is one module:
+// accountService.ts, messengerService.ts, protocolService.ts. To answer a new method, add it,
+// named as in the .proto file, to the class of its service; nothing else changes.
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
+import { faultOf, Faults, parseFault } from './faults';
 import { startTestNode, type TestNode } from './server';
 
 const DEFAULT_ACCOUNTS = ['Alice'];
+
+type Command = Record<string, unknown>;
 
 const number = (text: string | undefined, name: string): number | undefined => {
   if (text === undefined) return undefined;
   if (!/^\d+$/.test(text)) throw new Error(`--${name} takes a whole number, got "${text}"`);
   return Number(text);
+};
+
+const optionalMs = (value: unknown): number | undefined => {
+  if (value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  throw new Error(`ms takes a whole number, got ${JSON.stringify(value)}`);
 };
 
 const emit = (event: string, fields: Record<string, unknown> = {}) => {
@@ -26,26 +41,56 @@ const logLine = (event: string, context: Record<string, unknown>) => {
   process.stderr.write(`${JSON.stringify({ logger: 'test-node', event, ...context })}\n`);
 };
 
-const handleCommand = (node: TestNode, line: string) => {
-  let command: { command?: unknown; method?: unknown; messages?: unknown };
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Each command, by name; what it gives back completes once it has taken effect.
+const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = {
+  // Goes away for good: every connection is cut, and the process ends.
+  stop: (node) => void node.stop(),
+  // {"method":"OpenAccountWithProgress","messages":2}: stops right after that message.
+  stopAfter: (node, { method, messages }) => {
+    if (typeof method !== 'string') throw new Error('stopAfter names a method');
+    const count = typeof messages === 'number' ? messages : 1;
+    node.stopAfter(method, count).catch((error: unknown) => {
+      logLine('stopAfter failed', { error: errorText(error) });
+    });
+    emit('armed', { method, messages: count });
+  },
+  // {"method":"ListAccounts","kind":"status","code":"unavailable","times":1}; kinds: status
+  // (code, message), delay (ms), hang, http502, reset, garbage.
+  fault: (node, command) => node.faults.add(faultOf(command)),
+  // {"method":"ListAccounts"} clears that method's faults; without a method, every fault.
+  clearFaults: (node, { method }) =>
+    node.faults.clear(typeof method === 'string' ? method : undefined),
+  // {"ms":10000}: resets every connection and refuses new ones, for ms or until "restore".
+  cut: (node, { ms }) => node.cut(optionalMs(ms)),
+  restore: (node) => node.restore(),
+  // {"ms":1000}: goes down (the open account closes), then listens again with its accounts.
+  restart: (node, { ms }) => node.restart(optionalMs(ms)),
+};
+
+const handleCommand = async (node: TestNode, line: string) => {
+  let command: Command;
   try {
-    command = JSON.parse(line) as typeof command;
+    command = JSON.parse(line) as Command;
   } catch {
     logLine('bad command', { line: line.slice(0, 80) });
     return;
   }
-  if (command.command === 'stop') {
-    void node.stop();
-  } else if (command.command === 'stopAfter' && typeof command.method === 'string') {
-    const messages = typeof command.messages === 'number' ? command.messages : 1;
-    node.stopAfter(command.method, messages).catch((error: unknown) => {
-      logLine('stopAfter failed', {
-        error: error instanceof Error ? error.message : String(error),
-      });
-    });
-    emit('armed', { method: command.method, messages });
-  } else {
-    logLine('unknown command', { command: String(command.command) });
+  const id = command.id;
+  const name = command.command;
+  const run = typeof name === 'string' && Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : null;
+  if (!run) {
+    logLine('unknown command', { command: String(name).slice(0, 40) });
+    if (id !== undefined) emit('error', { id, error: 'unknown command' });
+    return;
+  }
+  try {
+    await run(node, command);
+    if (id !== undefined) emit('done', { id, command: name });
+  } catch (error) {
+    logLine('command failed', { command: name, error: errorText(error) });
+    if (id !== undefined) emit('error', { id, error: errorText(error) });
   }
 };
 
@@ -59,9 +104,12 @@ const main = async () => {
       'backup-dir': { type: 'string' },
       'progress-delay': { type: 'string' },
       'ack-delay': { type: 'string' },
+      fault: { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
+  const faults = new Faults();
+  for (const spec of values.fault ?? []) faults.add(parseFault(spec));
   const node = await startTestNode({
     origin: values.origin,
     port: number(values.port, 'port'),
@@ -69,6 +117,7 @@ const main = async () => {
     seedAccounts: values['no-accounts'] ? [] : (values.account ?? DEFAULT_ACCOUNTS),
     progressDelayMs: number(values['progress-delay'], 'progress-delay'),
     ackDelayMs: number(values['ack-delay'], 'ack-delay'),
+    faults,
     log: logLine,
   });
   void node.stopped.then(() => {
@@ -76,7 +125,11 @@ const main = async () => {
     process.exit(0);
   });
   const lines = createInterface({ input: process.stdin });
-  lines.on('line', (line) => handleCommand(node, line));
+  // One command at a time, in the order given: a fault sent after a restart applies after it.
+  let commands = Promise.resolve();
+  lines.on('line', (line) => {
+    commands = commands.then(() => handleCommand(node, line));
+  });
   lines.on('close', () => void node.stop());
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void node.stop());
   emit('ready', {
@@ -89,7 +142,7 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  logLine('failed to start', { error: error instanceof Error ? error.message : String(error) });
-  emit('failed', { error: error instanceof Error ? error.message : String(error) });
+  logLine('failed to start', { error: errorText(error) });
+  emit('failed', { error: errorText(error) });
   process.exit(1);
 });

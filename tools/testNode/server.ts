@@ -1,5 +1,9 @@
 // A loopback node for browser tests: the account, messenger and protocol services over
-// gRPC-Web on 127.0.0.1, reachable only from the one page origin it is started for.
+// gRPC-Web on 127.0.0.1, reachable only from the one page origin it is started for, and able to
+// fail the way real networks and nodes fail (faults.ts), go away for a while, or restart.
+//
+// The wire is @connectrpc/connect-node's; the services are plain objects (routes.ts). This file
+// only guards the door: the page origin, CORS, the faults that break HTTP itself, cuts, restarts.
 import { mkdtemp, rm } from 'node:fs/promises';
 import {
   createServer,
@@ -11,42 +15,42 @@ import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Method, Service, Type } from 'protobufjs';
+import { ConnectError, createConnectRouter } from '@connectrpc/connect';
+import {
+  universalRequestFromNodeRequest,
+  universalResponseToNodeResponse,
+} from '@connectrpc/connect-node';
 
+import { account, lookupService, messenger, protocol } from '#/node/api';
+import { TestAccountService, type Session } from './accountService';
+import { faultInterceptor, Faults, HTTP_FAULTS } from './faults';
+import { AccountService } from './gen/account_pb';
+import { MessengerService } from './gen/messenger_pb';
+import { ProtocolService } from './gen/protocol_pb';
+import { NodeError, Status } from './nodeError';
 import {
-  account,
-  dadizaz_errcode,
-  lookupService,
-  lookupType,
-  messenger,
-  protocol,
-} from '#/node/api';
-import { encodeRecord, stripLeadingDot } from '#/node/client/createServiceClient';
-import { serializeToBase64 } from '#/node/text';
-import { TestAccountService, type CallContext, type Send } from './accountService';
-import {
-  encodeFrame,
-  encodeTrailers,
-  FrameReader,
-  FramingError,
-  MAX_FRAME_LENGTH,
-  type Trailers,
-} from './framing';
-import { NodeError, notImplemented, Status } from './nodeError';
-import type { Rec } from './messengerData';
+  ERROR_CODE_TRAILER,
+  ERROR_DETAILS_TRAILER,
+  serviceRoutes,
+  type ServiceRoute,
+  type Target,
+} from './routes';
 
 export const HOST = '127.0.0.1';
-const CONTENT_TYPE = 'application/grpc-web+proto';
+const GRPC_WEB = 'application/grpc-web+proto';
 const ALLOWED_HEADERS = ['x-grpc-web', 'content-type', 'x-user-agent', 'grpc-timeout'];
-const EXPOSED_HEADERS = [
-  'grpc-status',
-  'grpc-message',
-  'kolvi-error-code',
-  'kolvi-error-details-bin',
-];
-const MAX_REQUEST_BYTES = MAX_FRAME_LENGTH + 5;
+const EXPOSED_HEADERS = ['grpc-status', 'grpc-message', ERROR_CODE_TRAILER, ERROR_DETAILS_TRAILER];
+// Requests are single small messages; anything this large is not a client of ours.
+const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
 const SOCKET_GRACE_MS = 200;
 const STOP_AFTER_PAUSE_MS = 100;
+// What a "garbage" fault answers: a frame that claims a message of bytes no message has, then
+// text, and no trailers.
+const GARBAGE = Buffer.concat([
+  Buffer.from([0, 0, 0, 0, 8]),
+  Buffer.alloc(8, 0xff),
+  Buffer.from('<html>not grpc-web</html>'),
+]);
 
 export type TestNodeLog = (event: string, context: Record<string, unknown>) => void;
 
@@ -61,6 +65,8 @@ export type TestNodeOptions = {
   seedAccounts?: readonly string[];
   progressDelayMs?: number;
   ackDelayMs?: number;
+  // Faults in force from the start.
+  faults?: Faults;
   log?: TestNodeLog;
 };
 
@@ -72,124 +78,34 @@ export type TestNode = {
   address: string;
   backupDir: string;
   accounts: TestAccountService;
+  faults: Faults;
   // Cuts every connection, open streams included and with no trailers, as a node that goes away.
   stop(): Promise<void>;
   // Stops the node right after the n-th message of a stream of that method has gone out.
   stopAfter(method: string, messages?: number): Promise<void>;
+  // Resets every connection and every new one until `restore`, or for `ms` when given; the node
+  // itself and its open account carry on.
+  cut(ms?: number): void;
+  restore(): void;
+  // Goes down as a node does (connections reset, the open account closed), stays down for
+  // `downMs`, and listens again on the same port with the same accounts.
+  restart(downMs?: number): Promise<void>;
   stopped: Promise<void>;
 };
 
-const ErrorDetails = lookupType(dadizaz_errcode, 'ErrorDetails');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Target = { impl: object; ended?: AbortSignal };
-
-type Route = { service: Service; target: () => Target };
-
-const errorTrailers = (error: NodeError): Trailers => {
-  const trailers: Trailers = {
-    'grpc-status': String(error.status),
-    'grpc-message': encodeURIComponent(error.message),
-  };
-  if (error.errorCode !== undefined) trailers['kolvi-error-code'] = String(error.errorCode);
-  if (error.detailCodes.length > 0) {
-    trailers['kolvi-error-details-bin'] = serializeToBase64(
-      encodeRecord(ErrorDetails, { codes: [...error.detailCodes] }),
-    );
-  }
-  return trailers;
+const methodOf = (url: string | undefined): string => {
+  const [, , method = ''] = (url ?? '').split('?')[0].split('/');
+  return method;
 };
-
-// One gRPC-Web reply: headers on the first message, then frames, then the trailer frame; a
-// failure before any message goes out as a trailers-only reply.
-class Reply {
-  finished = false;
-  private begun = false;
-
-  constructor(
-    private readonly res: ServerResponse,
-    private readonly headers: OutgoingHttpHeaders,
-  ) {}
-
-  async message(bytes: Uint8Array): Promise<void> {
-    if (this.finished) return;
-    this.begin();
-    await new Promise<void>((resolve) => {
-      this.res.write(encodeFrame(bytes), () => resolve());
-    });
-  }
-
-  end(error?: NodeError): void {
-    if (this.finished) return;
-    this.finished = true;
-    const trailers = error ? errorTrailers(error) : { 'grpc-status': '0' };
-    if (!this.begun) {
-      this.res.writeHead(200, { ...this.headers, ...trailers });
-      this.res.end();
-      return;
-    }
-    this.res.end(encodeTrailers(trailers));
-  }
-
-  // Nothing more is written: the connection is going away.
-  abandon(): void {
-    this.finished = true;
-  }
-
-  private begin(): void {
-    if (this.begun) return;
-    this.begun = true;
-    this.res.writeHead(200, this.headers);
-    this.res.flushHeaders();
-  }
-}
-
-const readBody = (req: IncomingMessage): Promise<Uint8Array[]> =>
-  new Promise((resolve, reject) => {
-    const reader = new FrameReader();
-    const frames: Uint8Array[] = [];
-    let size = 0;
-    let failed = false;
-    req.on('data', (chunk: Buffer) => {
-      if (failed) return;
-      size += chunk.length;
-      try {
-        if (size > MAX_REQUEST_BYTES) throw new FramingError('request too large');
-        for (const frame of reader.push(chunk)) {
-          if (frame.trailer) throw new FramingError('trailer frame in a request');
-          frames.push(frame.data);
-        }
-      } catch (error) {
-        failed = true;
-        reject(error);
-      }
-    });
-    req.on('end', () => {
-      if (failed) return;
-      if (reader.buffered > 0) reject(new FramingError('request ends inside a frame'));
-      else resolve(frames);
-    });
-    req.on('error', reject);
-  });
-
-const decodeRequest = (type: Type, bytes: Uint8Array): Rec => {
-  try {
-    return type.toObject(type.decode(bytes), { longs: Number, enums: Number }) as Rec;
-  } catch {
-    throw new NodeError(Status.INVALID_ARGUMENT, 'request does not decode');
-  }
-};
-
-const abortedWith = (signal: AbortSignal): Promise<void> =>
-  new Promise((resolve) => {
-    if (signal.aborted) resolve();
-    else signal.addEventListener('abort', () => resolve(), { once: true });
-  });
 
 export const startTestNode = async (options: TestNodeOptions): Promise<TestNode> => {
   const origin = new URL(options.origin).origin;
   const log: TestNodeLog = options.log ?? (() => {});
   const ownBackupDir = options.backupDir === undefined;
   const backupDir = options.backupDir ?? (await mkdtemp(path.join(tmpdir(), 'kolvi-test-node-')));
+  const faults = options.faults ?? new Faults();
   let address = '';
 
   const accounts = new TestAccountService({
@@ -200,37 +116,80 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     ackDelayMs: options.ackDelayMs,
   });
 
-  const sessionTarget =
-    (pick: (session: NonNullable<TestAccountService['session']>) => object) => () => {
-      const session = accounts.session;
-      if (!session) throw new NodeError(Status.FAILED_PRECONDITION, 'no account is open');
-      return { impl: pick(session), ended: session.ended.signal };
-    };
+  const sessionTarget = (pick: (session: Session) => object) => (): Target => {
+    const session = accounts.session;
+    if (!session) throw new NodeError(Status.FAILED_PRECONDITION, 'no account is open');
+    return { impl: pick(session), ended: session.ended.signal };
+  };
 
-  const routes = new Map<string, Route>();
-  const addRoute = (service: Service, target: () => Target) =>
-    routes.set(stripLeadingDot(service.fullName), { service, target });
-  addRoute(lookupService(account, 'AccountService'), () => ({ impl: accounts }));
-  addRoute(
-    lookupService(messenger, 'MessengerService'),
-    sessionTarget((session) => session.messenger),
-  );
-  addRoute(
-    lookupService(protocol, 'ProtocolService'),
-    sessionTarget((session) => session.protocol),
-  );
+  // One entry per service; a method is added on the service's object (accountService.ts,
+  // messengerService.ts, protocolService.ts), never here.
+  const services: ServiceRoute[] = [
+    {
+      descriptor: AccountService,
+      records: lookupService(account, 'AccountService'),
+      target: () => ({ impl: accounts }),
+    },
+    {
+      descriptor: MessengerService,
+      records: lookupService(messenger, 'MessengerService'),
+      target: sessionTarget((session) => session.messenger),
+    },
+    {
+      descriptor: ProtocolService,
+      records: lookupService(protocol, 'ProtocolService'),
+      target: sessionTarget((session) => session.protocol),
+    },
+  ];
 
-  const calls = new Set<{ reply: Reply; controller: AbortController }>();
   let trigger: { method: string; messages: number; fire: () => void } | null = null;
+  const afterSend = async (method: string, sent: number) => {
+    if (!trigger || trigger.method !== method || sent < trigger.messages) return;
+    const { fire } = trigger;
+    trigger = null;
+    // The stream is held here, so nothing follows the n-th message; the pause lets a browser
+    // hand that message to the page before the connection goes.
+    await wait(STOP_AFTER_PAUSE_MS);
+    fire();
+    await stopped;
+  };
 
-  const corsHeaders = (requestOrigin: string | undefined): OutgoingHttpHeaders =>
-    requestOrigin
-      ? {
-          'Access-Control-Allow-Origin': origin,
-          'Access-Control-Expose-Headers': EXPOSED_HEADERS.join(', '),
-          Vary: 'Origin',
-        }
-      : {};
+  const corsHeaders: OutgoingHttpHeaders = {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': EXPOSED_HEADERS.join(', '),
+    Vary: 'Origin',
+  };
+
+  const router = createConnectRouter({
+    grpcWeb: true,
+    grpc: false,
+    connect: false,
+    readMaxBytes: MAX_REQUEST_BYTES,
+    interceptors: [faultInterceptor(faults, log)],
+  });
+  serviceRoutes(services, { log, afterSend })(router);
+  const handlers = new Map(router.handlers.map((handler) => [handler.requestPath, handler]));
+
+  // The router's own door, with a reply that a client cut short logged instead of printed.
+  const rpc = (req: IncomingMessage, res: ServerResponse) => {
+    const handler = handlers.get((req.url ?? '').split('?')[0]);
+    if (!handler) {
+      // A path that names no method of the node is answered as gRPC answers it.
+      log('call', { method: methodOf(req.url), status: Status.UNIMPLEMENTED });
+      res.writeHead(200, {
+        'Content-Type': GRPC_WEB,
+        'grpc-status': String(Status.UNIMPLEMENTED),
+        'grpc-message': encodeURIComponent('unknown method'),
+      });
+      res.end();
+      return;
+    }
+    handler(universalRequestFromNodeRequest(req, res, undefined, undefined))
+      .then((reply) => universalResponseToNodeResponse(reply, res))
+      .catch((error: unknown) => {
+        log('reply cut', { method: handler.method.name, error: ConnectError.from(error).message });
+      });
+  };
 
   const refuse = (
     res: ServerResponse,
@@ -262,59 +221,25 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     res.end();
   };
 
-  const dispatch = async (
-    route: Route,
-    method: Method,
-    frames: Uint8Array[],
-    reply: Reply,
-    ctx: CallContext,
-  ) => {
-    if (frames.length !== 1) {
-      throw new NodeError(
-        Status.INVALID_ARGUMENT,
-        `expected one request message, got ${frames.length}`,
-      );
+  // The faults that break the HTTP reply itself; true when one took the request.
+  const httpFault = (req: IncomingMessage, res: ServerResponse, cors: OutgoingHttpHeaders) => {
+    const method = methodOf(req.url);
+    const fault = faults.take(method, HTTP_FAULTS);
+    if (!fault) return false;
+    log('fault', { method, kind: fault.kind });
+    if (fault.kind === 'reset') {
+      req.socket.resetAndDestroy();
+    } else if (fault.kind === 'http502') {
+      res.writeHead(502, { ...cors, 'Content-Type': 'text/html' });
+      res.end('<html><body><h1>502 Bad Gateway</h1></body></html>\n');
+    } else {
+      res.writeHead(200, { ...cors, 'Content-Type': GRPC_WEB });
+      res.end(GARBAGE);
     }
-    method.resolve();
-    const requestType = method.resolvedRequestType!;
-    const replyType = method.resolvedResponseType!;
-    const request = decodeRequest(requestType, frames[0]);
-    const { impl, ended } = route.target();
-    const fn = (impl as Record<string, unknown>)[method.name];
-    if (typeof fn !== 'function') throw notImplemented(`${route.service.name}/${method.name}`);
-
-    if (!method.responseStream) {
-      const result = (await fn.call(impl, request, ctx)) as Rec | undefined;
-      await reply.message(encodeRecord(replyType, result ?? {}));
-      reply.end();
-      return;
-    }
-
-    let sent = 0;
-    const send: Send = async (record) => {
-      if (reply.finished || ctx.signal.aborted) return;
-      await reply.message(encodeRecord(replyType, record));
-      sent += 1;
-      if (trigger && trigger.method === method.name && sent >= trigger.messages) {
-        const { fire } = trigger;
-        trigger = null;
-        // The stream is held here, so nothing follows the n-th message; the pause lets a
-        // browser hand that message to the page before the connection goes.
-        await new Promise((resolve) => setTimeout(resolve, STOP_AFTER_PAUSE_MS));
-        fire();
-      }
-    };
-    const running = Promise.resolve(fn.call(impl, request, send, ctx));
-    // A messenger stream ends normally when its account closes, whatever the mock still does;
-    // the event stream never ends by itself, so a caller that goes away must not be waited on.
-    running.catch(() => undefined);
-    const endings = [running, abortedWith(ctx.signal)];
-    if (ended) endings.push(abortedWith(ended));
-    await Promise.race(endings);
-    reply.end();
+    return true;
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     const requestOrigin = req.headers.origin;
     // Pages of other origins are refused; callers without an origin are not pages.
     if (requestOrigin !== undefined && requestOrigin !== origin) {
@@ -326,99 +251,80 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       else preflight(req, res);
       return;
     }
-    const cors = corsHeaders(requestOrigin);
+    const cors = requestOrigin ? corsHeaders : {};
     if (req.method !== 'POST') {
       refuse(res, 405, 'method not allowed', { ...cors, Allow: 'POST, OPTIONS' });
       return;
     }
-    const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim();
-    if (contentType !== CONTENT_TYPE && contentType !== 'application/grpc-web') {
-      refuse(res, 415, 'expected application/grpc-web+proto', cors);
-      return;
-    }
-
-    const controller = new AbortController();
-    const reply = new Reply(res, { ...cors, 'Content-Type': CONTENT_TYPE });
-    const call = { reply, controller };
-    calls.add(call);
-    res.on('close', () => {
-      calls.delete(call);
-      if (!reply.finished) {
-        reply.abandon();
-        controller.abort(new Error('client went away'));
-      }
-    });
-
-    const [, serviceName = '', methodName = '', ...rest] = (req.url ?? '').split('?')[0].split('/');
-    const route = routes.get(serviceName);
-    const method =
-      route && rest.length === 0 && Object.hasOwn(route.service.methods, methodName)
-        ? route.service.methods[methodName]
-        : undefined;
-    const started = Date.now();
-    try {
-      const frames = await readBody(req).catch((error: unknown) => {
-        throw new NodeError(
-          Status.INVALID_ARGUMENT,
-          error instanceof Error ? error.message : 'unreadable request',
-        );
-      });
-      if (!route || !method) throw notImplemented(`${serviceName}/${methodName}`);
-      await dispatch(route, method, frames, reply, { signal: controller.signal });
-      if (controller.signal.aborted) log('call cut', { method: methodName });
-      else log('call', { method: methodName, status: Status.OK, ms: Date.now() - started });
-    } catch (error) {
-      if (controller.signal.aborted) {
-        log('call cut', { method: methodName });
-        return;
-      }
-      const failure = NodeError.from(error);
-      log('call', { method: methodName, status: failure.status, error: failure.message });
-      reply.end(failure);
-    }
+    if (httpFault(req, res, cors)) return;
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value as string);
+    rpc(req, res);
   };
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+    try {
+      handle(req, res);
+    } catch (error) {
       log('internal error', { error: error instanceof Error ? error.message : String(error) });
       res.destroy();
-    });
+    }
   });
+
+  let cutting = false;
+  let cutTimer: ReturnType<typeof setTimeout> | undefined;
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
+    if (cutting) {
+      socket.resetAndDestroy();
+      return;
+    }
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, HOST, () => {
-      server.off('error', reject);
-      resolve();
+
+  const listen = (port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, HOST, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  await listen(options.port ?? 0);
   const { port } = server.address() as AddressInfo;
   address = `/ip4/${HOST}/tcp/${port}/grpcws`;
+
+  // Every open connection goes; what was written still reaches the client first when `grace`.
+  const dropConnections = (grace: boolean) => {
+    for (const socket of sockets) {
+      if (grace) {
+        socket.end();
+        setTimeout(() => socket.destroy(), SOCKET_GRACE_MS).unref();
+      } else {
+        socket.resetAndDestroy();
+      }
+    }
+  };
+
+  const goDown = async (grace: boolean) => {
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+    dropConnections(grace);
+    accounts.shutdown();
+    await closed;
+  };
 
   let resolveStopped: () => void = () => {};
   const stopped = new Promise<void>((resolve) => {
     resolveStopped = resolve;
   });
   let stopping: Promise<void> | null = null;
+  let restarting: Promise<void> | null = null;
   const stop = (): Promise<void> => {
     stopping ??= (async () => {
       trigger = null;
-      for (const call of calls) {
-        call.reply.abandon();
-        call.controller.abort(new Error('test node stopped'));
-      }
-      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-      // What was written still reaches the client before the cut; then nothing more.
-      for (const socket of sockets) {
-        socket.end();
-        setTimeout(() => socket.destroy(), SOCKET_GRACE_MS).unref();
-      }
-      accounts.shutdown();
-      await closed;
+      clearTimeout(cutTimer);
+      await restarting?.catch(() => undefined);
+      if (server.listening) await goDown(true);
       if (ownBackupDir) await rm(backupDir, { recursive: true, force: true });
       log('stopped', { port });
       resolveStopped();
@@ -435,6 +341,34 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       trigger = { method, messages, fire: () => void stop().then(resolve, reject) };
     });
 
+  const restore = () => {
+    clearTimeout(cutTimer);
+    if (cutting) log('restored', { port });
+    cutting = false;
+  };
+
+  const cut = (ms?: number) => {
+    clearTimeout(cutTimer);
+    cutting = true;
+    dropConnections(false);
+    log('cut', { port, ms: ms ?? null });
+    if (ms !== undefined) cutTimer = setTimeout(restore, ms);
+  };
+
+  const restart = (downMs = 0): Promise<void> => {
+    if (stopping) return Promise.reject(new Error('test node already stopping'));
+    restarting ??= (async () => {
+      await goDown(false);
+      log('down', { port, ms: downMs });
+      await wait(downMs);
+      await listen(port);
+      log('restarted', { port });
+    })().finally(() => {
+      restarting = null;
+    });
+    return restarting;
+  };
+
   log('listening', { port, origin });
   return {
     port,
@@ -442,8 +376,12 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     address,
     backupDir,
     accounts,
+    faults,
     stop,
     stopAfter,
+    cut,
+    restore,
+    restart,
     stopped,
   };
 };

@@ -12,7 +12,6 @@ import {
 } from '#/node/client/createServiceClient';
 import type { GRPCError } from '#/node/client/error';
 import { grpcweb } from '#/node/client/transports/grpcweb';
-import { decodeTrailers, encodeFrame, FrameReader } from '#/tools/testNode/framing';
 
 export const PAGE_ORIGIN = 'http://127.0.0.1:8099';
 
@@ -134,7 +133,7 @@ export const rawCall = (
     const req = httpRequest(
       { host: target.hostname, port: target.port, path, method: 'POST', headers },
       (res) => {
-        const reader = new FrameReader();
+        const chunks: Buffer[] = [];
         const reply: RawReply = {
           status: res.statusCode ?? 0,
           headers: res.headers,
@@ -142,14 +141,11 @@ export const rawCall = (
           trailers: null,
         };
         const framedReply = res.headers['content-type'] === 'application/grpc-web+proto';
-        res.on('data', (chunk: Buffer) => {
-          if (!framedReply) return;
-          for (const frame of reader.push(new Uint8Array(chunk))) {
-            if (frame.trailer) reply.trailers = decodeTrailers(frame.data);
-            else reply.messages.push(frame.data);
-          }
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          if (framedReply) Object.assign(reply, splitFrames(Buffer.concat(chunks)));
+          resolve(reply);
         });
-        res.on('end', () => resolve(reply));
         res.on('error', reject);
       },
     );
@@ -164,4 +160,31 @@ export const rawCall = (
     void write();
   });
 
-export const framed = (bytes: Uint8Array): Uint8Array => encodeFrame(bytes);
+// One gRPC-Web frame: a flag byte, the length in four bytes, the message.
+export const framed = (bytes: Uint8Array, flag = 0): Uint8Array => {
+  const frame = new Uint8Array(5 + bytes.length);
+  frame[0] = flag;
+  new DataView(frame.buffer).setUint32(1, bytes.length);
+  frame.set(bytes, 5);
+  return frame;
+};
+
+const splitFrames = (body: Uint8Array) => {
+  const messages: Uint8Array[] = [];
+  let trailers: Record<string, string> | null = null;
+  for (let at = 0; at + 5 <= body.length;) {
+    const length = new DataView(body.buffer, body.byteOffset + at + 1, 4).getUint32(0);
+    const data = body.subarray(at + 5, at + 5 + length);
+    if (body[at] & 0x80) {
+      trailers = {};
+      for (const line of new TextDecoder().decode(data).split('\r\n')) {
+        const colon = line.indexOf(':');
+        if (colon > 0) trailers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+      }
+    } else {
+      messages.push(data);
+    }
+    at += 5 + length;
+  }
+  return { messages, trailers };
+};

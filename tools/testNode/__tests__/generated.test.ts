@@ -1,0 +1,12 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const generator = join(__dirname, '..', '..', '..', 'scripts', 'gen-test-node.mjs');
+
+describe('tools/testNode/gen', () => {
+  it('matches the .proto files (run `npm run proto` after editing them)', () => {
+    expect(() =>
+      execFileSync(process.execPath, [generator, '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+});
