@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { exportAccountToFile } from '#/accounts/backup';
@@ -8,7 +9,13 @@ import { navigationRef } from '#/app/navigation/navigationRef';
 import { lookupType, messenger } from '#/node/api';
 import { store } from '#/store';
 import { AppMessageType } from '#/store/messenger/enums';
-import { selectAllConversations, selectInteraction } from '#/store/messenger/selectors';
+import { ConversationType } from '#/store/messenger/enums';
+import {
+  selectAllConversations,
+  selectConversationContact,
+  selectConversationInteractions,
+  selectInteraction,
+} from '#/store/messenger/selectors';
 import { selectAccounts, selectMessengerClient, selectSelectedAccount } from '#/store/ui';
 
 // Test-only page: the whole app, with its ways out of an open account, the backup export and
@@ -62,6 +69,30 @@ const lifecycle = {
       payload,
     });
     return { conversationPublicKey: conversation.publicKey, cid: cid ?? '' };
+  },
+  // The conversations the store holds, with what a test picks one by.
+  conversations: () =>
+    selectAllConversations(store.getState()).map((conversation) => {
+      const state = store.getState();
+      const key = conversation.publicKey ?? '';
+      return {
+        publicKey: key,
+        group: conversation.type === ConversationType.MultiMemberType,
+        name: conversation.displayName ?? selectConversationContact(state, key)?.displayName ?? '',
+        contactState: selectConversationContact(state, key)?.state ?? null,
+        interactions: selectConversationInteractions(state, key).length,
+      };
+    }),
+  // What the home screen's row of that conversation opens.
+  openConversation: (publicKey: string) => {
+    const conversation = selectAllConversations(store.getState()).find(
+      (candidate) => candidate.publicKey === publicKey,
+    );
+    const route =
+      conversation?.type === ConversationType.MultiMemberType
+        ? 'Chat.MultiMember'
+        : 'Chat.OneToOne';
+    navigationRef.dispatch(CommonActions.navigate(route, { convId: publicKey }));
   },
   interaction: (conversationPublicKey: string, cid: string) => {
     const found = selectInteraction(store.getState(), conversationPublicKey, cid);

@@ -59,7 +59,7 @@ export const MultiMember = ({ route, navigation }: Props) => {
 
   if (!convId || !ready) return null;
   return (
-    <ConversationBody>
+    <ConversationBody testID="Chat.MultiMember">
       <MultiMemberContent conv={conversation} convId={convId} />
     </ConversationBody>
   );

@@ -46,7 +46,7 @@ export const OneToOne = ({ route, navigation }: Props) => {
 
   const incoming = contact?.state === ContactState.IncomingRequest;
   return (
-    <ConversationBody>
+    <ConversationBody testID="Chat.OneToOne">
       <MessageList id={convId} />
       <ChatFooter
         convPK={convId}

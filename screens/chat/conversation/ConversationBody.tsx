@@ -1,11 +1,18 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IOSOnlyKeyboardAvoidingView } from '#/ui/kit/inputs/IOSOnlyKeyboardAvoidingView';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-export const ConversationBody = ({ children }: { children?: ReactNode }) => {
+// The list above the composer, kept clear of the keyboard; the test identifier is the route's.
+export const ConversationBody = ({
+  testID,
+  children,
+}: {
+  testID: string;
+  children?: ReactNode;
+}) => {
   const colors = useThemeColor();
   const headerHeight = useHeaderHeight();
   return (
@@ -14,7 +21,9 @@ export const ConversationBody = ({ children }: { children?: ReactNode }) => {
       keyboardVerticalOffset={headerHeight}
       style={[styles.fill, { backgroundColor: colors['main-background'] }]}
     >
-      {children}
+      <View testID={testID} style={styles.fill}>
+        {children}
+      </View>
     </IOSOnlyKeyboardAvoidingView>
   );
 };
