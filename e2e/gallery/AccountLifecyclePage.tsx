@@ -8,8 +8,7 @@ import { App } from '#/app/App';
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { lookupType, messenger } from '#/node/api';
 import { store } from '#/store';
-import { AppMessageType } from '#/store/messenger/enums';
-import { ConversationType } from '#/store/messenger/enums';
+import { AppMessageType, ConversationType } from '#/store/messenger/enums';
 import {
   selectAllConversations,
   selectConversationContact,
