@@ -1,4 +1,4 @@
-import type { Type } from 'protobufjs';
+import type { IConversionOptions, Type } from 'protobufjs';
 
 import type { NotificationEvent } from '#/accounts/notifications/eventEmitter';
 import {
@@ -18,7 +18,20 @@ const streamEventTypes = lookupEnum(messenger, 'StreamEvent.Type');
 const notified = lookupType(messenger, 'StreamEvent.Notified');
 const notifiedTypes = lookupEnum(messenger, 'StreamEvent.Notified.Type');
 
-type Decoder = { messageType: Type; actionType: string };
+type Decoder = { messageType: Type; actionType: string; datesAsNumbers: boolean };
+
+// Interactions are the bulk of a replay, and the store sorts them by date: their dates are
+// numbers from the decoding on, never texts parsed again.
+const DATES_AS_NUMBERS = new Set(['InteractionUpdated', 'ConversationPartialLoad']);
+
+let numberOptions: { base: IConversionOptions; derived: IConversionOptions } | null = null;
+
+const conversionOptionsOf = (decoder: Decoder): IConversionOptions => {
+  const base = getConversionOptions();
+  if (!decoder.datesAsNumbers) return base;
+  if (numberOptions?.base !== base) numberOptions = { base, derived: { ...base, longs: Number } };
+  return numberOptions.derived;
+};
 
 // Looked up once per event type: the replay sends thousands of events of a handful of types.
 const decoders = new Map<number, Decoder | null>();
@@ -30,7 +43,13 @@ const decoderOf = (value: number): Decoder | null => {
   const name = typeName === undefined ? null : eventNameOf(typeName);
   const messageType = name ? findType(streamEvent, name) : null;
   const decoder =
-    name && messageType ? { messageType, actionType: `${EVENT_ACTION_PREFIX}${name}` } : null;
+    name && messageType
+      ? {
+          messageType,
+          actionType: `${EVENT_ACTION_PREFIX}${name}`,
+          datesAsNumbers: DATES_AS_NUMBERS.has(name),
+        }
+      : null;
   decoders.set(value, decoder);
   return decoder;
 };
@@ -56,7 +75,7 @@ export const streamEventToAction = (
     bytes && bytes.length > 0
       ? (decoder.messageType.toObject(
           decoder.messageType.decode(bytes),
-          getConversionOptions(),
+          conversionOptionsOf(decoder),
         ) as PlainRecord)
       : {};
   // What the event's action creator makes, without its per-call checks.

@@ -16,6 +16,15 @@ describe('streamEventToAction', () => {
     });
   });
 
+  it('gives the dates of interactions as numbers, those of other records as text', () => {
+    const date = 1_653_308_169_918;
+    const action = streamEventToAction(streamEvent.interaction('c', 'cid', date));
+    expect(action?.payload).toMatchObject({ interaction: { cid: 'cid', sentDate: date } });
+    expect(
+      streamEventToAction(streamEvent.conversation('c', { lastUpdate: date }))?.payload,
+    ).toEqual({ conversation: { publicKey: 'c', lastUpdate: String(date) } });
+  });
+
   it('decodes a payload given as base64 text like the same bytes', () => {
     const event = streamEvent.contact('k');
     const asText = { ...event, payload: serializeToBase64(event.payload as Uint8Array) };

@@ -1,5 +1,5 @@
 import { lookupType, messenger } from '#/node/api';
-import { StreamEventType } from '#/store/messenger/enums';
+import { AppMessageType, StreamEventType } from '#/store/messenger/enums';
 import type { StreamEventRecord } from '#/node/nodeClients';
 
 const encode = (path: string, record: object): Uint8Array => {
@@ -23,6 +23,23 @@ export const streamEvent = {
   contact: (publicKey: string): StreamEventRecord => ({
     type: StreamEventType.TypeContactUpdated,
     payload: encode('StreamEvent.ContactUpdated', { contact: { publicKey } }),
+  }),
+  // A user message; by default the digits of its cid order it in time.
+  interaction: (
+    conversationPublicKey: string,
+    cid: string,
+    sentDate = 1_700_000_000_000 + Number(cid.replace(/\D/g, '') || 0),
+  ): StreamEventRecord => ({
+    type: StreamEventType.TypeInteractionUpdated,
+    payload: encode('StreamEvent.InteractionUpdated', {
+      interaction: {
+        cid,
+        conversationPublicKey,
+        type: AppMessageType.TypeUserMessage,
+        payload: encode('AppMessage.UserMessage', { body: cid }),
+        sentDate,
+      },
+    }),
   }),
   listEnded: (): StreamEventRecord => ({ type: StreamEventType.TypeListEnded }),
   notified: (type: number, inner?: Uint8Array | string): StreamEventRecord => ({

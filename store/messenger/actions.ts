@@ -62,6 +62,22 @@ export const eventActions = {
   ServiceTokenAdded: eventAction<ServiceTokenAddedPayload>('ServiceTokenAdded'),
 } as const;
 
+// The events of one read of the stream, applied in their order in one reducer pass: the store
+// changes once for all of them. Every other caller dispatches the event actions themselves.
+export type EventBatchAction = {
+  type: typeof EVENT_BATCH;
+  payload: readonly EventAction[];
+  meta: EventAction['meta'];
+};
+
+export const EVENT_BATCH = `${EVENT_ACTION_PREFIX}eventBatch` as const;
+
+export const eventBatch = (events: readonly EventAction[]): EventBatchAction => ({
+  type: EVENT_BATCH,
+  payload: events,
+  meta: AUTO_BATCHED,
+});
+
 // The event name of a StreamEvent.Type value name: "TypeConversationUpdated" gives
 // "ConversationUpdated"; a name without the prefix names no event.
 export const eventNameOf = (typeName: string): string | null =>

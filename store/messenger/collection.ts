@@ -2,10 +2,10 @@ import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
 
 import { freeze, freezeInDevelopment } from './freeze';
 
-// Writes to the small per-conversation collections (interactions, members) in the adapters'
-// shape and order. The adapters' own writes start an immer draft per call, which on the replay
-// cost more than decoding the event; these copy the collection once and share every record
-// that did not change.
+// Writes to the small per-conversation member collections in the adapter's shape and order.
+// The adapter's own writes start an immer draft per call, which on the replay cost more than
+// decoding the event; these copy the collection once and share every record that did not
+// change.
 
 type Collection<T> = EntityState<T, string>;
 type Adapter<T> = EntityAdapter<T, string>;
@@ -139,13 +139,3 @@ export const recordsCollection = <T extends object>(
   adapter: Adapter<T>,
   records: readonly T[],
 ): Collection<T> => upsertRecords(adapter, frozenCollection([], create(null)), records);
-
-export const removeRecord = <T>(collection: Collection<T>, id: string): Collection<T> => {
-  if (!hasOwn(collection.entities, id)) return collection;
-  const entities = dictionaryCopy(collection.ids, collection.entities);
-  delete entities[id];
-  return frozenCollection(
-    collection.ids.filter((other) => other !== id),
-    entities,
-  );
-};

@@ -4,7 +4,7 @@ import { findType, lookupEnum, lookupType, messenger } from '#/node/api';
 import { getConversionOptions } from '#/node/client';
 import { deserializeFromBase64 } from '#/node/text';
 import { AppMessageType } from './enums';
-import type { Interaction, InteractionPayload, NodeInteraction } from './types';
+import type { InteractionPayload, NodeInteraction, ParsedInteraction } from './types';
 
 const appMessage = lookupType(messenger, 'AppMessage');
 const appMessageTypes = lookupEnum(messenger, 'AppMessage.Type');
@@ -20,15 +20,18 @@ const DROPPED = new Set(['payload', 'member', 'conversation']);
 
 // A copy without some fields, by a plain loop: rest destructuring compiles to a slow helper,
 // and this runs for every interaction of the replay.
-const copyWithout = (record: NodeInteraction, dropped: (field: string) => boolean): Interaction => {
+const copyWithout = (
+  record: NodeInteraction,
+  dropped: (field: string) => boolean,
+): ParsedInteraction => {
   const copy: Record<string, unknown> = {};
   for (const field in record) {
     if (!dropped(field)) copy[field] = record[field as keyof NodeInteraction];
   }
-  return copy as Interaction;
+  return copy as ParsedInteraction;
 };
 
-const undecoded = (record: NodeInteraction): Interaction => ({
+const undecoded = (record: NodeInteraction): ParsedInteraction => ({
   ...copyWithout(record, (field) => field === 'payload'),
   type: AppMessageType.Undefined,
 });
@@ -54,7 +57,7 @@ const payloadBytes = (payload: unknown): Uint8Array | null => {
 
 // A node interaction as the store keeps it: payload decoded by its type, the embedded member
 // and conversation dropped. Never throws; anything undecodable becomes an Undefined interaction.
-export const parseInteraction = (input: unknown): Interaction => {
+export const parseInteraction = (input: unknown): ParsedInteraction => {
   let record: NodeInteraction = {};
   try {
     record = asRecord(input);

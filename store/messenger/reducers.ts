@@ -1,9 +1,9 @@
-import { interactionsAdapter, membersAdapter } from './adapters';
-import { freezeRecord, recordsCollection, removeRecord, upsertRecords } from './collection';
+import { pbDateToNum } from '#/node/dates';
+import { membersAdapter } from './adapters';
+import { freezeRecord, recordsCollection, upsertRecords } from './collection';
+import type { MessengerDraft, TableField } from './draft';
 import { AppMessageType, GroupDeviceStatusType } from './enums';
 import { parseInteraction } from './parseInteraction';
-import { freeze } from './freeze';
-import { tableGet, tableUpdate, type Table } from './table';
 import type {
   AccountUpdatedPayload,
   ContactUpdatedPayload,
@@ -11,23 +11,20 @@ import type {
   ConversationUpdatedPayload,
   Interaction,
   InteractionDeletedPayload,
-  InteractionsBucket,
   InteractionUpdatedPayload,
   MemberUpdatedPayload,
   MembersBucket,
-  MessengerState,
+  ParsedInteraction,
   PeerStatusConnectedPayload,
   PeerStatusGroupAssociatedPayload,
   PeerStatusPayload,
 } from './types';
 
-// Pure reducers over the frozen state: each builds only what changes and shares the rest.
-// Node records are outside input, so every field is checked before use.
+// One reducer per event, writing into the draft of its reducer pass. Node records are outside
+// input: every field is checked, and every record is built, before the first write, so that an
+// event that fails leaves the draft as it found it.
 
-type Reducer<P> = (state: MessengerState, payload: P) => MessengerState;
-type TableField = {
-  [K in keyof MessengerState]: MessengerState[K] extends Table<unknown> ? K : never;
-}[keyof MessengerState];
+type Reducer<P> = (draft: MessengerDraft, payload: P) => void;
 
 const CLOSED_BUCKET_KEEP = 10;
 
@@ -39,73 +36,28 @@ const isRecord = <T extends object>(value: unknown): value is T =>
 const payloadOf = <P extends object>(payload: unknown): Partial<P> =>
   isRecord<P>(payload) ? payload : {};
 
-// One literal for every write, so that all states share one shape; this runs for every
-// stream event.
-const withTable = <K extends TableField>(
-  state: MessengerState,
-  field: K,
-  table: MessengerState[K],
-): MessengerState => {
-  if (table === state[field]) return state;
-  const next: MessengerState = {
-    conversations: state.conversations,
-    contacts: state.contacts,
-    interactionsBuckets: state.interactionsBuckets,
-    membersBuckets: state.membersBuckets,
-    groupsDevicesToPeer: state.groupsDevicesToPeer,
-    peersNetworkStatus: state.peersNetworkStatus,
-    account: state.account,
-  };
-  next[field] = table;
-  return freeze(next);
+const unchanged = (stored: object, incoming: object): boolean => {
+  for (const field in incoming) {
+    if (stored[field as keyof object] !== incoming[field as keyof object]) return false;
+  }
+  return true;
 };
 
-// Upsert: fields present in the new record replace the stored ones, absent fields stay.
-const upsert = <K extends TableField>(
-  state: MessengerState,
-  field: K,
-  key: string,
-  record: object,
-): MessengerState => {
-  const table = state[field] as Table<object>;
-  const next = tableUpdate(table, key, (stored) =>
-    freezeRecord(stored ? { ...stored, ...record } : { ...record }),
+// Upsert: fields present in the new record replace the stored ones, absent fields stay. A
+// record that changes nothing leaves the table as it was.
+const upsert = (draft: MessengerDraft, field: TableField, key: string, record: object): void => {
+  const copy = { ...record };
+  draft.update(field, key, (stored: object | undefined) =>
+    stored && unchanged(stored, copy)
+      ? stored
+      : freezeRecord(stored ? { ...stored, ...copy } : copy),
   );
-  return withTable(state, field, next as MessengerState[K]);
 };
 
-type BucketField = 'interactionsBuckets' | 'membersBuckets';
-type BucketOf<K extends BucketField> = K extends 'interactionsBuckets'
-  ? InteractionsBucket
-  : MembersBucket;
-
-// The bucket under key as update makes it from the stored one, in one descent of the table;
-// giving the stored bucket back changes nothing.
-const updateBucket = <K extends BucketField>(
-  state: MessengerState,
-  field: K,
-  key: string,
-  update: (stored: BucketOf<K> | undefined) => BucketOf<K>,
-): MessengerState => {
-  const table = state[field] as Table<BucketOf<K>>;
-  const next = tableUpdate(table, key, (stored) => {
-    const bucket = update(stored);
-    return bucket === stored ? bucket : freezeRecord(bucket);
-  });
-  return withTable(state, field, next as MessengerState[K]);
-};
-
-const setBucket = <K extends BucketField>(
-  state: MessengerState,
-  field: K,
-  key: string,
-  bucket: BucketOf<K>,
-): MessengerState => updateBucket(state, field, key, () => bucket);
-
-const peerStatusConnected: Reducer<PeerStatusConnectedPayload> = (state, payload) => {
+const peerStatusConnected: Reducer<PeerStatusConnectedPayload> = (draft, payload) => {
   const { peerId, transport } = payloadOf<PeerStatusConnectedPayload>(payload);
-  if (!nonEmpty(peerId) || typeof transport !== 'number') return state;
-  return upsert(state, 'peersNetworkStatus', peerId, {
+  if (!nonEmpty(peerId) || typeof transport !== 'number') return;
+  upsert(draft, 'peersNetworkStatus', peerId, {
     id: peerId,
     transport,
     connectionStatus: GroupDeviceStatusType.TypePeerConnected,
@@ -115,133 +67,117 @@ const peerStatusConnected: Reducer<PeerStatusConnectedPayload> = (state, payload
 
 const peerStatusChanged =
   (connectionStatus: number): Reducer<PeerStatusPayload> =>
-  (state, payload) => {
+  (draft, payload) => {
     const { peerId } = payloadOf<PeerStatusPayload>(payload);
-    if (!nonEmpty(peerId)) return state;
-    const stored = tableGet(state.peersNetworkStatus, peerId);
-    if (!stored || stored.connectionStatus === connectionStatus) return state;
-    return upsert(state, 'peersNetworkStatus', peerId, { connectionStatus });
+    if (!nonEmpty(peerId)) return;
+    const stored = draft.get('peersNetworkStatus', peerId);
+    if (!stored || stored.connectionStatus === connectionStatus) return;
+    upsert(draft, 'peersNetworkStatus', peerId, { connectionStatus });
   };
 
-const peerStatusGroupAssociated: Reducer<PeerStatusGroupAssociatedPayload> = (state, payload) => {
+const peerStatusGroupAssociated: Reducer<PeerStatusGroupAssociatedPayload> = (draft, payload) => {
   const { peerId, groupPk, devicePk } = payloadOf<PeerStatusGroupAssociatedPayload>(payload);
-  if (!nonEmpty(peerId) || !nonEmpty(groupPk) || !nonEmpty(devicePk)) return state;
+  if (!nonEmpty(peerId) || !nonEmpty(groupPk) || !nonEmpty(devicePk)) return;
   const id = `${groupPk}-${devicePk}`;
-  return upsert(state, 'groupsDevicesToPeer', id, { id, peerID: peerId });
+  upsert(draft, 'groupsDevicesToPeer', id, { id, peerID: peerId });
 };
 
-const accountUpdated: Reducer<AccountUpdatedPayload> = (state, payload) => {
+const accountUpdated: Reducer<AccountUpdatedPayload> = (draft, payload) => {
   const { account } = payloadOf<AccountUpdatedPayload>(payload);
-  if (!isRecord(account)) return state;
-  return freeze({ ...state, account: freezeRecord({ ...account }) });
+  if (!isRecord(account)) return;
+  draft.setAccount(freezeRecord({ ...account }));
 };
 
-const contactUpdated: Reducer<ContactUpdatedPayload> = (state, payload) => {
+const contactUpdated: Reducer<ContactUpdatedPayload> = (draft, payload) => {
   const { contact } = payloadOf<ContactUpdatedPayload>(payload);
-  if (!isRecord(contact) || !nonEmpty(contact.publicKey)) return state;
-  return upsert(state, 'contacts', contact.publicKey, contact);
+  if (!isRecord(contact) || !nonEmpty(contact.publicKey)) return;
+  upsert(draft, 'contacts', contact.publicKey, contact);
 };
 
-const isKeptWhenClosed = (interaction: Interaction | undefined) =>
-  interaction?.type === AppMessageType.TypeUserMessage ||
-  interaction?.type === AppMessageType.TypeGroupInvitation;
+const isKeptWhenClosed = (interaction: Interaction) =>
+  interaction.type === AppMessageType.TypeUserMessage ||
+  interaction.type === AppMessageType.TypeGroupInvitation;
 
 // A closed conversation keeps only its newest messages and invitations.
-const trimClosedBucket = (bucket: InteractionsBucket): InteractionsBucket => {
-  const { ids, entities } = bucket.interactions;
-  const all = ids.map((id) => entities[id]);
+const trimClosedBucket = (draft: MessengerDraft, key: string): void => {
+  const all = draft.interactions(key);
   const kept: Interaction[] = [];
   for (const interaction of all) {
     if (kept.length === CLOSED_BUCKET_KEEP) break;
     if (isKeptWhenClosed(interaction)) kept.push(interaction);
   }
-  if (kept.length === all.length) return bucket;
-  return {
-    conversationPublicKey: bucket.conversationPublicKey,
-    interactions: recordsCollection(interactionsAdapter, kept),
-  };
+  if (kept.length !== all.length) draft.writeInteractions(key).writer.keepOnly(kept);
 };
 
-const conversationUpdated: Reducer<ConversationUpdatedPayload> = (state, payload) => {
+const conversationUpdated: Reducer<ConversationUpdatedPayload> = (draft, payload) => {
   const { conversation } = payloadOf<ConversationUpdatedPayload>(payload);
-  if (!isRecord(conversation) || !nonEmpty(conversation.publicKey)) return state;
+  if (!isRecord(conversation) || !nonEmpty(conversation.publicKey)) return;
   const key = conversation.publicKey;
   // The node leaves out false and 0; written out so that a return to them is stored.
   const isOpen = Boolean(conversation.isOpen);
-  const next = upsert(state, 'conversations', key, {
+  upsert(draft, 'conversations', key, {
     ...conversation,
     isOpen,
     unreadCount: conversation.unreadCount ?? 0,
     mutedUntil: conversation.mutedUntil ?? 0,
   });
-  if (isOpen) return next;
-  const bucket = tableGet(next.interactionsBuckets, key);
-  if (!bucket) return next;
-  const trimmed = trimClosedBucket(bucket);
-  return trimmed === bucket ? next : setBucket(next, 'interactionsBuckets', key, trimmed);
+  if (!isOpen && draft.hasInteractions(key)) trimClosedBucket(draft, key);
 };
 
-const memberUpdated: Reducer<MemberUpdatedPayload> = (state, payload) => {
+const memberUpdated: Reducer<MemberUpdatedPayload> = (draft, payload) => {
   const { member } = payloadOf<MemberUpdatedPayload>(payload);
-  if (!isRecord(member)) return state;
+  if (!isRecord(member)) return;
   const { conversationPublicKey: key, publicKey, displayName } = member;
-  if (!nonEmpty(key) || !nonEmpty(publicKey) || !nonEmpty(displayName)) return state;
+  if (!nonEmpty(key) || !nonEmpty(publicKey) || !nonEmpty(displayName)) return;
   const copy = { ...member };
-  return updateBucket(state, 'membersBuckets', key, (bucket) => {
+  draft.update('membersBuckets', key, (bucket) => {
     if (!bucket) {
-      return { conversationPublicKey: key, members: recordsCollection(membersAdapter, [copy]) };
+      return freezeRecord<MembersBucket>({
+        conversationPublicKey: key,
+        members: recordsCollection(membersAdapter, [copy]),
+      });
     }
     const members = upsertRecords(membersAdapter, bucket.members, [copy]);
-    return members === bucket.members ? bucket : { conversationPublicKey: key, members };
-  });
-};
-
-const interactionDeleted: Reducer<InteractionDeletedPayload> = (state, payload) => {
-  const { conversationPublicKey: key, cid } = payloadOf<InteractionDeletedPayload>(payload);
-  if (!nonEmpty(key) || !nonEmpty(cid)) return state;
-  const bucket = tableGet(state.interactionsBuckets, key);
-  if (!bucket || !bucket.interactions.entities[cid]) return state;
-  return setBucket(state, 'interactionsBuckets', key, {
-    conversationPublicKey: key,
-    interactions: removeRecord(bucket.interactions, cid),
-  });
-};
-
-const storeInteractions = (
-  state: MessengerState,
-  key: string,
-  interactions: Interaction[],
-): MessengerState =>
-  updateBucket(state, 'interactionsBuckets', key, (bucket) => {
-    if (!bucket) {
-      return {
-        conversationPublicKey: key,
-        interactions: recordsCollection(interactionsAdapter, interactions),
-      };
-    }
-    const next = upsertRecords(interactionsAdapter, bucket.interactions, interactions);
-    return next === bucket.interactions
+    return members === bucket.members
       ? bucket
-      : { conversationPublicKey: key, interactions: next };
+      : freezeRecord({ conversationPublicKey: bucket.conversationPublicKey, members });
   });
+};
 
-const interactionUpdated: Reducer<InteractionUpdatedPayload> = (state, payload) => {
+const interactionDeleted: Reducer<InteractionDeletedPayload> = (draft, payload) => {
+  const { conversationPublicKey: key, cid } = payloadOf<InteractionDeletedPayload>(payload);
+  if (!nonEmpty(key) || !nonEmpty(cid) || !draft.hasInteractions(key)) return;
+  draft.writeInteractions(key).writer.remove(cid);
+};
+
+// The stored form of a parsed interaction, which is the caller's own: its date as a number,
+// and its conversation key the bucket's own text rather than a copy per record.
+const stored = (parsed: ParsedInteraction, bucketKey: string): Interaction => {
+  const record = parsed as Interaction & { sentDate?: unknown };
+  if (record.sentDate !== undefined) record.sentDate = pbDateToNum(record.sentDate);
+  if (record.conversationPublicKey === bucketKey) record.conversationPublicKey = bucketKey;
+  return record as Interaction;
+};
+
+const interactionUpdated: Reducer<InteractionUpdatedPayload> = (draft, payload) => {
   const { interaction } = payloadOf<InteractionUpdatedPayload>(payload);
-  if (!isRecord(interaction)) return state;
+  if (!isRecord(interaction)) return;
   const { cid, conversationPublicKey: key } = interaction;
-  if (!nonEmpty(cid) || !nonEmpty(key)) return state;
+  if (!nonEmpty(cid) || !nonEmpty(key)) return;
   const parsed = parseInteraction(interaction);
   parsed.outOfStoreMessage = Boolean(parsed.outOfStoreMessage);
-  return storeInteractions(state, key, [parsed]);
+  const { key: bucketKey, writer } = draft.writeInteractions(key);
+  writer.upsert(stored(parsed, bucketKey));
 };
 
-const conversationPartialLoad: Reducer<ConversationPartialLoadPayload> = (state, payload) => {
+const conversationPartialLoad: Reducer<ConversationPartialLoadPayload> = (draft, payload) => {
   const { conversationPk: key, interactions } = payloadOf<ConversationPartialLoadPayload>(payload);
-  if (!nonEmpty(key)) return state;
+  if (!nonEmpty(key)) return;
   const loaded = (Array.isArray(interactions) ? interactions : [])
     .map(parseInteraction)
     .filter((interaction) => interaction.type !== AppMessageType.TypeAcknowledge);
-  return storeInteractions(state, key, loaded);
+  const { key: bucketKey, writer } = draft.writeInteractions(key);
+  for (const parsed of loaded) writer.upsert(stored(parsed, bucketKey));
 };
 
 export const messengerReducers = {

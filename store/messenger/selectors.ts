@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { pbDateToNum } from '#/node/dates';
-import { interactionsSelectors, membersSelectors } from './adapters';
+import { membersSelectors } from './adapters';
+import { interactionsSelectors } from './interactions';
 import { ContactState, ConversationType } from './enums';
 import { tableGet, tableToDict, tableValues } from './table';
 import type {
@@ -104,7 +105,7 @@ export const selectConversationInteractions = (
   conversationKey: string,
 ): Interaction[] => {
   const bucket = selectInteractionsBucket(state, conversationKey);
-  return bucket ? interactionsSelectors.selectAll(bucket.interactions) : emptyList<Interaction>();
+  return bucket ? (bucket.interactions.list as Interaction[]) : emptyList<Interaction>();
 };
 
 export const selectAllInteractionsBuckets = createSelector(
@@ -116,8 +117,10 @@ export const selectInteraction = (
   state: WithMessenger,
   conversationKey: string,
   cid: string,
-): Interaction | undefined =>
-  selectInteractionsBucket(state, conversationKey)?.interactions.entities[cid];
+): Interaction | undefined => {
+  const bucket = selectInteractionsBucket(state, conversationKey);
+  return bucket ? interactionsSelectors.selectById(bucket.interactions, cid) : undefined;
+};
 
 const selectMembersBucket = (state: WithMessenger, conversationKey: string) =>
   tableGet(messengerOf(state).membersBuckets, conversationKey);
@@ -200,7 +203,7 @@ export const selectIncomingContactRequests = createSelector([selectAllContacts],
 export const selectAllInteractions = createSelector([selectAllInteractionsBuckets], (buckets) =>
   buckets.length === 0
     ? emptyList<Interaction>()
-    : buckets.flatMap((bucket) => interactionsSelectors.selectAll(bucket.interactions)),
+    : buckets.flatMap((bucket) => bucket.interactions.list),
 );
 
 export const selectContactSearchResults = createSelector(

@@ -1,7 +1,8 @@
 import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 
 import { errorSummary, logger } from '#/logger';
-import { eventActions, type EventAction } from './actions';
+import { EVENT_BATCH, eventActions, type EventAction } from './actions';
+import { MessengerDraft } from './draft';
 import { messengerReducers } from './reducers';
 import { emptyTable } from './table';
 import type { MessengerState } from './types';
@@ -19,46 +20,61 @@ export const initialMessengerState: MessengerState = Object.freeze({
 }) as MessengerState;
 
 type EventName = keyof typeof messengerReducers;
+type EventReducer = (draft: MessengerDraft, payload: unknown) => void;
 
-// The reducers build the next state themselves; reading through the draft would only add
+const reducerOf = new Map<string, { name: EventName; reduce: EventReducer }>(
+  (Object.keys(messengerReducers) as EventName[]).map((name) => [
+    eventActions[name].type,
+    { name, reduce: messengerReducers[name] as EventReducer },
+  ]),
+);
+
+// A malformed event is skipped and the others go on; the log line names the event, never its
+// content. Reducers check and build before they write, so a failure leaves the draft as it was.
+const applyOne = (draft: MessengerDraft, action: EventAction<unknown>): void => {
+  const entry = reducerOf.get(action.type);
+  if (!entry) return;
+  try {
+    entry.reduce(draft, action.payload);
+  } catch (error) {
+    log.warn('event ignored', { event: entry.name, error: errorSummary(error) });
+  }
+};
+
+// Events in their order, in one pass: one new state for all of them, or the same state when
+// none changed anything.
+export const applyEvents = (
+  state: MessengerState,
+  actions: readonly EventAction<unknown>[],
+): MessengerState => {
+  const draft = new MessengerDraft(state);
+  for (const action of actions) applyOne(draft, action);
+  return draft.commit();
+};
+
+const isEvent = (action: { type: string }) => reducerOf.has(action.type);
+
+const eventsOf = (action: { type: string; payload?: unknown }): readonly EventAction<unknown>[] =>
+  action.type === EVENT_BATCH
+    ? Array.isArray(action.payload)
+      ? (action.payload as EventAction<unknown>[])
+      : []
+    : [action as EventAction<unknown>];
+
+// The reducers build the next state themselves; reading through an immer draft would only add
 // proxies to a state that they never change in place.
 const baseOf = (state: unknown): MessengerState =>
   (isDraft(state) ? original(state) : state) as MessengerState;
-
-// A malformed event leaves the state as it was; the log line names the event, never its content.
-const guarded =
-  (name: EventName) =>
-  (state: unknown, action: EventAction<unknown>): MessengerState => {
-    const base = baseOf(state);
-    try {
-      return (messengerReducers[name] as (s: MessengerState, p: unknown) => MessengerState)(
-        base,
-        action.payload,
-      );
-    } catch (error) {
-      log.warn('event ignored', {
-        event: name,
-        error: errorSummary(error),
-      });
-      return base;
-    }
-  };
-
-const eventReducers = new Map(
-  (Object.keys(messengerReducers) as EventName[]).map((name) => [
-    eventActions[name].type,
-    guarded(name),
-  ]),
-);
 
 export const messengerSlice = createSlice({
   name: 'messenger',
   initialState: initialMessengerState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const name of Object.keys(messengerReducers) as EventName[]) {
-      builder.addCase(eventActions[name].type, guarded(name));
-    }
+    builder.addMatcher(
+      (action) => action.type === EVENT_BATCH || isEvent(action),
+      (state, action) => applyEvents(baseOf(state), eventsOf(action)),
+    );
   },
 });
 
@@ -66,9 +82,7 @@ export const messengerSlice = createSlice({
 export const messengerReducer = (
   state: MessengerState | undefined,
   action: { type: string; payload?: unknown },
-): MessengerState => {
-  const eventReducer = state && eventReducers.get(action.type);
-  return eventReducer
-    ? eventReducer(state, action as EventAction<unknown>)
+): MessengerState =>
+  state && (action.type === EVENT_BATCH || isEvent(action))
+    ? applyEvents(state, eventsOf(action))
     : messengerSlice.reducer(state, action);
-};

@@ -1,9 +1,11 @@
 // A persistent keyed table (hash array mapped trie). A flat dictionary must be copied whole on
 // every immutable write, which makes the replay of a large account quadratic; here a write
 // copies only the few small nodes on the path to its key. Records keep the order of first
-// storage. Every node is frozen when made, like the rest of the store's state.
+// storage. Every node is frozen once it belongs to a table, like the rest of the store's state.
+// An editor (editTable) makes many writes in a row: the nodes it makes are its own until it
+// commits, so a second write on the same path changes them in place instead of copying again.
 
-import { freeze } from './freeze';
+import { freeze, freezeInDevelopment } from './freeze';
 
 const BITS = 5;
 const MASK = (1 << BITS) - 1;
@@ -16,7 +18,9 @@ type Entry<V> = {
   readonly order: number;
 };
 type Collision<V> = { readonly hash: number; readonly entries: readonly Entry<V>[] };
-type Branch<V> = { readonly bitmap: number; readonly slots: readonly Slot<V>[] };
+// `edit`: the open editor that made this node and may still change it; null once committed.
+type Edit = { open: boolean; made: object[] | null };
+type Branch<V> = { bitmap: number; slots: Slot<V>[]; readonly edit: Edit | null };
 type Slot<V> = Entry<V> | Collision<V> | Branch<V>;
 
 export type Table<V> = { readonly root: Branch<V>; readonly size: number };
@@ -24,7 +28,7 @@ export type Table<V> = { readonly root: Branch<V>; readonly size: number };
 const isBranch = <V>(slot: Slot<V>): slot is Branch<V> => 'bitmap' in slot;
 const isCollision = <V>(slot: Slot<V>): slot is Collision<V> => 'entries' in slot;
 
-const EMPTY_BRANCH: Branch<never> = freeze({ bitmap: 0, slots: freeze([]) });
+const EMPTY_BRANCH: Branch<never> = freeze({ bitmap: 0, slots: freeze([]) as never[], edit: null });
 
 export const emptyTable = <V>(): Table<V> => freeze({ root: EMPTY_BRANCH as Branch<V>, size: 0 });
 
@@ -56,8 +60,15 @@ const fragment = (hash: number, shift: number) => (hash >>> shift) & MASK;
 const entryOf = <V>(hash: number, key: string, value: V, order: number): Entry<V> =>
   freeze({ hash, key, value, order });
 
-const branchOf = <V>(bitmap: number, slots: Slot<V>[]): Branch<V> =>
-  freeze({ bitmap, slots: freeze(slots) });
+// Nodes of an open editor stay unfrozen until it commits; `made` lists them for that.
+const branchOf = <V>(bitmap: number, slots: Slot<V>[], edit: Edit | null): Branch<V> => {
+  if (!edit) return freeze({ bitmap, slots: freeze(slots), edit: null }) as Branch<V>;
+  const branch: Branch<V> = { bitmap, slots, edit };
+  edit.made?.push(branch, slots);
+  return branch;
+};
+
+const owns = (edit: Edit | null, node: Branch<unknown>) => edit !== null && node.edit === edit;
 
 // Plain loops: slice() is slow on frozen arrays, and every node here is frozen.
 const copyOf = <T>(items: readonly T[]): T[] => {
@@ -81,17 +92,17 @@ const withInserted = <V>(slots: readonly Slot<V>[], index: number, slot: Slot<V>
 };
 
 // Two entries whose hashes agree up to `shift`: a chain of branches down to where they part.
-const split = <V>(a: Entry<V>, b: Entry<V>, shift: number): Slot<V> => {
+const split = <V>(a: Entry<V>, b: Entry<V>, shift: number, edit: Edit | null): Slot<V> => {
   if (shift > MAX_SHIFT) return freeze({ hash: a.hash, entries: freeze([a, b]) });
   const fa = fragment(a.hash, shift);
   const fb = fragment(b.hash, shift);
-  if (fa === fb) return branchOf(1 << fa, [split(a, b, shift + BITS)]);
-  return branchOf((1 << fa) | (1 << fb), fa < fb ? [a, b] : [b, a]);
+  if (fa === fb) return branchOf(1 << fa, [split(a, b, shift + BITS, edit)], edit);
+  return branchOf((1 << fa) | (1 << fb), fa < fb ? [a, b] : [b, a], edit);
 };
 
-const findEntry = <V>(table: Table<V>, key: string): Entry<V> | undefined => {
+const findEntry = <V>(root: Branch<V>, key: string): Entry<V> | undefined => {
   const hash = hashOf(key);
-  let node: Slot<V> = table.root;
+  let node: Slot<V> = root;
   for (let shift = 0; ; shift += BITS) {
     if (isBranch(node)) {
       const bit = 1 << fragment(hash, shift);
@@ -106,7 +117,7 @@ const findEntry = <V>(table: Table<V>, key: string): Entry<V> | undefined => {
 };
 
 export const tableGet = <V>(table: Table<V>, key: string): V | undefined =>
-  findEntry(table, key)?.value;
+  findEntry(table.root, key)?.value;
 
 // Whether the last putIn stored a new key: a flag rather than a closure per write. Set after
 // update has run, so that an update writing to another table cannot leave it wrong.
@@ -119,18 +130,24 @@ const putIn = <V>(
   key: string,
   update: (stored: V | undefined) => V,
   order: number,
+  edit: Edit | null,
 ): Branch<V> => {
   const bit = 1 << fragment(hash, shift);
   const index = popcount(node.bitmap & (bit - 1));
   if ((node.bitmap & bit) === 0) {
     const entry = entryOf(hash, key, update(undefined), order);
     putAdded = true;
-    return branchOf(node.bitmap | bit, withInserted(node.slots, index, entry));
+    if (owns(edit, node)) {
+      node.slots.splice(index, 0, entry);
+      node.bitmap |= bit;
+      return node;
+    }
+    return branchOf(node.bitmap | bit, withInserted(node.slots, index, entry), edit);
   }
   const slot = node.slots[index];
   let next: Slot<V>;
   if (isBranch(slot)) {
-    next = putIn(slot, shift + BITS, hash, key, update, order);
+    next = putIn(slot, shift + BITS, hash, key, update, order, edit);
   } else if (isCollision(slot)) {
     const at = slot.entries.findIndex((e) => e.key === key);
     const stored = at === -1 ? undefined : slot.entries[at];
@@ -150,10 +167,15 @@ const putIn = <V>(
     if (slot.value === value) return node;
     next = entryOf(hash, key, value, slot.order);
   } else {
-    next = split(slot, entryOf(hash, key, update(undefined), order), shift + BITS);
+    next = split(slot, entryOf(hash, key, update(undefined), order), shift + BITS, edit);
     putAdded = true;
   }
-  return next === slot ? node : branchOf(node.bitmap, withSlot(node.slots, index, next));
+  if (next === slot) return node;
+  if (owns(edit, node)) {
+    node.slots[index] = next;
+    return node;
+  }
+  return branchOf(node.bitmap, withSlot(node.slots, index, next), edit);
 };
 
 // Stores what update makes of the stored value (undefined when absent) in one descent; a key
@@ -163,13 +185,48 @@ export const tableUpdate = <V>(
   key: string,
   update: (stored: V | undefined) => V,
 ): Table<V> => {
-  const root = putIn(table.root, 0, hashOf(key), key, update, table.size);
+  const root = putIn(table.root, 0, hashOf(key), key, update, table.size, null);
   if (root === table.root) return table;
   return freeze({ root, size: putAdded ? table.size + 1 : table.size });
 };
 
 export const tableSet = <V>(table: Table<V>, key: string, value: V): Table<V> =>
   tableUpdate(table, key, () => value);
+
+export type TableEditor<V> = {
+  get(key: string): V | undefined;
+  // As tableUpdate.
+  update(key: string, update: (stored: V | undefined) => V): void;
+  readonly changed: boolean;
+  // The table with every write; the editor must not be used afterwards.
+  commit(): Table<V>;
+};
+
+// Many writes to one table, each path copied at most once. The table it started from never
+// changes.
+export const editTable = <V>(table: Table<V>): TableEditor<V> => {
+  const edit: Edit = { open: true, made: freezeInDevelopment ? [] : null };
+  let root = table.root;
+  let size = table.size;
+  return {
+    get: (key) => findEntry(root, key)?.value,
+    update(key, update) {
+      if (!edit.open) throw new Error('table editor used after its commit');
+      root = putIn(root, 0, hashOf(key), key, update, size, edit);
+      if (putAdded) size += 1;
+    },
+    get changed() {
+      return root !== table.root;
+    },
+    commit() {
+      edit.open = false;
+      edit.made?.forEach((node) => freeze(node));
+      edit.made = null;
+      if (root === table.root) return table;
+      return freeze({ root, size });
+    },
+  };
+};
 
 const eachEntry = <V>(node: Slot<V>, visit: (entry: Entry<V>) => void): void => {
   if (isBranch(node)) for (const slot of node.slots) eachEntry(slot, visit);

@@ -1,5 +1,6 @@
 import type { EntityState } from '@reduxjs/toolkit';
 
+import type { InteractionCollection } from './interactions';
 import type { Table } from './table';
 
 // Node records as plain records: 64-bit integers as decimal text (or 64-bit integer objects),
@@ -66,8 +67,13 @@ export type NodeInteraction = {
   conversation?: Conversation;
 };
 
-// As stored: payload decoded to its plain record.
-export type Interaction = Omit<NodeInteraction, 'payload'> & { payload?: InteractionPayload };
+// As parseInteraction gives it: payload decoded to its plain record.
+export type ParsedInteraction = Omit<NodeInteraction, 'payload'> & {
+  payload?: InteractionPayload;
+};
+
+// As stored: the date a number of milliseconds, read once when the record is stored.
+export type Interaction = Omit<ParsedInteraction, 'sentDate'> & { sentDate?: number };
 
 export type ServiceToken = {
   authenticationUrl?: string;
@@ -105,7 +111,7 @@ export type GroupDeviceToPeer = { id: string; peerID: string };
 
 export type InteractionsBucket = {
   conversationPublicKey: string;
-  interactions: EntityState<Interaction, string>;
+  interactions: InteractionCollection;
 };
 
 export type MembersBucket = {

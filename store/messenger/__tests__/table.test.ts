@@ -1,4 +1,5 @@
 import {
+  editTable,
   emptyTable,
   tableGet,
   tableSet,
@@ -52,5 +53,50 @@ describe('persistent table', () => {
     const dict = tableToDict(table);
     expect(Object.keys(dict)).toEqual(['constructor', '__proto__']);
     expect(tableGet(fill(['a']), 'constructor')).toBeUndefined();
+  });
+});
+
+describe('table editor', () => {
+  const keys = Array.from({ length: 3000 }, (_, i) => `key-${(i * 7919) % 3000}`);
+
+  it('gives what one write at a time gives, and leaves the table it started from', () => {
+    const start = fill(keys.slice(0, 1000));
+    const editor = editTable(start);
+    let oneByOne = start;
+    keys.forEach((key, i) => {
+      const value = i % 3 === 0 ? `again-${key}` : `v-${key}`;
+      editor.update(key, () => value);
+      oneByOne = tableSet(oneByOne, key, value);
+      expect(editor.get(key)).toBe(value);
+    });
+    editor.update(COLLIDING[0], () => 'a');
+    editor.update(COLLIDING[1], () => 'b');
+    oneByOne = tableSet(tableSet(oneByOne, COLLIDING[0], 'a'), COLLIDING[1], 'b');
+    const edited = editor.commit();
+    expect(edited.size).toBe(oneByOne.size);
+    expect(tableValues(edited)).toEqual(tableValues(oneByOne));
+    expect(tableValues(start)).toEqual(keys.slice(0, 1000).map((key) => `v-${key}`));
+  });
+
+  it('is frozen once committed, and cannot be written after', () => {
+    const editor = editTable(emptyTable<string>());
+    keys.forEach((key) => editor.update(key, () => key));
+    const table = editor.commit();
+    const unfrozen: unknown[] = [];
+    const visit = (node: { slots?: unknown[]; entries?: unknown[] }) => {
+      if (!Object.isFrozen(node)) unfrozen.push(node);
+      (node.slots ?? node.entries ?? []).forEach((child) => visit(child as typeof node));
+    };
+    visit(table.root as never);
+    expect(unfrozen).toEqual([]);
+    expect(() => editor.update('late', () => 'x')).toThrow('table editor used after its commit');
+  });
+
+  it('gives back the table it started from when nothing changed', () => {
+    const table = fill(['a', 'b']);
+    const editor = editTable(table);
+    editor.update('a', (stored) => stored!);
+    expect(editor.changed).toBe(false);
+    expect(editor.commit()).toBe(table);
   });
 });
