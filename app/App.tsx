@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NotificationProvider } from '#/accounts/notifications/NotificationProvider';
+import { NodeUnreachablePanel } from '#/accounts/screens/NodeUnreachablePanel';
 import { PermissionsProvider } from '#/accounts/permissions/PermissionsProvider';
 import { AppCommonProviders } from './AppCommonProviders';
 import { ErrorScreen } from './ErrorScreen';
@@ -40,6 +41,7 @@ export const App = () => {
                 <NotificationProvider>
                   {SplashHider ? <SplashHider /> : null}
                   <Navigation />
+                  <NodeUnreachablePanel />
                 </NotificationProvider>
               </PermissionsProvider>
             </NavigationContainer>

@@ -11,6 +11,10 @@ export type NotificationInhibitor = (notification: InhibitedNotification) => boo
 export type StreamProgress = { msg: ProgressRecord; stream: string };
 export type StreamError = Error | string;
 
+// The open account's event stream has ended and is being opened again: since how many tries,
+// and why the last one failed (null when the node ended it without a failure).
+export type EventStreamOutage = { attempts: number; error: StreamError | null };
+
 export type UiState = {
   selectedAccount: string | null;
   accounts: AccountRecord[];
@@ -18,6 +22,7 @@ export type UiState = {
   protocolClient: ServiceClient | null;
   streamError: StreamError | null;
   streamProgress: StreamProgress | null;
+  eventStreamOutage: EventStreamOutage | null;
   notificationsInhibitors: NotificationInhibitor[];
   debugMode: boolean;
   handledLink: string | null;
@@ -30,6 +35,7 @@ const initialState: UiState = {
   protocolClient: null,
   streamError: null,
   streamProgress: null,
+  eventStreamOutage: null,
   notificationsInhibitors: [],
   debugMode: false,
   handledLink: null,
@@ -82,6 +88,9 @@ export const uiSlice = createSlice({
     setStreamError(state, { payload }: PayloadAction<{ error: StreamError }>) {
       state.streamError = payload.error;
     },
+    setEventStreamOutage(state, { payload }: PayloadAction<EventStreamOutage | null>) {
+      state.eventStreamOutage = payload;
+    },
     setDebugMode(state, { payload }: PayloadAction<boolean>) {
       state.debugMode = payload;
     },
@@ -100,6 +109,7 @@ export const {
   setStreamProgress,
   setStreamDone,
   setStreamError,
+  setEventStreamOutage,
   setDebugMode,
   setHandledLink,
 } = uiSlice.actions;
@@ -112,6 +122,7 @@ export const selectMessengerClient = (state: WithUi) => state.ui.messengerClient
 export const selectProtocolClient = (state: WithUi) => state.ui.protocolClient;
 export const selectStreamProgress = (state: WithUi) => state.ui.streamProgress;
 export const selectStreamError = (state: WithUi) => state.ui.streamError;
+export const selectEventStreamOutage = (state: WithUi) => state.ui.eventStreamOutage;
 export const selectNotificationsInhibitors = (state: WithUi) => state.ui.notificationsInhibitors;
 export const selectDebugMode = (state: WithUi) => state.ui.debugMode;
 export const selectHandledLink = (state: WithUi) => state.ui.handledLink;

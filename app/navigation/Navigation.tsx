@@ -1,22 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logInOrCreate, startThen } from '#/accounts/lifecycle/startAction';
-import type { ResetStack } from '#/accounts/operations/stack';
 import { Screens } from '#/accounts/screens';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { DeepLinkListener } from './DeepLinkListener';
-import { dispatch } from './navigationRef';
+import { resetFromOutside } from './navigationRef';
 import { FIRST_ROUTE, namespaceOf, type RootStackParamList } from './routes';
 import { routeTable, type RouteEntry } from './routeTable';
 import { routeOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const resetFromOutside: ResetStack = (state) => dispatch(CommonActions.reset(state as never));
 
 // What node selection gets whenever it is entered without parameters of its own: start the
 // stored choice, then open the most recently opened account.

@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { ResetStack } from '#/accounts/operations/stack';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -11,3 +17,7 @@ export const dispatch = (action: NavigationAction): void => {
   if (!isReadyRef.current || !navigationRef.current) return;
   navigationRef.dispatch(action);
 };
+
+// The stack's reset for code outside the screens, dropped like dispatch until ready.
+export const resetFromOutside: ResetStack = (state) =>
+  dispatch(CommonActions.reset(state as never));
