@@ -1,11 +1,18 @@
-// Replay throughput: (a) decode only, the stream's bytes to plain records; (b) the full path,
-// decode, streamEventToAction and dispatch into the real store with its reducers, while the
-// account's persistence runs as it does during an opening. Figures only: nothing is asserted
-// about speed.
+// Replay throughput, three rows measured interleaved in one process over several rounds:
+// (a) decode only: the stream's bytes to plain records, every layer, nothing kept;
+// (b) kept in maps: the same decoding, every record kept in mutable maps, no store (a floor);
+// (c) the full path: the client's decoding, the stream's event sink (one dispatch per read)
+//     into the real store with its reducers, while the account's persistence runs as it does
+//     during an opening.
+// Figures only: nothing is asserted about speed.
 
+import os from 'node:os';
+
+import { createAppEventEmitter } from '#/accounts/notifications/eventEmitter';
 import * as api from '#/node/api';
 import { getConversionOptions } from '#/node/client';
 import { decodeRecord } from '#/node/client/createServiceClient';
+import { StreamEventSink } from '#/node/eventStream';
 import type { EventStreamReply } from '#/node/nodeClients';
 import { streamEventToAction } from '#/node/streamEventToAction';
 import { createAppStore } from '#/store/createAppStore';
@@ -14,31 +21,58 @@ import { parseInteraction } from '#/store/messenger/parseInteraction';
 import { syntheticAccount } from './syntheticAccount';
 
 const SIZES = [1_000, 10_000, 100_000];
-const MIN_SAMPLE_MS = 300;
-const MIN_RUNS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+// What one read of the stream hands over: a transport delivers every message of a read
+// before it returns, and the sink puts them into the store in one dispatch.
+const READ_BYTES = Number(process.env.BENCH_READ_BYTES ?? 16 * 1024);
+
+type Row = 'decode' | 'maps' | 'full';
+const ROWS: Row[] = ['decode', 'maps', 'full'];
 
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
-// Per-event cost in microseconds: the fastest of several runs, each on fresh state.
-const measure = async (
-  events: number,
-  prepare: () => Promise<(index: number) => void>,
-): Promise<number> => {
-  const costs: number[] = [];
-  let spent = 0;
-  while (costs.length < MIN_RUNS || spent < MIN_SAMPLE_MS) {
-    const run = await prepare();
-    const begin = nowMs();
-    for (let i = 0; i < events; i++) run(i);
-    const elapsed = nowMs() - begin;
-    spent += elapsed;
-    costs.push((elapsed * 1000) / events);
+const gc = (): void => {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (collect) {
+    collect();
+    collect();
   }
-  return Math.min(...costs);
 };
 
 const fmt = (n: number, digits = 0) =>
   n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Frames grouped into reads of about READ_BYTES.
+const readsOf = (frames: Uint8Array[]): Uint8Array[][] => {
+  const reads: Uint8Array[][] = [];
+  let read: Uint8Array[] = [];
+  let bytes = 0;
+  for (const frame of frames) {
+    read.push(frame);
+    bytes += frame.length + 5;
+    if (bytes >= READ_BYTES) {
+      reads.push(read);
+      read = [];
+      bytes = 0;
+    }
+  }
+  if (read.length > 0) reads.push(read);
+  return reads;
+};
+
+const accountStorage = {
+  appStorageGet: async () => {
+    throw new Error('rpc error: datastore: key not found');
+  },
+  appStoragePut: async () => ({}),
+  appStorageRemove: async () => ({}),
+};
 
 export const benchmark = async (): Promise<void> => {
   const reply = api.lookupType(api.messenger, 'EventStream.Reply');
@@ -59,7 +93,6 @@ export const benchmark = async (): Promise<void> => {
   const eventPayloadTypes = typesOf(streamEvent, eventTypes.valuesById);
   const interactionPayloadTypes = typesOf(appMessage, appMessageTypes.valuesById);
 
-  // Every layer of bytes to its plain record, as the full path ends up holding it.
   const decodeOnly = (frame: Uint8Array) => {
     const { event } = reply.toObject(reply.decode(frame), options) as {
       event: { type: number; payload?: Uint8Array };
@@ -74,14 +107,6 @@ export const benchmark = async (): Promise<void> => {
     const inner = interaction?.payload && interactionPayloadTypes.get(interaction.type ?? 0);
     if (inner) inner.toObject(inner.decode(interaction.payload!), options);
     return record;
-  };
-
-  const accountStorage = {
-    appStorageGet: async () => {
-      throw new Error('rpc error: datastore: key not found');
-    },
-    appStoragePut: async () => ({}),
-    appStorageRemove: async () => ({}),
   };
 
   // One store at a time: the previous one's pending writes are flushed, and it can be freed.
@@ -101,101 +126,151 @@ export const benchmark = async (): Promise<void> => {
     return created.store;
   };
 
-  // A floor for the full path: the same decoding, every record kept in mutable maps, with no
-  // store, no immutable copies and no dispatch. What it costs over decode only is what keeping
-  // the records costs this engine (allocation, and collection of a growing heap).
-  const keepInMaps = () => {
-    const interactions = new Map<string, Map<string, unknown>>();
-    const others = new Map<string, unknown>();
-    return (frame: Uint8Array, index: number) => {
-      const { event } = decodeRecord(reply, frame) as EventStreamReply;
-      const action = streamEventToAction(event);
-      if (!action) return;
-      const { interaction } = action.payload as { interaction?: unknown };
-      if (!interaction) {
-        others.set(String(index), action.payload);
-        return;
-      }
-      const parsed = parseInteraction(interaction);
-      const key = parsed.conversationPublicKey ?? '';
-      let bucket = interactions.get(key);
-      if (!bucket) interactions.set(key, (bucket = new Map()));
-      bucket.set(parsed.cid ?? '', parsed);
-    };
+  // Each row: prepare fresh state (not timed), then replay every read; gives what it kept.
+  type Prepared = { run: (reads: Uint8Array[][]) => void; kept: () => unknown };
+  const prepare: Record<Row, () => Promise<Prepared>> = {
+    decode: async () => ({
+      run: (reads) => {
+        for (const read of reads) for (const frame of read) decodeOnly(frame);
+      },
+      kept: () => null,
+    }),
+    maps: async () => {
+      const interactions = new Map<string, Map<string, unknown>>();
+      const others = new Map<string, unknown>();
+      let index = 0;
+      return {
+        run: (reads) => {
+          for (const read of reads) {
+            for (const frame of read) {
+              index += 1;
+              const { event } = decodeRecord(reply, frame) as EventStreamReply;
+              const action = streamEventToAction(event);
+              if (!action) continue;
+              const { interaction } = action.payload as { interaction?: unknown };
+              if (!interaction) {
+                others.set(String(index), action.payload);
+                continue;
+              }
+              const parsed = parseInteraction(interaction);
+              const key = parsed.conversationPublicKey ?? '';
+              let bucket = interactions.get(key);
+              if (!bucket) interactions.set(key, (bucket = new Map()));
+              bucket.set(parsed.cid ?? '', parsed);
+            }
+          }
+        },
+        kept: () => [interactions, others],
+      };
+    },
+    full: async () => {
+      const store = await freshStore();
+      const sink = new StreamEventSink(store.dispatch, createAppEventEmitter());
+      return {
+        run: (reads) => {
+          for (const read of reads) {
+            for (const frame of read) {
+              const { event } = decodeRecord(reply, frame) as EventStreamReply;
+              if (event) sink.push(event);
+            }
+            // What the sink's queued flush does once the transport's read has returned.
+            sink.flush();
+          }
+          if (selectAllConversations(store.getState()).length === 0) {
+            throw new Error('the full path stored no conversation');
+          }
+        },
+        kept: () => store.getState().messenger,
+      };
+    },
   };
 
-  const rows: { events: number; decode: number; full: number; floor: number }[] = [];
-  // Warm-up, so that the first size does not pay for compilation.
-  const warm = syntheticAccount(10_000, 1).frames;
-  await measure(warm.length, async () => (i) => decodeOnly(warm[i]));
-  await measure(warm.length, async () => {
-    const target = await freshStore();
-    return (i) => {
-      const { event } = decodeRecord(reply, warm[i]) as EventStreamReply;
-      const action = streamEventToAction(event);
-      if (action) target.dispatch(action);
-    };
-  });
+  const timeRun = async (row: Row, reads: Uint8Array[][], events: number): Promise<number> => {
+    const prepared = await prepare[row]();
+    const begin = nowMs();
+    prepared.run(reads);
+    return ((nowMs() - begin) * 1000) / events;
+  };
 
-  for (const size of SIZES) {
+  // Heap kept after the replay, per event: measured apart from the timed runs.
+  const retained: unknown[] = [];
+  const keptBytes = async (row: Row, reads: Uint8Array[][], events: number): Promise<number> => {
+    const prepared = await prepare[row]();
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    prepared.run(reads);
+    retained.push(prepared.kept());
+    gc();
+    const bytes = process.memoryUsage().heapUsed - before;
+    retained.length = 0;
+    return Math.max(0, bytes) / events;
+  };
+
+  const loadBefore = os.loadavg();
+  const accounts = SIZES.map((size) => {
     const { frames } = syntheticAccount(size);
-    const decode = await measure(frames.length, async () => (i) => decodeOnly(frames[i]));
-    // Before the full path, whose last store stays alive until the end of the size.
-    const floor = await measure(frames.length, async () => {
-      const keep = keepInMaps();
-      return (i) => keep(frames[i], i);
-    });
-    let last: Awaited<ReturnType<typeof freshStore>> | undefined;
-    const full = await measure(frames.length, async () => {
-      const target = await freshStore();
-      last = target;
-      return (i) => {
-        const { event } = decodeRecord(reply, frames[i]) as EventStreamReply;
-        const action = streamEventToAction(event);
-        if (action) target.dispatch(action);
-      };
-    });
-    if (selectAllConversations(last!.getState()).length === 0) {
-      throw new Error('the full path stored no conversation');
-    }
-    rows.push({ events: frames.length, decode, full, floor });
-  }
-
-  // What the store itself costs per dispatch, before any reducer of this slice runs.
-  const idleFrames = syntheticAccount(10_000).frames;
-  const idle = { type: 'bench/idle' };
-  const dispatchCost = await measure(idleFrames.length, async () => {
-    const target = await freshStore();
-    return () => target.dispatch(idle);
+    return { events: frames.length, reads: readsOf(frames) };
   });
 
+  // Warm-up, so that the first round does not pay for compilation.
+  for (const row of ROWS) await timeRun(row, accounts[1].reads, accounts[1].events);
+
+  const samples = new Map<string, number[]>();
+  const sample = (row: Row, size: number) => {
+    const key = `${row}:${size}`;
+    if (!samples.has(key)) samples.set(key, []);
+    return samples.get(key)!;
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const { events, reads } of accounts) {
+      // The order of the rows turns every round, so that none always runs first.
+      for (let i = 0; i < ROWS.length; i++) {
+        const row = ROWS[(round + i) % ROWS.length];
+        sample(row, events).push(await timeRun(row, reads, events));
+      }
+    }
+  }
+  const largest = accounts[accounts.length - 1];
+  const bytesPerEvent: Partial<Record<Row, number>> = {};
+  for (const row of ['maps', 'full'] as Row[]) {
+    bytesPerEvent[row] = await keptBytes(row, largest.reads, largest.events);
+  }
+  const loadAfter = os.loadavg();
+
+  const cost = (row: Row, events: number) => median(sample(row, events));
   const lines = [
     '',
-    'replay of a synthetic account (fastest of several runs, release-mode libraries, plain Node)',
-    '      events |  decode only ev/s |   full path ev/s | full/decode | kept in maps ev/s | maps/decode',
+    `replay of a synthetic account: median of ${ROUNDS} interleaved rounds, release-mode libraries, plain Node`,
+    `reads of about ${fmt(READ_BYTES / 1024)} KB (${fmt(largest.events / largest.reads.length)} events each); machine: ${os.cpus().length} cores, load ${loadBefore.map((l) => l.toFixed(2)).join(' ')} before, ${loadAfter.map((l) => l.toFixed(2)).join(' ')} after`,
+    '      events |  decode only ev/s | kept in maps ev/s |   full path ev/s | full/decode | full/maps | maps/decode',
   ];
-  for (const row of rows) {
+  for (const { events } of accounts) {
+    const decode = cost('decode', events);
+    const maps = cost('maps', events);
+    const full = cost('full', events);
     lines.push(
       [
-        fmt(row.events).padStart(12),
-        fmt(1e6 / row.decode).padStart(17),
-        fmt(1e6 / row.full).padStart(16),
-        fmt(row.decode / row.full, 2).padStart(11),
-        fmt(1e6 / row.floor).padStart(17),
-        fmt(row.decode / row.floor, 2).padStart(11),
+        fmt(events).padStart(12),
+        fmt(1e6 / decode).padStart(17),
+        fmt(1e6 / maps).padStart(17),
+        fmt(1e6 / full).padStart(16),
+        fmt(decode / full, 2).padStart(11),
+        fmt(maps / full, 2).padStart(9),
+        fmt(decode / maps, 2).padStart(11),
       ].join(' | '),
     );
   }
-  const first = rows[0];
-  const lastRow = rows[rows.length - 1];
+  const first = accounts[0].events;
+  const last = largest.events;
   lines.push(
-    `per-event cost ${fmt(first.events)} -> ${fmt(lastRow.events)}: decode only x${fmt(lastRow.decode / first.decode, 2)}, full path x${fmt(lastRow.full / first.full, 2)} (${fmt(first.full, 2)} us -> ${fmt(lastRow.full, 2)} us)`,
-    `the store's own cost per dispatch, for an action no reducer handles: ${fmt(dispatchCost, 2)} us`,
-    'kept in maps: the same decoding with every record kept in mutable maps, no store (a floor)',
+    `per-event cost ${fmt(first)} -> ${fmt(last)}: decode only x${fmt(cost('decode', last) / cost('decode', first), 2)}, full path x${fmt(cost('full', last) / cost('full', first), 2)} (${fmt(cost('full', first), 2)} us -> ${fmt(cost('full', last), 2)} us)`,
+    (globalThis as { gc?: unknown }).gc
+      ? `heap kept per event at ${fmt(last)} events: kept in maps ${fmt(bytesPerEvent.maps!)} B, full path ${fmt(bytesPerEvent.full!)} B`
+      : 'heap kept per event: run with --expose-gc to measure it',
     '',
   );
   process.stdout.write(lines.join('\n'));
-  // Pending persistence writes and batched notifications, so that nothing outlives the test.
+  // Pending persistence writes and batched notifications, so that nothing outlives the run.
   await current.persistor?.flush();
   await new Promise((resolve) => setTimeout(resolve, 20));
 };

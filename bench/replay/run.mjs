@@ -52,7 +52,8 @@ for (const file of files) {
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'warning',
   });
-  const { status } = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+  // --expose-gc: the replay benchmark measures the heap its records keep.
+  const { status } = spawnSync(process.execPath, ['--expose-gc', outfile], { stdio: 'inherit' });
   if (status !== 0) {
     console.error(`${file}: failed (exit ${status})`);
     failed += 1;
