@@ -1,3 +1,4 @@
+import { pbDateToNum } from '#/node/dates';
 import { freezeRecord } from './collection';
 import { freeze } from './freeze';
 import { editTable, emptyTable, tableGet, type Table, type TableEditor } from './table';
@@ -17,7 +18,10 @@ export const INDEX_FROM = 32;
 export const emptyInteractions: InteractionCollection = freeze({ list: freeze([]), index: null });
 
 // Stored dates are numbers (milliseconds); an absent date sorts as the epoch.
-const dateOf = (record: Interaction): number => record.sentDate ?? 0;
+const dateOf = (record: Interaction): number => {
+  const date = record.sentDate;
+  return typeof date === 'number' ? date : pbDateToNum(date);
+};
 
 const cidOf = (record: Interaction): string => record.cid ?? '';
 

@@ -4,7 +4,7 @@ import { findType, lookupEnum, lookupType, messenger } from '#/node/api';
 import { getConversionOptions } from '#/node/client';
 import { deserializeFromBase64 } from '#/node/text';
 import { AppMessageType } from './enums';
-import type { InteractionPayload, NodeInteraction, ParsedInteraction } from './types';
+import type { Interaction, InteractionPayload, NodeInteraction } from './types';
 
 const appMessage = lookupType(messenger, 'AppMessage');
 const appMessageTypes = lookupEnum(messenger, 'AppMessage.Type');
@@ -23,15 +23,15 @@ const DROPPED = new Set(['payload', 'member', 'conversation']);
 const copyWithout = (
   record: NodeInteraction,
   dropped: (field: string) => boolean,
-): ParsedInteraction => {
+): Interaction => {
   const copy: Record<string, unknown> = {};
   for (const field in record) {
     if (!dropped(field)) copy[field] = record[field as keyof NodeInteraction];
   }
-  return copy as ParsedInteraction;
+  return copy as Interaction;
 };
 
-const undecoded = (record: NodeInteraction): ParsedInteraction => ({
+const undecoded = (record: NodeInteraction): Interaction => ({
   ...copyWithout(record, (field) => field === 'payload'),
   type: AppMessageType.Undefined,
 });
@@ -57,7 +57,7 @@ const payloadBytes = (payload: unknown): Uint8Array | null => {
 
 // A node interaction as the store keeps it: payload decoded by its type, the embedded member
 // and conversation dropped. Never throws; anything undecodable becomes an Undefined interaction.
-export const parseInteraction = (input: unknown): ParsedInteraction => {
+export const parseInteraction = (input: unknown): Interaction => {
   let record: NodeInteraction = {};
   try {
     record = asRecord(input);

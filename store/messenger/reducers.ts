@@ -14,7 +14,6 @@ import type {
   InteractionUpdatedPayload,
   MemberUpdatedPayload,
   MembersBucket,
-  ParsedInteraction,
   PeerStatusConnectedPayload,
   PeerStatusGroupAssociatedPayload,
   PeerStatusPayload,
@@ -152,11 +151,12 @@ const interactionDeleted: Reducer<InteractionDeletedPayload> = (draft, payload) 
 
 // The stored form of a parsed interaction, which is the caller's own: its date as a number,
 // and its conversation key the bucket's own text rather than a copy per record.
-const stored = (parsed: ParsedInteraction, bucketKey: string): Interaction => {
-  const record = parsed as Interaction & { sentDate?: unknown };
-  if (record.sentDate !== undefined) record.sentDate = pbDateToNum(record.sentDate);
+const stored = (record: Interaction, bucketKey: string): Interaction => {
+  if (record.sentDate !== undefined && typeof record.sentDate !== 'number') {
+    record.sentDate = pbDateToNum(record.sentDate);
+  }
   if (record.conversationPublicKey === bucketKey) record.conversationPublicKey = bucketKey;
-  return record as Interaction;
+  return record;
 };
 
 const interactionUpdated: Reducer<InteractionUpdatedPayload> = (draft, payload) => {

@@ -67,13 +67,9 @@ export type NodeInteraction = {
   conversation?: Conversation;
 };
 
-// As parseInteraction gives it: payload decoded to its plain record.
-export type ParsedInteraction = Omit<NodeInteraction, 'payload'> & {
-  payload?: InteractionPayload;
-};
-
-// As stored: the date a number of milliseconds, read once when the record is stored.
-export type Interaction = Omit<ParsedInteraction, 'sentDate'> & { sentDate?: number };
+// As stored: payload decoded to its plain record; the store keeps `sentDate` as a number of
+// milliseconds, read once when the record is stored.
+export type Interaction = Omit<NodeInteraction, 'payload'> & { payload?: InteractionPayload };
 
 export type ServiceToken = {
   authenticationUrl?: string;
