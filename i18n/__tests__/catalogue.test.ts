@@ -1,10 +1,6 @@
-import {
-  catalogueLeaves,
-  checkCatalogue,
-  countFilledLeaves,
-  placeholdersOf,
-} from '#/i18n/catalogueChecker';
-import { languages } from '#/i18n/languages';
+import { placeholdersOf } from '#/i18n/catalogueChecker';
+import { catalogueLeaves } from '#/i18n/catalogueLeaves';
+import { PERSON, PRODUCT, TOOL } from '#/i18n/locale/catalogueFacts';
 import en from '#/i18n/locale/en-US.json';
 
 const leaves = catalogueLeaves(en);
@@ -36,7 +32,7 @@ describe('English catalogue', () => {
   });
 
   test('leaves only the contacts permission and the directory texts empty', () => {
-    expect(countFilledLeaves(en)).toBe(390);
+    expect(leaves.filter((leaf) => leaf.text !== '')).toHaveLength(390);
     const kinds = [
       'register',
       'associated',
@@ -50,6 +46,65 @@ describe('English catalogue', () => {
       'permission.contacts.desc',
       ...kinds.map((kind) => `directory.phone.${kind}`),
       ...kinds.map((kind) => `directory.email.${kind}`),
+    ]);
+  });
+
+  // The rules of every other catalogue are stated against these English facts.
+  test('names the product, the tool and the intern where the translations expect them', () => {
+    const naming = (name: string) =>
+      leaves.filter((leaf) => String(leaf.text).includes(name)).map((leaf) => leaf.path);
+    expect(naming(PRODUCT)).toEqual([
+      'onboarding.default-mode.summary.first-point',
+      'onboarding.generate-key.title',
+      'onboarding.setup-finished.button',
+      'onboarding.web-views.desc',
+      'main.home.title',
+      'settings.home.about-button',
+      'settings.about.title',
+      'settings.edit-profile.qr-will-update',
+      'settings.devtools.share-button.alert-title',
+      'settings.my-kolvi-ID.title',
+      'chat.push-notifications.why-cant-disable-account',
+      'chat.one-to-one.infos-chat.connection-confirmed',
+      'chat.replicate-group-settings.connect-button',
+      'account.opening.alert-push-go-failed',
+      'account.opening.alert-push-fetch-failed',
+      'permission.notification.desc',
+      'permission.audio.desc',
+      'permission.gallery.desc',
+      'notification.need-restart.desc',
+      'error.sorry-screen.desc',
+      'error.sorry-screen.desc-em',
+      'share.sharing-id-message',
+    ]);
+    expect(textOf('main.home.title')).toBe(PRODUCT);
+    expect(naming(TOOL)).toEqual([
+      'settings.devtools.zelto-attach',
+      'settings.devtools.zelto-host-button.name',
+    ]);
+    expect(naming(PERSON)).toEqual(['error.sorry-screen.desc', 'error.sorry-screen.desc-em']);
+    expect(String(textOf('error.sorry-screen.desc')).split(PERSON)).toHaveLength(3);
+    expect(textOf('onboarding.generate-key.title')).toMatch(/…$/);
+    expect(textOf('settings.devtools.share-button.alert-title')).toMatch(/"[^"]+"/);
+  });
+
+  test('carries its six emoji where the translations keep them', () => {
+    const withEmoji = leaves
+      .filter((leaf) => /\p{Extended_Pictographic}/u.test(String(leaf.text)))
+      .map((leaf) => [leaf.path, leaf.text]);
+    expect(withEmoji).toEqual([
+      ['settings.devtools.share-button.alert-accept-button', 'Yep \u{1F44D}'],
+      ['settings.devtools.send-to-all-button.tried', '\u2714 Tried sending to {{length}} contacts'],
+      [
+        'chat.one-to-one.contact-request-box.error',
+        'Error adding you to the group \u2639\uFE0F Our bad!',
+      ],
+      ['chat.one-to-one.contact-request-box.to-a-group', 'to a group! \u{1F48C}'],
+      [
+        'chat.one-to-one.infos-chat.connection-confirmed',
+        '\u{1F44B} Kolvi connection confirmed! \u{1F389}',
+      ],
+      ['chat.one-to-one.infos-chat.request-sent', 'Request Sent \u2708'],
     ]);
   });
 
@@ -105,62 +160,5 @@ describe('English catalogue', () => {
       expect(text).not.toMatch(/[<>]|&\w+;/);
       if (!joined.includes(leaf.path)) expect(text).toBe(text.trim());
     }
-  });
-});
-
-describe('every catalogue of the language table', () => {
-  test.each(Object.entries(languages))('%s sits on the English key tree', (_code, entry) => {
-    expect(checkCatalogue(en, entry.translation)).toEqual([]);
-  });
-});
-
-describe('catalogue checker', () => {
-  const reference = {
-    a: { one: 'One {{n}}', two: 'Two' },
-    b: 'Bee {{x}} and {{y}}',
-  };
-
-  test.each([
-    ['an identical tree', { a: { one: 'Uno {{n}}', two: 'Dos' }, b: '{{y}} {{x}}' }, []],
-    ['empty leaves', { a: { one: '', two: '' }, b: '' }, []],
-    ['a missing leaf', { a: { one: '' }, b: '' }, [{ kind: 'missing', path: 'a.two' }]],
-    [
-      'an extra leaf',
-      { a: { one: '', two: '', three: '' }, b: '' },
-      [{ kind: 'extra', path: 'a.three' }],
-    ],
-    [
-      'leaves out of order',
-      { a: { two: '', one: '' }, b: '' },
-      [{ kind: 'order', path: 'a.two', expected: 'a.one' }],
-    ],
-    [
-      'a leaf turned into a node',
-      { a: { one: { deeper: '' }, two: '' }, b: '' },
-      [
-        { kind: 'missing', path: 'a.one' },
-        { kind: 'extra', path: 'a.one.deeper' },
-      ],
-    ],
-    ['a non-text leaf', { a: { one: 1, two: '' }, b: '' }, [{ kind: 'not-text', path: 'a.one' }]],
-    [
-      'a dropped placeholder',
-      { a: { one: 'Uno', two: '' }, b: '' },
-      [{ kind: 'placeholder-dropped', path: 'a.one', placeholder: 'n' }],
-    ],
-    [
-      'an invented placeholder',
-      { a: { one: '{{n}} {{m}}', two: '' }, b: '' },
-      [{ kind: 'placeholder-unknown', path: 'a.one', placeholder: 'm' }],
-    ],
-  ])('reports %s', (_label, candidate, problems) => {
-    expect(checkCatalogue(reference, candidate)).toEqual(problems);
-  });
-
-  test('a known dropped placeholder can be allowed, an invented one never', () => {
-    const candidate = { a: { one: 'Uno {{z}}', two: '' }, b: '' };
-    expect(checkCatalogue(reference, candidate, { allowDroppedPlaceholders: ['a.one'] })).toEqual([
-      { kind: 'placeholder-unknown', path: 'a.one', placeholder: 'z' },
-    ]);
   });
 });

@@ -26,7 +26,7 @@ test('RelayDropdown hands its panel to the caller reference and titles it', asyn
   renderKit(<RelayDropdown ref={handle} testID="relays" />);
   // The feather glyphs' font settles after the first drawing.
   await act(async () => undefined);
-  expect(screen.getByText('Relays')).toBeTruthy();
+  expect(screen.getByText('Relay Nodes (TURN)')).toBeTruthy();
   act(() => handle.current!.open());
   expect(screen.getByTestId('relays').props.accessibilityState.expanded).toBe(true);
 });
@@ -42,7 +42,7 @@ test('the built-in entry is listed on, can be switched, and cannot be edited', a
 test('adding an entry checks it first, then appends it off and editable', async () => {
   const { store } = renderKit(<RelayAltDropdown />);
   await userEvent.press(screen.getByTestId('RelayButton'));
-  expect(screen.getByText('Add a relay')).toBeTruthy();
+  expect(screen.getByText('Add a relay node (TURN)')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('RelayButton-alias'), 'Mine');
   fireEvent.changeText(screen.getByTestId('RelayButton-url'), '/ip4/1.2.3.4/tcp/4001');
   await userEvent.press(screen.getByTestId('RelayButton-save'));
@@ -57,7 +57,7 @@ test('adding an entry checks it first, then appends it off and editable', async 
     isEnabled: false,
     isEditable: true,
   });
-  expect(screen.queryByText('Add a relay')).toBeNull();
+  expect(screen.queryByText('Add a relay node (TURN)')).toBeNull();
 });
 
 test('an editable entry can be renamed and deleted', async () => {
@@ -66,7 +66,7 @@ test('an editable entry can be renamed and deleted', async () => {
     store.dispatch(addToRendezvous({ url: relay, alias: 'Old' }));
   });
   await userEvent.press(screen.getByLabelText('edit'));
-  expect(screen.getByText('Edit rendezvous point')).toBeTruthy();
+  expect(screen.getByText('Edit a RDVP node')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('RdvpButton-alias'), 'New');
   await userEvent.press(screen.getByTestId('RdvpButton-save'));
   expect(selectRendezvous(store.getState())[1].alias).toBe('New');
