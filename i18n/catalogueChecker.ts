@@ -1,7 +1,8 @@
 // Checks a translation catalogue against the English tree and its row of the catalogue table.
-// Every catalogue is checked on its form: the same keys in the same order, texts only, and the
-// rules that each filled leaf keeps. A catalogue marked written is also checked on what its notes
-// say it holds: which leaves carry text, which equal English, the tabs and the deletion word.
+// Every catalogue is checked on the rules that an empty one can break: the same keys in the same
+// order, no key twice, texts only. A catalogue marked written is checked on every rule: the form
+// of each filled leaf, and what its notes say it holds (which leaves carry text, which equal
+// English, the tabs and the deletion word).
 
 import type { Catalogue } from './catalogue';
 import { catalogueLeaves } from './catalogueLeaves';
@@ -381,27 +382,22 @@ const contentProblems = (
   return problems;
 };
 
-export const checkCatalogue = (
-  englishTree: Catalogue,
-  candidate: unknown,
-  row: CatalogueRow,
-  { full = row.facts.written, duplicates = [] }: CheckOptions = {},
-): Problem[] => {
-  const englishLeaves = catalogueLeaves(englishTree);
-  const candidateLeaves = catalogueLeaves(candidate);
-  const problems: Problem[] = duplicates.map((path) => ({
-    path,
-    message: 'is written twice: keep one',
-  }));
-  problems.push(...structureProblems(englishLeaves, candidateLeaves));
-
-  const english = new Map(englishLeaves.map((leaf) => [leaf.path, String(leaf.text)]));
-  const own = new Map(
-    candidateLeaves
+const textsOf = (english: Map<string, string>, candidate: unknown) =>
+  new Map(
+    catalogueLeaves(candidate)
       .filter((leaf): leaf is { path: string; text: string } => typeof leaf.text === 'string')
       .filter((leaf) => english.has(leaf.path))
       .map((leaf) => [leaf.path, leaf.text]),
   );
+
+const englishTexts = (englishTree: Catalogue) =>
+  new Map(catalogueLeaves(englishTree).map((leaf) => [leaf.path, String(leaf.text)]));
+
+// The rules that each filled leaf keeps on its own, and the four tab names that must differ.
+export const checkLeaves = (englishTree: Catalogue, candidate: unknown, row: CatalogueRow) => {
+  const english = englishTexts(englishTree);
+  const own = textsOf(english, candidate);
+  const problems: Problem[] = [];
   for (const [path, text] of own) {
     if (text === '') continue;
     for (const message of leafProblems(path, text, english.get(path) ?? '', row)) {
@@ -419,6 +415,26 @@ export const checkCatalogue = (
       });
     }
   });
-  if (full) problems.push(...contentProblems(row, english, own, Object.keys(englishTree)));
+  return problems;
+};
+
+// The key tree always; every other rule once the catalogue is written (or `full` is asked).
+export const checkCatalogue = (
+  englishTree: Catalogue,
+  candidate: unknown,
+  row: CatalogueRow,
+  { full = row.facts.written, duplicates = [] }: CheckOptions = {},
+): Problem[] => {
+  const problems: Problem[] = duplicates.map((path) => ({
+    path,
+    message: 'is written twice: keep one',
+  }));
+  problems.push(...structureProblems(catalogueLeaves(englishTree), catalogueLeaves(candidate)));
+  if (!full) return problems;
+  const english = englishTexts(englishTree);
+  problems.push(...checkLeaves(englishTree, candidate, row));
+  problems.push(
+    ...contentProblems(row, english, textsOf(english, candidate), Object.keys(englishTree)),
+  );
   return problems;
 };

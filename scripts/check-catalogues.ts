@@ -58,9 +58,18 @@ for (const row of rows) {
         ...tableProblems(code, alsoServes),
         ...checkCatalogue(english, tree, row, { full: written || full, duplicates }),
       ];
-  const state = written ? 'written' : full ? 'unwritten, checked in full' : 'unwritten, form only';
+  const state = written
+    ? 'written'
+    : full
+      ? 'unwritten, checked in full'
+      : 'unwritten, key tree only';
   const shared = alsoServes.length > 0 ? `, also serves ${alsoServes.join(', ')}` : '';
-  const verdict = problems.length === 0 ? 'ok' : `${problems.length} problem(s)`;
+  let verdict = problems.length === 0 ? 'ok' : `${problems.length} problem(s)`;
+  if (!written && !full && !error) {
+    // Not counted against it yet: the translator sees what marking it written would bring.
+    const pending = checkCatalogue(english, tree, row, { full: true }).length;
+    if (pending > 0) verdict += `; a full check finds ${pending} (--full ${code})`;
+  }
   console.log(`  ${code} (${state}${shared}): ${verdict}`);
   for (const problem of problems) {
     console.log(`      ${problem.path || '(catalogue)'}: ${problem.message}`);
@@ -71,7 +80,7 @@ for (const row of rows) {
 
 const writtenCount = rows.filter((row) => row.facts.written).length;
 console.log(
-  `${rows.length} catalogues, ${writtenCount} written and checked in full, the others on their form only ` +
+  `${rows.length} catalogues, ${writtenCount} written and checked in full, the others on their key tree only ` +
     `(mark a complete one \`written: true\` in ${FACTS_FILE}; \`--full CODE\` checks it before that).`,
 );
 if (problemCount > 0) {

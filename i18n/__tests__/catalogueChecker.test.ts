@@ -1,5 +1,5 @@
 import type { Catalogue } from '#/i18n/catalogue';
-import { checkCatalogue, type CheckOptions } from '#/i18n/catalogueChecker';
+import { checkCatalogue, checkLeaves, type CheckOptions } from '#/i18n/catalogueChecker';
 import { loadCatalogueTable } from '#/i18n/catalogueTable';
 import { readCatalogueText } from '#/i18n/catalogueText';
 import en from '#/i18n/locale/en-US.json';
@@ -30,7 +30,7 @@ const check = (code: string, texts: Record<string, unknown>, options: CheckOptio
   checkCatalogue(en, withTexts(texts), rowOf(code), { full: false, ...options });
 
 const messagesAt = (code: string, texts: Record<string, unknown>, path: string) =>
-  check(code, texts)
+  checkLeaves(en, withTexts(texts), rowOf(code))
     .filter((problem) => problem.path === path)
     .map((problem) => problem.message);
 
@@ -322,7 +322,7 @@ describe('the form of each filled leaf', () => {
       { 'error.sorry-screen.desc-em': 'La verdad es que ningún Federico trabaja en Kolvi.' },
     ],
   ])('accepts %s', (_label, code, texts) => {
-    expect(check(code, texts)).toEqual([]);
+    expect(checkLeaves(en, withTexts(texts), rowOf(code))).toEqual([]);
   });
 });
 
@@ -368,9 +368,15 @@ describe('the key tree', () => {
 });
 
 describe('what the notes say a written catalogue holds', () => {
-  test('a catalogue that keeps its notes passes, an empty one is checked only on its form', () => {
+  test('a catalogue that keeps its notes passes; an unwritten one is checked on its key tree', () => {
     expect(check('fi-FI', finnish, { full: true })).toEqual([]);
-    expect(check('fi-FI', {})).toEqual([]);
+    expect(check('fi-FI', { 'settings.home.title': 'Asetukset\n' })).toEqual([]);
+    expect(check('fi-FI', { 'settings.home.title': 'Asetukset\n' }, { full: true })).toContainEqual(
+      {
+        path: 'settings.home.title',
+        message: 'holds a line break or a tab: keep it one line',
+      },
+    );
   });
 
   test('leaves filled or left empty against the notes, with the namespace counts', () => {
