@@ -17,7 +17,8 @@ import {
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 // The folders of the app's own code (tests, tools and test pages aside).
-const APP_FOLDERS = ['accounts', 'app', 'i18n', 'node', 'platform', 'screens', 'store', 'ui'];
+// i18n/ is left out: it holds texts and lists of key names, never an icon name.
+const APP_FOLDERS = ['accounts', 'app', 'node', 'platform', 'screens', 'store', 'ui'];
 
 // The test renderer's node, as far as these tests read it.
 interface TestNode {
