@@ -2,16 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
-// Shared by every TypeScript file; `lazy` adds the imports that must stay out of start-up.
-const restrictedImports = (lazy) => ({
+// Shared by every TypeScript file; the app's own code adds what must stay out of start-up.
+const restrictedImports = ({ paths = [], patterns = [] }) => ({
   paths: [
     {
       name: '@faker-js/faker',
       message: "The package's index carries every locale: use createEnglishFaker().",
       allowTypeImports: true,
     },
+    ...paths,
   ],
-  patterns: [{ group: ['../*', '..'], message: 'Import across folders through #/…' }, ...lazy],
+  patterns: [{ group: ['../*', '..'], message: 'Import across folders through #/…' }, ...patterns],
 });
 
 module.exports = defineConfig([
@@ -49,11 +50,12 @@ module.exports = defineConfig([
     // Plain Node scripts (.mjs) have no alias; everything that goes through a bundler or Jest does.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([])],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports({})],
     },
   },
   {
-    // Start-up must not carry the mock services, their generated data or the fake-data library.
+    // Start-up must not carry the mock services, their generated data, the fake-data library,
+    // nor the UI kit library's every component and unprocessed mapping.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'node/mock/**',
@@ -66,18 +68,32 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        restrictedImports([
-          {
-            regex: '^(#/node|\\.)/mock(/.*)?$',
-            message: 'The mock services load lazily: reach them through node/mockTransports.ts.',
-            allowTypeImports: true,
-          },
-          {
-            regex: '^(#/app/hooks|\\.)/fakeRecords$',
-            message: 'The fake-data generators load lazily: import() them where they are used.',
-            allowTypeImports: true,
-          },
-        ]),
+        restrictedImports({
+          paths: [
+            {
+              name: '@ui-kitten/components',
+              message: 'Its index loads every component: import the piece from #/ui/kitten.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@eva-design/eva',
+              message:
+                'The kit takes processed styles (ui/kitten); the theme is themes/light.json.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(#/node|\\.)/mock(/.*)?$',
+              message: 'The mock services load lazily: reach them through node/mockTransports.ts.',
+              allowTypeImports: true,
+            },
+            {
+              regex: '^(#/app/hooks|\\.)/fakeRecords$',
+              message: 'The fake-data generators load lazily: import() them where they are used.',
+              allowTypeImports: true,
+            },
+          ],
+        }),
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { IconRegistry } from '@ui-kitten/components';
+import { IconRegistry } from '#/ui/kitten';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 

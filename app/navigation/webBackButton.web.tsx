@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import { TouchableOpacity } from 'react-native';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };

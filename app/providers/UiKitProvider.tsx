@@ -1,22 +1,18 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
+import type { ThemeStyleType } from '@eva-design/dss';
+import light from '@eva-design/eva/themes/light.json';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { fontFamilies } from '#/ui/styles/fonts';
+import { ApplicationProvider } from '#/ui/kitten';
+import kitStyles from '#/ui/kitten/kitStyles.json';
 
-// The kit's text draws in the face the root component loads.
-export const uiKitCustomMapping = {
-  strict: {
-    'text-font-family': fontFamilies.semiBold,
-    'text-paragraph-1-font-weight': '600',
-  },
-  components: {},
-};
+// The kit's mapping with ours merged over it, processed ahead by `npm run kit-styles`: the
+// provider would otherwise process the whole mapping at every start.
+const styles: ThemeStyleType = kitStyles.styles;
 
 // The UI kit's theme provider; the status bar starts dark until a screen sets its own.
 export const UiKitProvider = ({ children }: { children?: ReactNode }) => (
-  <ApplicationProvider mapping={eva.mapping} theme={eva.light} customMapping={uiKitCustomMapping}>
+  <ApplicationProvider styles={styles} theme={light}>
     <StatusBar style="dark" />
     {children}
   </ApplicationProvider>

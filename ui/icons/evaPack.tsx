@@ -1,5 +1,5 @@
 import { EvaIcon } from '@ui-kitten/eva-icons/evaIcon.component';
-import type { IconPack } from '@ui-kitten/components';
+import type { IconPack } from '#/ui/kitten';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 

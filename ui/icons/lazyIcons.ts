@@ -1,4 +1,4 @@
-import type { IconProvider } from '@ui-kitten/components';
+import type { IconProvider } from '#/ui/kitten';
 
 // Answers every name without building anything; a provider is made on first use only.
 export const lazyIcons = <Props>(

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { IconPack } from '@ui-kitten/components';
+import type { IconPack } from '#/ui/kitten';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

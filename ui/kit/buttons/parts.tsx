@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   StyleSheet,

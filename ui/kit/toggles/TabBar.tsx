@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import { t as translate, type TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TransformsStyle } from 'react-native';
