@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { testIDs } from '#/ui/kit/testIDs';

@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '#/ui/kitten';
 import { useRef, useState } from 'react';
 import {
   StyleSheet,
