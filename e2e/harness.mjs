@@ -72,11 +72,15 @@ export function launchBrowser() {
  *   progressDelayMs?: number,
  *   ackDelayMs?: number,
  *   faults?: string[],
+ *   longConversation?: number,
+ *   invitation?: string,
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
  *   an empty list starts a node without accounts. `port` 0 (default) takes a free port.
  *   `faults`: rules in force from the start, as "ListAccounts=status:unavailable".
+ *   `longConversation`: the first account also talks with "Long Talk", that many messages;
+ *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -125,6 +129,8 @@ export function startTestNode(origin, options = {}) {
     progressDelayMs,
     ackDelayMs,
     faults = [],
+    longConversation,
+    invitation,
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -134,6 +140,8 @@ export function startTestNode(origin, options = {}) {
   if (progressDelayMs !== undefined) args.push('--progress-delay', String(progressDelayMs));
   if (ackDelayMs !== undefined) args.push('--ack-delay', String(ackDelayMs));
   for (const fault of faults) args.push('--fault', fault);
+  if (longConversation !== undefined) args.push('--long-conversation', String(longConversation));
+  if (invitation !== undefined) args.push('--invitation', invitation);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.

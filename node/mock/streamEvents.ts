@@ -12,7 +12,8 @@ export type StreamEventName =
   | 'AccountUpdated'
   | 'MemberUpdated'
   | 'PeerStatusConnected'
-  | 'PeerStatusGroupAssociated';
+  | 'PeerStatusGroupAssociated'
+  | 'ConversationPartialLoad';
 
 export type StreamEventRecord = { type: number; payload: Uint8Array };
 

@@ -44,6 +44,7 @@ export const MultiMember = ({ route, navigation }: Props) => {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
+      headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitle conv={conversation} />,
       headerRight: () => (
         <TouchableOpacity

@@ -14,7 +14,13 @@ import {
 } from './accountArchive';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
-import { emptyMessengerData, generatedMessengerData, type Rec } from './messengerData';
+import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
+import {
+  emptyMessengerData,
+  generatedMessengerData,
+  type MessengerData,
+  type Rec,
+} from './messengerData';
 import {
   accountAlreadyOpen,
   accountNotFound,
@@ -65,6 +71,15 @@ export type AccountServiceOptions = {
   seedAccounts?: readonly string[];
   progressDelayMs?: number;
   ackDelayMs?: number;
+  // Added to the first seeded account's data.
+  scenario?: ConversationScenario;
+};
+
+export type ConversationScenario = { longConversation?: number; invitation?: string };
+
+const applyScenario = (data: MessengerData, scenario: ConversationScenario) => {
+  if (scenario.longConversation) addLongConversation(data, scenario.longConversation);
+  if (scenario.invitation) addReceivedInvitation(data, scenario.invitation);
 };
 
 type Step = { state: string; doing: string };
@@ -132,6 +147,7 @@ export class TestAccountService {
     this.progressDelayMs = options.progressDelayMs ?? DEFAULT_PROGRESS_DELAY_MS;
     (options.seedAccounts ?? []).forEach((name, index) => {
       const messenger = generatedMessengerData(index, name);
+      if (index === 0) applyScenario(messenger, options.scenario ?? {});
       this.addAccount({
         name,
         publicKey: text(messenger.account.publicKey),

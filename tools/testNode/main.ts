@@ -2,6 +2,9 @@
 //   node --import tsx tools/testNode/main.ts --origin http://127.0.0.1:8080 [--port 0]
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
+//     [--long-conversation COUNT] [--invitation GROUP_NAME]
+// The last two add to the first account a one-to-one conversation of COUNT messages, and a
+// received invitation to a group it has not joined.
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
@@ -105,6 +108,8 @@ const main = async () => {
       'progress-delay': { type: 'string' },
       'ack-delay': { type: 'string' },
       fault: { type: 'string', multiple: true },
+      'long-conversation': { type: 'string' },
+      invitation: { type: 'string' },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -117,6 +122,10 @@ const main = async () => {
     seedAccounts: values['no-accounts'] ? [] : (values.account ?? DEFAULT_ACCOUNTS),
     progressDelayMs: number(values['progress-delay'], 'progress-delay'),
     ackDelayMs: number(values['ack-delay'], 'ack-delay'),
+    scenario: {
+      longConversation: number(values['long-conversation'], 'long-conversation'),
+      invitation: values.invitation,
+    },
     faults,
     log: logLine,
   });

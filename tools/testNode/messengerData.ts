@@ -27,6 +27,8 @@ export type MessengerData = {
   devices: Rec[];
   groupsDevicesToPeer: Rec[];
   peersNetworkStatus: Rec[];
+  // Groups the account may join through an invitation it holds, by group key.
+  joinable?: Record<string, { displayName: string; members: Rec[] }>;
 };
 
 // What a backup keeps; the maps and the per-kind lists follow from it.

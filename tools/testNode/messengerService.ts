@@ -1,9 +1,15 @@
 // The messenger service of one opened account: the mock's logic over the account's own data,
-// plus what a real node adds, the acknowledgement of every sent message a moment later.
+// plus what a real node adds: the acknowledgement of every sent message a moment later, links
+// whose keys are key bytes, joins of the group a link names, pages of history as one event,
+// conversations marked open and closed.
+import { lookupEnum, lookupType, messenger } from '#/node/api';
 import type { MockSend, PlainRecord } from '#/node/client';
 import type { GoldenData } from '#/node/mock/golden';
+import { parseMockLink } from '#/node/mock/mockLinks';
 import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
 import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
+import { utf8Decode } from '#/node/text';
+import { freshNodeKey } from './conversationScenarios';
 import {
   applyEvent,
   asGoldenData,
@@ -11,6 +17,20 @@ import {
   type MessengerData,
   type Rec,
 } from './messengerData';
+import { NodeError, Status } from './nodeError';
+
+const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
+const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
+const AppMessageType = lookupEnum(messenger, 'AppMessage.Type').values;
+const SetGroupInfo = lookupType(messenger, 'AppMessage.SetGroupInfo');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A key of the store's text form as the bytes a node gives for it.
+const keyBytes = (keyText: Uint8Array | undefined): Uint8Array =>
+  new Uint8Array(Buffer.from(utf8Decode(keyText), 'base64url'));
+
+const invalidLink = () => new NodeError(Status.INVALID_ARGUMENT, 'invalid link');
 
 export const DEFAULT_ACK_DELAY_MS = 300;
 const EXPORT_CHUNK = 16 * 1024;
@@ -40,7 +60,95 @@ export class AccountMessenger extends MessengerServiceMock {
     super.emitStreamEvent(event);
   }
 
+  override async ParseDeepLink(request: PlainRecord): Promise<PlainRecord> {
+    let parsed;
+    try {
+      parsed = parseMockLink(text(request.link));
+    } catch {
+      throw invalidLink();
+    }
+    if (parsed.kolviGroup) {
+      const { displayName, group } = parsed.kolviGroup;
+      return {
+        link: {
+          kind: parsed.kind,
+          kolviGroup: { displayName, group: { publicKey: keyBytes(group.publicKey) } },
+        },
+      };
+    }
+    if (parsed.kolviId) {
+      const { displayName, accountPk } = parsed.kolviId;
+      return {
+        link: { kind: parsed.kind, kolviId: { displayName, accountPk: keyBytes(accountPk) } },
+      };
+    }
+    throw invalidLink();
+  }
+
+  // The group the link names, with the members the node knows of it.
+  override async ConversationJoin(request: PlainRecord): Promise<PlainRecord> {
+    const link = text(request.link);
+    const parsed = await this.ParseDeepLink({ link });
+    const group = (parsed.link as Rec).kolviGroup as Rec | undefined;
+    if ((parsed.link as Rec).kind !== LinkKind.GroupV1Kind || !group) throw invalidLink();
+    const groupKey = Buffer.from((group.group as Rec).publicKey as Uint8Array).toString(
+      'base64url',
+    );
+    const known = this.data.joinable?.[groupKey];
+    const now = Date.now();
+    const memberKey = freshNodeKey();
+    this.emitStreamEvent(
+      streamEvent('ConversationUpdated', {
+        conversation: {
+          publicKey: groupKey,
+          type: ConversationType.MultiMemberType,
+          displayName: known?.displayName ?? text(group.displayName),
+          link,
+          createdDate: now,
+          lastUpdate: now,
+          accountMemberPublicKey: memberKey,
+        },
+      }),
+    );
+    this.emitOwnMember(groupKey, memberKey);
+    for (const member of known?.members ?? []) {
+      this.emitStreamEvent(streamEvent('MemberUpdated', { member }));
+      this.connectPeer(groupKey, member);
+    }
+    return {};
+  }
+
+  override async ConversationOpen(request: PlainRecord = {}): Promise<PlainRecord> {
+    return this.markOpen(text(request.groupPk), true);
+  }
+
+  override async ConversationClose(request: PlainRecord = {}): Promise<PlainRecord> {
+    return this.markOpen(text(request.groupPk), false);
+  }
+
+  // A page of older messages comes back as one event, after the reply.
+  override async ConversationLoad(request: PlainRecord): Promise<PlainRecord> {
+    const options = (request.options ?? {}) as Rec;
+    const conversationPk = text(options.conversationPk);
+    const interactions = this.data.interactionsMap[conversationPk] ?? [];
+    const refCid = text(options.refCid);
+    const at = interactions.findIndex((interaction) => interaction.cid === refCid);
+    if (at < 0) throw new NodeError(Status.INVALID_ARGUMENT, 'invalid ref cid');
+    if (at === interactions.length - 1) {
+      throw new NodeError(Status.INVALID_ARGUMENT, 'no more interactions');
+    }
+    const amount = typeof options.amount === 'number' && options.amount > 0 ? options.amount : 50;
+    const page = interactions.slice(at + 1, at + 1 + amount);
+    setTimeout(() => {
+      this.emitStreamEvent(
+        streamEvent('ConversationPartialLoad', { conversationPk, interactions: page }),
+      );
+    }, 0);
+    return {};
+  }
+
   override async Interact(request: PlainRecord): Promise<PlainRecord> {
+    if (request.type === AppMessageType.TypeSetGroupInfo) this.rename(request);
     const reply = await super.Interact(request);
     const cid = typeof reply.cid === 'string' ? reply.cid : '';
     if (cid) {
@@ -67,6 +175,39 @@ export class AccountMessenger extends MessengerServiceMock {
       if (stored) stored.acknowledged = true;
     }
     this.pendingAcks.clear();
+  }
+
+  private markOpen(groupPk: string, isOpen: boolean): PlainRecord {
+    const conversation = this.data.conversationsMap[groupPk];
+    if (!conversation) throw new NodeError(Status.NOT_FOUND, 'unknown conversation');
+    this.emitStreamEvent(
+      streamEvent('ConversationUpdated', {
+        conversation: { ...conversation, isOpen, ...(isOpen ? { unreadCount: 0 } : {}) },
+      }),
+    );
+    return {};
+  }
+
+  private rename(request: PlainRecord): void {
+    const conversation = this.data.conversationsMap[text(request.conversationPublicKey)];
+    if (!conversation || !(request.payload instanceof Uint8Array)) return;
+    const { displayName } = SetGroupInfo.toObject(SetGroupInfo.decode(request.payload)) as Rec;
+    this.emitStreamEvent(
+      streamEvent('ConversationUpdated', { conversation: { ...conversation, displayName } }),
+    );
+  }
+
+  // Every member's one device is on line as soon as the account joins.
+  private connectPeer(groupPk: string, member: Rec): void {
+    const devicePk = text((member.devices as Rec[] | undefined)?.[0]?.publicKey);
+    if (!devicePk) return;
+    const peerId = `peer-${devicePk}`;
+    const transport = 2;
+    this.data.devices.push({ devicePk, memberPk: member.publicKey });
+    this.data.groupsDevicesToPeer.push({ groupPk, devicePk, peerId });
+    this.data.peersNetworkStatus.push({ peerId, transport });
+    this.emitStreamEvent(streamEvent('PeerStatusGroupAssociated', { peerId, groupPk, devicePk }));
+    this.emitStreamEvent(streamEvent('PeerStatusConnected', { peerId, transport }));
   }
 
   private acknowledge(cid: string): void {

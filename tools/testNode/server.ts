@@ -22,7 +22,7 @@ import {
 } from '@connectrpc/connect-node';
 
 import { account, lookupService, messenger, protocol } from '#/node/api';
-import { TestAccountService, type Session } from './accountService';
+import { TestAccountService, type ConversationScenario, type Session } from './accountService';
 import { faultInterceptor, Faults, HTTP_FAULTS } from './faults';
 import { AccountService } from './gen/account_pb';
 import { MessengerService } from './gen/messenger_pb';
@@ -65,6 +65,8 @@ export type TestNodeOptions = {
   seedAccounts?: readonly string[];
   progressDelayMs?: number;
   ackDelayMs?: number;
+  // What the first seeded account holds beyond its generated data.
+  scenario?: ConversationScenario;
   // Faults in force from the start.
   faults?: Faults;
   log?: TestNodeLog;
@@ -114,6 +116,7 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     seedAccounts: options.seedAccounts,
     progressDelayMs: options.progressDelayMs,
     ackDelayMs: options.ackDelayMs,
+    scenario: options.scenario,
   });
 
   const sessionTarget = (pick: (session: Session) => object) => (): Target => {

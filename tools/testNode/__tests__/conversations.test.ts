@@ -1,0 +1,105 @@
+import { lookupEnum, lookupType, messenger } from '#/node/api';
+import type { StreamEventRecord } from '#/node/mock/streamEvents';
+import { base64ToURLBase64 } from '#/screens/chat/keyText';
+import { addLongConversation, addReceivedInvitation } from '#/tools/testNode/conversationScenarios';
+import { generatedMessengerData, type Rec } from '#/tools/testNode/messengerData';
+import { AccountMessenger } from '#/tools/testNode/messengerService';
+
+const EventType = lookupEnum(messenger, 'StreamEvent.Type');
+const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
+const GroupInvitation = lookupType(messenger, 'AppMessage.GroupInvitation');
+
+const decode = ({ type, payload }: StreamEventRecord) => {
+  const name = EventType.valuesById[type].replace(/^Type/, '');
+  const record = lookupType(messenger, `StreamEvent.${name}`);
+  return { name, payload: record.toObject(record.decode(payload), { longs: Number }) as Rec };
+};
+
+const setUp = () => {
+  const data = generatedMessengerData(0, 'Alice');
+  const longKey = addLongConversation(data, 120);
+  const groupKey = addReceivedInvitation(data, 'Hikers');
+  const node = new AccountMessenger(data, { exportArchive: () => new Uint8Array() });
+  const events: { name: string; payload: Rec }[] = [];
+  const emit = node.emitStreamEvent.bind(node);
+  node.emitStreamEvent = (event) => {
+    events.push(decode(event));
+    emit(event);
+  };
+  const invitation = data.interactions.find((i) => i.type === 2) as Rec;
+  const { link } = GroupInvitation.toObject(
+    GroupInvitation.decode(invitation.payload as Uint8Array),
+  ) as {
+    link: string;
+  };
+  return { data, node, events, longKey, groupKey, link };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the test node for conversations', () => {
+  it('parses its own links into key bytes that give back the store key, and refuses others', async () => {
+    const { node, groupKey, link } = setUp();
+    const reply = (await node.ParseDeepLink({ link })) as { link: Rec };
+    const group = reply.link.kolviGroup as {
+      displayName: string;
+      group: { publicKey: Uint8Array };
+    };
+    expect(reply.link.kind).toBe(LinkKind.GroupV1Kind);
+    expect(group.displayName).toBe('Hikers');
+    expect(base64ToURLBase64(Buffer.from(group.group.publicKey).toString('base64'))).toBe(groupKey);
+    await expect(node.ParseDeepLink({ link: 'https://example.com' })).rejects.toThrow(
+      'invalid link',
+    );
+    await expect(node.ParseDeepLink({ link: '' })).rejects.toThrow('invalid link');
+  });
+
+  it('joins the group a link names, with its members on line', async () => {
+    const { node, events, groupKey, link } = setUp();
+    await node.ConversationJoin({ link });
+    const conversation = events.find((e) => e.name === 'ConversationUpdated')?.payload
+      .conversation as Rec;
+    expect(conversation).toMatchObject({ publicKey: groupKey, displayName: 'Hikers', link });
+    const members = events.filter((e) => e.name === 'MemberUpdated');
+    expect(members.map((e) => (e.payload.member as Rec).displayName)).toEqual([
+      'Alice',
+      'Inviter',
+      'Member 1',
+      'Member 2',
+    ]);
+    expect(events.filter((e) => e.name === 'PeerStatusConnected')).toHaveLength(3);
+  });
+
+  it('answers a page of history as one partial load, and refuses past the oldest message', async () => {
+    const { node, events, data, longKey } = setUp();
+    const history = data.interactionsMap[longKey];
+    await node.ConversationLoad({
+      options: { conversationPk: longKey, refCid: history[99].cid, amount: 50 },
+    });
+    jest.runAllTimers();
+    const page = events.find((e) => e.name === 'ConversationPartialLoad')?.payload;
+    expect(page?.conversationPk).toBe(longKey);
+    expect((page?.interactions as Rec[]).map((i) => i.cid)).toEqual(
+      history.slice(100).map((i) => i.cid),
+    );
+    await expect(
+      node.ConversationLoad({ options: { conversationPk: longKey, refCid: history[119].cid } }),
+    ).rejects.toThrow('no more interactions');
+  });
+
+  it('marks a conversation open with nothing unread, and closed', async () => {
+    const { node, events, longKey } = setUp();
+    await node.ConversationOpen({ groupPk: longKey });
+    await node.ConversationClose({ groupPk: longKey });
+    expect(
+      events.map((e) => {
+        const c = e.payload.conversation as Rec;
+        return [c.publicKey, Boolean(c.isOpen), c.unreadCount ?? 0];
+      }),
+    ).toEqual([
+      [longKey, true, 0],
+      [longKey, false, 0],
+    ]);
+  });
+});
