@@ -236,15 +236,20 @@ describe('account lifecycle over gRPC-Web', () => {
     expect(end?.Code).toBe(code);
   });
 
-  test('the messenger service answers only while an account is open; protocol calls are not served', async () => {
+  test('the messenger service answers only while an account is open; an unanswered protocol call is unimplemented', async () => {
     const closed = await failureOf(unary(clients.messenger, 'accountGet'));
     expect(closed.grpcErrorCode()).toBe(Status.FAILED_PRECONDITION);
     await open(clients, '1');
     expect(await unary(clients.messenger, 'accountGet')).toMatchObject({
       account: { displayName: 'Bob' },
     });
-    const protocolCall = await failureOf(unary(clients.protocol, 'refreshContactRequest', {}));
+    const protocolCall = await failureOf(
+      unary(clients.protocol, 'credentialVerificationServiceInitFlow', {}),
+    );
     expect(protocolCall.grpcErrorCode()).toBe(GrpcStatus.UNIMPLEMENTED);
+    await expect(
+      unary(clients.protocol, 'refreshContactRequest', { contactPk: new Uint8Array([1]) }),
+    ).resolves.toEqual({});
   });
 
   test('the log file stream names the file, then gives its lines', async () => {
