@@ -1,15 +1,20 @@
 // @ts-check
 // Web start-up benchmark: builds the app and a baseline page (one text drawn with
-// react-native-web) with the same toolchain, serves both, and in one headless chromium
-// measures for each the time from navigation start to its first screen of interest (the
-// home route for the app) as the median of several cold loads, and the JavaScript it loads.
+// react-native-web) with the same toolchain, and in one headless chromium loads, in turns:
+// the baseline, the app on its built-in mock services (no node address), and the app on the
+// loopback test node (its address in the page fragment). For each it prints the median time
+// from navigation start to its first screen of interest (the home route for the app) over
+// several cold loads, the JavaScript it loaded before that (bytes, and gzipped), and the
+// ratios of each against the baseline, all from the one run.
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../../e2e/harness.mjs';
+import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -84,7 +89,7 @@ function watchFor(selector) {
 
 /**
  * One cold load in a fresh context: ms from navigation start until `selector` shows, and the
- * bytes of every script the page fetched.
+ * scripts the page fetched until then (their bytes, and their bytes gzipped).
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {string} selector
@@ -93,16 +98,12 @@ async function load(browser, url, selector) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    /** @type {Promise<number>[]} */
+    /** @type {Promise<Buffer | null>[]} */
     const scripts = [];
+    let shown = false;
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.push(
-          response.body().then(
-            (body) => body.length,
-            () => 0,
-          ),
-        );
+      if (!shown && response.request().resourceType() === 'script') {
+        scripts.push(response.body().catch(() => null));
       }
     });
     await page.addInitScript(watchFor, selector);
@@ -110,14 +111,17 @@ async function load(browser, url, selector) {
     await page.waitForFunction(
       () => /** @type {any} */ (window).__shownAt !== undefined,
       undefined,
-      {
-        timeout: LOAD_TIMEOUT_MS,
-        polling: 50,
-      },
+      { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
+    shown = true;
     const ms = await page.evaluate(() => /** @type {any} */ (window).__shownAt);
-    const sizes = await Promise.all(scripts);
-    return { ms, scriptBytes: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length };
+    const bodies = (await Promise.all(scripts)).filter((body) => body !== null);
+    return {
+      ms,
+      scripts: bodies.length,
+      bytes: bodies.reduce((sum, body) => sum + body.length, 0),
+      gzipped: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    };
   } finally {
     await context.close();
   }
@@ -131,59 +135,105 @@ const median = (list) => {
 };
 
 /**
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
- * @param {string} selector
+ * @typedef {{ name: string, label: string, url: string, selector: string }} Page
+ * @typedef {Awaited<ReturnType<typeof load>>} Load
  */
-async function measure(browser, url, selector) {
-  // A first load warms the server and the browser's own code paths, not the page's cache.
-  await load(browser, url, selector);
-  const runs = [];
-  for (let i = 0; i < LOADS; i += 1) runs.push(await load(browser, url, selector));
-  return {
-    medianMs: median(runs.map((r) => r.ms)),
-    times: runs.map((r) => Math.round(r.ms)),
-    scriptBytes: runs[0].scriptBytes,
-    scripts: runs[0].scripts,
-  };
+
+/**
+ * Loads the pages in turns, so that a change in the machine's load falls on all of them alike.
+ * A first round warms the servers and the browser's own code paths (never the page's cache:
+ * every load has a fresh context) and is not counted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Page[]} pages
+ */
+async function measure(browser, pages) {
+  /** @type {Map<string, Load[]>} */
+  const loads = new Map(pages.map((page) => [page.name, []]));
+  for (let round = 0; round <= LOADS; round += 1) {
+    for (const page of pages) {
+      const result = await load(browser, page.url, page.selector);
+      if (round > 0) loads.get(page.name)?.push(result);
+    }
+  }
+  return pages.map((page) => {
+    const runs = loads.get(page.name) ?? [];
+    return {
+      name: page.name,
+      label: page.label,
+      medianMs: median(runs.map((run) => run.ms)),
+      times: runs.map((run) => Math.round(run.ms)),
+      scripts: runs[0].scripts,
+      bytes: runs[0].bytes,
+      gzipped: runs[0].gzipped,
+    };
+  });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const times = (ratio) => `${ratio.toFixed(1)}x`;
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
 
 async function main() {
   if (!values['skip-build']) build();
   const app = await startServer({ dir: path.join(ROOT, 'dist'), port: 0 });
   const minimal = await startServer({ dir: MINIMAL_DIST, port: 0 });
+  // No progress delay: the figure is the app's own cost, not a simulated node's.
+  const node = await startTestNode(new URL(app.url).origin, { progressDelayMs: 0 });
   const browser = await launchBrowser();
   try {
-    const appResult = await measure(browser, app.url, '[data-testid="Chat.Home"]');
-    const minimalResult = await measure(browser, minimal.url, '[data-testid="minimal-text"]');
+    const loadBefore = loadAverage();
+    const home = '[data-testid="Chat.Home"]';
+    const results = await measure(browser, [
+      {
+        name: 'bare',
+        label: 'bare page',
+        url: minimal.url,
+        selector: '[data-testid="minimal-text"]',
+      },
+      { name: 'mock', label: 'app on the mock', url: app.url, selector: home },
+      { name: 'node', label: 'app on a node', url: `${app.url}/#${node.address}`, selector: home },
+    ]);
+    const [bare] = results;
+    const rows = results.map((result) => ({
+      ...result,
+      ratio: {
+        time: result.medianMs / bare.medianMs,
+        javascript: result.bytes / bare.bytes,
+        gzipped: result.gzipped / bare.gzipped,
+      },
+    }));
     const report = {
       loads: LOADS,
       chromium: browser.version(),
-      app: appResult,
-      minimal: minimalResult,
-      ratio: {
-        time: appResult.medianMs / minimalResult.medianMs,
-        javascript: appResult.scriptBytes / minimalResult.scriptBytes,
-      },
+      cpus: os.cpus().length,
+      loadAverage: { before: loadBefore, after: loadAverage() },
+      pages: rows,
     };
-    console.log(`web start, median of ${LOADS} cold loads in headless chromium ${report.chromium}`);
     console.log(
-      `  app      home route shown after ${appResult.medianMs.toFixed(0)} ms  ` +
-        `JavaScript ${kb(appResult.scriptBytes)} in ${appResult.scripts} file(s)  (${appResult.times.join(', ')} ms)`,
+      `web start: median of ${LOADS} cold loads per page, in turns, headless chromium ${report.chromium}`,
     );
     console.log(
-      `  minimal  text shown after ${minimalResult.medianMs.toFixed(0)} ms  ` +
-        `JavaScript ${kb(minimalResult.scriptBytes)} in ${minimalResult.scripts} file(s)  (${minimalResult.times.join(', ')} ms)`,
+      `machine: ${report.cpus} cpus, load average ${report.loadAverage.before} before, ${report.loadAverage.after} after`,
     );
-    console.log(
-      `  ratio    time ${report.ratio.time.toFixed(1)}x  JavaScript ${report.ratio.javascript.toFixed(1)}x`,
-    );
+    const width = Math.max(...rows.map((row) => row.label.length));
+    for (const row of rows) {
+      console.log(
+        `  ${row.label.padEnd(width)}  first screen ${row.medianMs.toFixed(0).padStart(4)} ms` +
+          ` (${times(row.ratio.time)})  JavaScript ${kb(row.bytes).padStart(10)} (${times(row.ratio.javascript)})` +
+          `  gzipped ${kb(row.gzipped).padStart(9)} (${times(row.ratio.gzipped)})` +
+          `  in ${row.scripts} file(s)  [${row.times.join(', ')} ms]`,
+      );
+    }
+    console.log("  (ratios against the bare page; the app's first screen is its home route)");
     await mkdir(OUT_DIR, { recursive: true });
     await writeFile(path.join(OUT_DIR, 'web-start.json'), `${JSON.stringify(report, null, 2)}\n`);
   } finally {
     await browser.close();
+    await node.stop();
     await Promise.all([app.close(), minimal.close()]);
   }
 }
