@@ -360,7 +360,7 @@ describe('the key tree', () => {
     );
     const { tree, duplicates } = readCatalogueText(text);
     expect(duplicates).toEqual(['tabs.qr']);
-    expect(checkCatalogue(en, tree, rowOf('fi-FI'), { duplicates })).toEqual([
+    expect(checkCatalogue(en, tree, rowOf('fi-FI'), { duplicates, full: false })).toEqual([
       { path: 'tabs.qr', message: 'is written twice: keep one' },
     ]);
     expect(readCatalogueText('{"a": "x",}').error).toMatch(/JSON/);
