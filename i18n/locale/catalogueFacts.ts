@@ -267,7 +267,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'fi-FI',
     language: 'Finnish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [7, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
