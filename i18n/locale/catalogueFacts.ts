@@ -412,7 +412,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ko-KR',
     language: 'Korean',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Hangul',
     counts: [6, 7, 39, 4, 6, 14, 0, 1, 0, 1, 5, 0, 0, 0],
