@@ -341,7 +341,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'id-ID',
     language: 'Indonesian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [0, 2, 3, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0],
