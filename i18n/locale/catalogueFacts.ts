@@ -464,7 +464,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'no-NO',
     language: 'Norwegian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [7, 7, 56, 4, 6, 23, 0, 2, 0, 0, 2, 0, 0, 0],
