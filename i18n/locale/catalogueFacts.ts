@@ -546,7 +546,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pt-PT',
     language: 'Portuguese',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [9, 9, 6, 0, 1, 4, 0, 1, 0, 0, 2, 0, 0, 0],
