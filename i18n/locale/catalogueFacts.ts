@@ -570,7 +570,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ro-RO',
     language: 'Romanian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [6, 11, 31, 4, 6, 8, 0, 1, 0, 0, 2, 0, 0, 0],
