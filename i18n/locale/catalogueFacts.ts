@@ -622,7 +622,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'sr-Cyrl',
     language: 'Serbian (Cyrillic)',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Cyrillic',
     counts: [1, 0, 0, 0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 0],
