@@ -696,7 +696,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'vi-VN',
     language: 'Vietnamese',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [4, 0, 2, 0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 0],
