@@ -220,7 +220,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'el-GR',
     language: 'Greek',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Greek',
     counts: [7, 14, 10, 0, 1, 6, 0, 1, 0, 0, 0, 0, 0, 0],
