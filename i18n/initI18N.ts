@@ -23,6 +23,7 @@ export const i18nOptions = (): InitOptions => ({
   initAsync: false,
   returnEmptyString: false,
   returnNull: false,
+  // Screens show text as it is, with no HTML: an escaped value would show "&#x2F;" for "/".
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });

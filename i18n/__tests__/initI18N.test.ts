@@ -53,6 +53,9 @@ test('placeholders are filled and nothing is escaped', () => {
   const i18n = start('en_US');
   expect(i18n.t('main.home.conversations.draft', { message: 'hello' })).toBe('Draft: hello');
   expect(i18n.t('main.home.conversations.draft', { message: '<b>&"x"' })).toBe('Draft: <b>&"x"');
+  expect(i18n.t('settings.add-dev-conversations.add', { name: "Tom's a/b & c" })).toBe(
+    "Add Tom's a/b & c",
+  );
   expect(i18n.t('debug.inspector.accounts.infos.aligned.opened', { opened: 'today' })).toBe(
     'Opened:  today',
   );
