@@ -1,6 +1,7 @@
 import { store } from '#/store';
 import { setAccounts } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
+import { withDeadline } from '#/node/deadlines';
 import { accountService, type UpdateAccountRequest } from './accountService';
 import type { AccountMetadata, MessengerAccount } from './types';
 
@@ -8,18 +9,32 @@ const log = logger.create('accounts');
 
 const PUSH_SERVICE_TYPE = 'psh';
 
-// Reads the node's accounts into the ui slice. A reply without `accounts` is a node without
-// accounts (an empty list is not sent); a failed call keeps the stored list.
-export const refreshAccountList = async (): Promise<AccountMetadata[]> => {
+export type AccountListRead =
+  { ok: true; accounts: AccountMetadata[] } | { ok: false; error: unknown };
+
+// Reads the node's accounts into the ui slice, and says whether the node answered. A reply
+// without `accounts` is a node without accounts (an empty list is not sent); a failed call,
+// or one past its deadline, keeps the stored list.
+export const readAccountList = async (): Promise<AccountListRead> => {
   try {
-    const reply = await accountService.listAccounts({});
+    const reply = await withDeadline(
+      accountService.listAccounts({}),
+      'nodeReadSeconds',
+      'ListAccounts',
+    );
     const accounts = reply.accounts ?? [];
     store.dispatch(setAccounts(accounts));
-    return accounts;
+    return { ok: true, accounts };
   } catch (error) {
     log.warn('listing accounts failed', { error: errorSummary(error) });
-    return [];
+    return { ok: false, error };
   }
+};
+
+// The list for callers that go on without it: a failure counts as no account.
+export const refreshAccountList = async (): Promise<AccountMetadata[]> => {
+  const read = await readAccountList();
+  return read.ok ? read.accounts : [];
 };
 
 export type AccountUpdate = {

@@ -2,7 +2,12 @@ import { rpcMock } from '#/node/client';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
 import { setAccounts } from '#/store/ui';
-import { hasKnownPushServer, refreshAccountList, updateAccount } from '#/accounts/accountList';
+import {
+  hasKnownPushServer,
+  readAccountList,
+  refreshAccountList,
+  updateAccount,
+} from '#/accounts/accountList';
 import { ScriptedNode } from './scriptedNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
@@ -43,6 +48,17 @@ describe('refreshAccountList', () => {
     node.failures.set('ListAccounts', new Error('down'));
     await expect(refreshAccountList()).resolves.toEqual([]);
     expect(store.getState().ui.accounts).toEqual(stored);
+  });
+});
+
+describe('readAccountList', () => {
+  test('tells a node without accounts from a node that did not answer', async () => {
+    node.accounts = [];
+    await expect(readAccountList()).resolves.toEqual({ ok: true, accounts: [] });
+    node.failures.set('ListAccounts', new Error('down'));
+    const read = await readAccountList();
+    expect(read.ok).toBe(false);
+    expect(read.ok || (read.error as Error).message).toBe('down');
   });
 });
 

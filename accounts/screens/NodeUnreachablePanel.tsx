@@ -7,20 +7,15 @@ import { selectEventStreamOutage, selectSelectedAccount, type StreamError } from
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { accountExits } from '#/accounts/lifecycle/exits';
+import { errorExcerpt } from './errorExcerpt';
 import { logOperationFailure } from './operationFailure';
 
 export const NODE_UNREACHABLE_TITLE = 'The node cannot be reached';
 export const NODE_UNREACHABLE_TEXT =
   'Kolvi is trying to connect again. Your messages and drafts are kept.';
 
-// Long enough for a node's error text, short enough for one screen.
-const MAX_ERROR_LENGTH = 200;
-
-const errorText = (error: StreamError | null): string => {
-  if (error === null) return 'The node closed the connection.';
-  const text = typeof error === 'string' ? error : `${error.name}: ${error.message}`;
-  return text.length > MAX_ERROR_LENGTH ? `${text.slice(0, MAX_ERROR_LENGTH)}…` : text;
-};
+const errorText = (error: StreamError | null): string =>
+  error === null ? 'The node closed the connection.' : errorExcerpt(error);
 
 // Drawn over the screens while the open account's event stream is away, so that nobody reads
 // a stale screen as current; the screens stay mounted underneath, with their drafts.

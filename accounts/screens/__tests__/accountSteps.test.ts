@@ -1,4 +1,4 @@
-import { refreshAccountList } from '#/accounts/accountList';
+import { readAccountList, refreshAccountList } from '#/accounts/accountList';
 import { accountService } from '#/accounts/accountService';
 import { accountServices } from '#/accounts/lifecycle/accountServices';
 import { createAccount } from '#/accounts/operations/createAccount';
@@ -11,20 +11,24 @@ import {
 } from '#/accounts/screens/ImportingAccount';
 import { goToLogInOrCreate } from '#/accounts/screens/startRoute';
 
-jest.mock('#/accounts/accountList', () => ({ refreshAccountList: jest.fn() }));
+jest.mock('#/accounts/accountList', () => ({
+  readAccountList: jest.fn(),
+  refreshAccountList: jest.fn(),
+}));
 jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
 jest.mock('#/accounts/operations/createAccount', () => ({
   createAccount: jest.fn(async () => {}),
 }));
 jest.mock('#/accounts/operations/importAccount', () => ({ importAccount: jest.fn() }));
 
-const listed = (...accounts: { accountId: string; lastOpened?: string }[]) =>
+const listed = (...accounts: { accountId: string; lastOpened?: string }[]) => {
   jest.mocked(refreshAccountList).mockResolvedValue(accounts as never);
+  jest.mocked(readAccountList).mockResolvedValue({ ok: true, accounts: accounts as never });
+};
 
 describe('the start route', () => {
   const opening = (selectedAccount: string) => ({
-    name: 'Account.Opening',
-    params: { selectedAccount },
+    route: { name: 'Account.Opening', params: { selectedAccount } },
   });
 
   test.each([
@@ -65,8 +69,19 @@ describe('the start route', () => {
     ['accounts, but a new one asked for', [{ accountId: 'a' }], true],
   ])('%s leads to onboarding', async (_label, accounts, isCreate) => {
     listed(...accounts);
-    expect(await goToLogInOrCreate(isCreate, 'a')).toEqual({ name: 'Onboarding.GetStarted' });
+    expect(await goToLogInOrCreate(isCreate, 'a')).toEqual({
+      route: { name: 'Onboarding.GetStarted' },
+    });
   });
+
+  test.each([false, true])(
+    'a list that failed leads nowhere but to its failure (new account asked: %s)',
+    async (isCreate) => {
+      const error = new Error('no answer');
+      jest.mocked(readAccountList).mockResolvedValue({ ok: false, error });
+      expect(await goToLogInOrCreate(isCreate, null)).toEqual({ unreachable: error });
+    },
+  );
 });
 
 describe('importing', () => {

@@ -7,6 +7,7 @@ import type { GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
 import { alertDouble } from '#/ui/alert/double';
 import { navigationRef } from '#/app/navigation/navigationRef';
+import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
 import {
   currentRoute,
   GOLDEN_ID,
@@ -174,6 +175,28 @@ describe('start-up', () => {
     await launch(node);
     await untilRoute('Onboarding.GetStarted');
     expect(node.requestsOf('OpenAccountWithProgress')).toHaveLength(0);
+  });
+
+  test('an account list that fails shows the node unreachable, and a retry goes on once it answers', async () => {
+    const node = scriptedNodeWithGolden();
+    node.failures.set('ListAccounts', new Error('connection refused'));
+    await launch(node);
+    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('Account.GoToLogInOrCreate.error')).toHaveTextContent(
+      'GRPCError: connection refused',
+    );
+    expect(currentRoute()).toBe('Account.GoToLogInOrCreate');
+    expect(seen).not.toContain('Onboarding.GetStarted');
+
+    fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
+    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
+    expect(node.requestsOf('ListAccounts')).toHaveLength(2);
+
+    node.failures.delete('ListAccounts');
+    fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
+    await untilRoute('Chat.Home');
+    expect(openedIds(node)).toEqual([GOLDEN_ID]);
+    expect(seen).not.toContain('Onboarding.GetStarted');
   });
 
   test('a failed bridge start says so and shows the node form, from which a retry goes on', async () => {
