@@ -1,9 +1,12 @@
 import type { Faker, LocaleDefinition } from '@faker-js/faker';
-import { faker as englishFaker } from '@faker-js/faker/locale/en';
+import { faker as baseFaker } from '@faker-js/faker/locale/base';
 
-// The package's index carries every locale; this entry carries English alone, and its instance
-// lends us its class so that each caller gets a generator of its own, seeded or not.
-const FakerClass = englishFaker.constructor as new (options: { locale: LocaleDefinition }) => Faker;
+import english from './englishDefinitions.json';
+
+// English data for the modules the generators draw from (`npm run faker-english`), over the
+// data the library has for every locale: its index, and even its English entry, carry far more.
+// The base instance lends its class, so that each caller gets a generator of its own.
+const FakerClass = baseFaker.constructor as new (options: { locale: LocaleDefinition[] }) => Faker;
 
 export const createEnglishFaker = (): Faker =>
-  new FakerClass({ locale: englishFaker.rawDefinitions });
+  new FakerClass({ locale: [english.definitions, baseFaker.rawDefinitions] });
