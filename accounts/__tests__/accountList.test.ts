@@ -8,7 +8,7 @@ import {
   refreshAccountList,
   updateAccount,
 } from '#/accounts/accountList';
-import { ScriptedNode } from './scriptedNode';
+import { FakeNode } from '#/test/fakeNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 jest.mock('#/platform/gobridge', () => ({
@@ -17,13 +17,13 @@ jest.mock('#/platform/gobridge', () => ({
   },
 }));
 
-let node: ScriptedNode;
+let node: FakeNode;
 const stored = [{ accountId: 'kept', name: 'Kept' }];
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  node = new ScriptedNode();
+  node = new FakeNode();
   mockBridge.current = createGoBridgeDouble({ node: rpcMock(node.impl) });
   store.dispatch(setAccounts(stored));
 });

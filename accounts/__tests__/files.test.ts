@@ -7,7 +7,7 @@ import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/d
 import { exportAccountToFile, getPath, importAccountFromDocumentPicker } from '#/accounts/backup';
 import { createAndSaveFile, saveRationale } from '#/accounts/fileHandOver';
 import { exportLogfile, logSaveName } from '#/accounts/logFile';
-import { ScriptedNode } from './scriptedNode';
+import { FakeNode } from '#/test/fakeNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 jest.mock('#/platform/gobridge', () => ({
@@ -23,7 +23,7 @@ jest.mock('#/platform/files', () => ({
   },
 }));
 
-let node: ScriptedNode;
+let node: FakeNode;
 let files: FilesDouble;
 let debug: jest.SpyInstance;
 
@@ -42,7 +42,7 @@ beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  node = new ScriptedNode();
+  node = new FakeNode();
   mockBridge.current = createGoBridgeDouble({ node: rpcMock(node.impl) });
   files = mockFiles.current = createFilesDouble();
   node.exported = { messages: chunks.map((exportedData) => ({ exportedData })) };

@@ -7,7 +7,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { restartDouble } from '#/platform/restart/double';
 import { setDebugMode } from '#/store/ui';
 import { alertDouble } from '#/ui/alert/double';
-import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import { ErrorScreen } from '#/app/ErrorScreen';
 
 jest.mock('#/platform/restart', () => jest.requireActual('#/platform/restart/double'));
@@ -65,8 +66,8 @@ const TwoRoutes = () => (
   </NavigationContainer>
 );
 
-const renderErrorScreen = async (children = <Thrower />, store = makeKitStore()) => {
-  const result = renderKit(<ErrorScreen>{children}</ErrorScreen>, { store });
+const renderErrorScreen = async (children = <Thrower />, store = makeTestStore()) => {
+  const result = renderWithProviders(<ErrorScreen>{children}</ErrorScreen>, { store });
   await act(async () => {});
   return result;
 };
@@ -157,7 +158,7 @@ it('draws again when a new error comes, not when only the details open', async (
 });
 
 it('shows the inspector with the stored error while debug mode is on, then the error screen', async () => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   await renderErrorScreen(<Thrower />, store);
   await throwUncaught(new Error('kept for the inspector'));
   await act(async () => {
@@ -173,7 +174,7 @@ it('shows the inspector with the stored error while debug mode is on, then the e
 });
 
 it('gives the screens back from the first route when debug mode is switched off', async () => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   await renderErrorScreen(<TwoRoutes />, store);
   fireEvent.press(screen.getByTestId('first'));
   expect(await screen.findByTestId('second')).toBeTruthy();

@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import {
   darkLfThemeColors,
@@ -13,6 +10,7 @@ import {
   type ThemeColors,
 } from '#/ui/themes/colors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { renderHookWithProviders } from '#/test/render';
 import reducer, {
   deleteAddedThemes,
   importTheme,
@@ -25,7 +23,6 @@ import reducer, {
   selectThemeColors,
   setTheme,
   sliceName,
-  themeSlice,
   type ThemeState,
 } from '#/store/theme';
 
@@ -195,14 +192,8 @@ describe('importTheme validation', () => {
 });
 
 describe('useThemeColor', () => {
-  const storeWith = () => configureStore({ reducer: { [themeSlice.name]: reducer } });
-
   test('gives the same table between changes and a new one after', () => {
-    const store = storeWith();
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result, rerender } = renderHook(() => useThemeColor(), { wrapper });
+    const { result, rerender, store } = renderHookWithProviders(() => useThemeColor());
     const first = result.current;
     expect(first).toEqual(defaultThemeColors);
     rerender({});

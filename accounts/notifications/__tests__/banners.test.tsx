@@ -10,7 +10,8 @@ import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOp
 import { addNotificationInhibitor, type NotificationInhibitor } from '#/store/ui';
 import { NotificationProvider as WebNotificationProvider } from '#/accounts/notifications/NotificationProvider.web';
 import { NotifiedType } from '#/accounts/notifications/notificationKinds';
-import { BODY, makeStore, notificationEvent, renderProvider, TITLE } from './render';
+import { makeTestStore } from '#/test/store';
+import { BODY, notificationEvent, renderProvider, TITLE } from './render';
 
 jest.mock('#/app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
 jest.mock('#/app/navigation/navigationRef', () => ({
@@ -133,7 +134,7 @@ const cases = kinds.flatMap((kind) =>
 
 describe('verdict, body, sound and vibration', () => {
   test.each(cases)('%s with %s', (_kind, _label, kind, answer) => {
-    const store = makeStore();
+    const store = makeTestStore();
     const inhibitor = jest.fn((_props: Record<string, unknown>) => answer ?? false);
     if (answer !== null) store.dispatch(addNotificationInhibitor({ inhibitor }));
     const utils = renderProvider({ store });
@@ -150,7 +151,7 @@ describe('verdict, body, sound and vibration', () => {
   });
 
   test('inhibitors are asked in order, and the first answer other than false decides', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const asked: string[] = [];
     const first = jest.fn(() => (asked.push('first'), false));
     const second = jest.fn(() => (asked.push('second'), 'sound-only' as const));
@@ -169,7 +170,7 @@ describe('verdict, body, sound and vibration', () => {
   });
 
   test('hideInAppNotifications silences every banner, its sound and its vibration', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(eventActions.AccountUpdated({ account: { hideInAppNotifications: true } }));
     const utils = renderProvider({ store });
     utils.emit(notificationEvent(NotifiedType.TypeMessageReceived, messageInner()));
@@ -181,7 +182,7 @@ describe('verdict, body, sound and vibration', () => {
   });
 
   test('with sounds off the phone still vibrates', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(
       setPersistentOption({
         type: PersistentOptionsKeys.Notifications,
@@ -273,7 +274,7 @@ describe('presses', () => {
     CommonActions.reset({ index: 1, routes: [{ name: 'Chat.Home' }, { name: route, params }] });
 
   const storeKnowing = (...conversations: object[]) => {
-    const store = makeStore();
+    const store = makeTestStore();
     for (const conversation of conversations) {
       store.dispatch(eventActions.ConversationUpdated({ conversation }));
     }

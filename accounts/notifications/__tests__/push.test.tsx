@@ -8,7 +8,8 @@ import { eventActions } from '#/store/messenger/actions';
 import { ConversationType } from '#/store/messenger/enums';
 import { addNotificationInhibitor } from '#/store/ui';
 import { NotifiedType } from '#/accounts/notifications/notificationKinds';
-import { makeStore, renderProvider } from './render';
+import { makeTestStore } from '#/test/store';
+import { renderProvider } from './render';
 
 jest.mock('#/app/sounds/sounds', () => ({ playSound: jest.fn(), soundsMap: {} }));
 jest.mock('#/app/navigation/navigationRef', () => ({
@@ -63,7 +64,7 @@ test('a push goes through PushReceive to a plain banner that opens its conversat
 
 test('a group the store learnt of after mounting opens as a group', async () => {
   pushReceive.mockResolvedValue(reply({ conversationPublicKey: 'groupPk' }));
-  const store = makeStore();
+  const store = makeTestStore();
   renderProvider({ store });
   // Stream events reach subscribers batched, a frame later.
   await act(async () => {
@@ -103,7 +104,7 @@ test.each([
 });
 
 test('a screen silencing messages to sound-only still gets push banners', async () => {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch(
     addNotificationInhibitor({
       inhibitor: (props) =>

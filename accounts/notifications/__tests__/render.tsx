@@ -1,13 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { IconRegistry } from '@ui-kitten/components';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { lookupType, messenger } from '#/node/api';
-import { createAppStore, type AppStore } from '#/store/createAppStore';
-import { iconPacks } from '#/ui/icons';
-import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
-import { StyleProvider } from '#/ui/styles/StyleProvider';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore, type AppStore } from '#/test/store';
 import {
   createAppEventEmitter,
   EventEmitterContext,
@@ -19,17 +15,6 @@ import {
   type NotificationHostValue,
 } from '#/accounts/notifications/NotificationHost';
 import { NotifiedType } from '#/accounts/notifications/notificationKinds';
-
-export const makeStore = (): AppStore =>
-  createAppStore({
-    accountStorage: {
-      appStorageGet: async () => {
-        throw new Error('rpc error: datastore: key not found');
-      },
-      appStoragePut: async () => ({}),
-      appStorageRemove: async () => ({}),
-    },
-  }).store;
 
 const kindNames = Object.fromEntries(
   Object.entries(NotifiedType).map(([name, value]) => [value, name]),
@@ -61,7 +46,7 @@ export const notificationEvent = (type: number, inner: object = {}): Notificatio
 
 // The provider as the app mounts it, with a handle on its host for plain notices.
 export const renderProvider = ({
-  store = makeStore(),
+  store = makeTestStore(),
   Provider: NotificationRoot = NotificationProvider,
   children,
 }: {
@@ -75,20 +60,14 @@ export const renderProvider = ({
     host.current = useInAppNotification();
     return null;
   };
-  const utils = render(
-    <AppDimensionsProvider>
-      <StyleProvider>
-        <Provider store={store}>
-          <IconRegistry icons={iconPacks} />
-          <EventEmitterContext.Provider value={emitter}>
-            <NotificationRoot>
-              <Capture />
-              {children}
-            </NotificationRoot>
-          </EventEmitterContext.Provider>
-        </Provider>
-      </StyleProvider>
-    </AppDimensionsProvider>,
+  const utils = renderWithProviders(
+    <EventEmitterContext.Provider value={emitter}>
+      <NotificationRoot>
+        <Capture />
+        {children}
+      </NotificationRoot>
+    </EventEmitterContext.Provider>,
+    { store },
   );
   return {
     ...utils,

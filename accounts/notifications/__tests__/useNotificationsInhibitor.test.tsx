@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { useNotificationsInhibitor } from '#/app/hooks';
 import { selectNotificationsInhibitors, type NotificationInhibitor } from '#/store/ui';
-import { makeStore } from './render';
+import { renderHookWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 
 // A screen's navigation, whose focus and blur the test drives.
 const mockScreen = {
@@ -24,13 +23,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const setup = (initial?: NotificationInhibitor) => {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const hook = renderHook(
+  const store = makeTestStore();
+  const hook = renderHookWithProviders(
     ({ inhibitor }: { inhibitor?: NotificationInhibitor }) => useNotificationsInhibitor(inhibitor),
-    { wrapper, initialProps: { inhibitor: initial } },
+    { store, initialProps: { inhibitor: initial } },
   );
   return { ...hook, registered: () => selectNotificationsInhibitors(store.getState()) };
 };

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { GRPCError, StreamHandle } from '#/node/client';
 import type { GoBridgeDouble } from '#/platform/gobridge/double';
 import type { ProgressReply } from '#/accounts/types';
-import { deferred, progressOf, ScriptedNode } from '#/accounts/__tests__/scriptedNode';
+import { deferred, progressOf, FakeNode } from '#/test/fakeNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 jest.mock('#/platform/gobridge', () => ({
@@ -23,14 +23,14 @@ type Modules = {
   alert: jest.SpyInstance;
 };
 
-let node: ScriptedNode;
+let node: FakeNode;
 let m: Modules;
 
 // Modules of the current registry; jest.mock still applies to what they import.
 const load = (path: string) => jest.requireActual(path);
 
 // A fresh run of the app: new store, persistence and bridge over `existing` node state.
-const startRun = (existing = new ScriptedNode()): Modules => {
+const startRun = (existing = new FakeNode()): Modules => {
   jest.resetModules();
   node = existing;
   const { createGoBridgeDouble }: typeof import('#/platform/gobridge/double') = load(

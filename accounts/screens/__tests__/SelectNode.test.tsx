@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 import type { NodeStartAction } from '#/accounts/operations/stack';
 import { ADDRESS_PROBLEM, NodeInfosDefault, PORT_PROBLEM } from '#/node/nodeChoice';
 import { SelectNode } from '#/accounts/screens/SelectNode';
@@ -16,7 +14,6 @@ jest.mock('#/node/buildMode', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,18 +21,9 @@ const settle = () =>
 const Started = () => <Text>started</Text>;
 
 const renderSelectNode = async (params: { init?: boolean; action?: NodeStartAction }) => {
-  const view = renderKit(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Account.SelectNode"
-          component={SelectNode as never}
-          initialParams={params}
-        />
-        <Stack.Screen name="Started" component={Started} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderWithProviders(SelectNode, {
+    screen: { name: 'Account.SelectNode', params, routes: { Started } },
+  });
   await settle();
   return view;
 };

@@ -1,27 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { setStreamDone, setStreamError, setStreamProgress } from '#/store/ui';
-import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import {
   StreamProgress,
   WAITING_SENTENCE_PERIOD_MS,
   WAITING_SENTENCES,
 } from '#/accounts/screens/StreamProgress';
 
-const Stack = createNativeStackNavigator();
-
-const renderProgress = (store = makeKitStore()) => {
-  const Panel = () => <StreamProgress testID="progress" />;
-  renderKit(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Account.Opening" component={Panel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+const renderProgress = (store = makeTestStore()) => {
+  renderWithProviders(<StreamProgress testID="progress" />, {
+    store,
+    screen: { name: 'Account.Opening' },
+  });
   return store;
 };
 
@@ -44,7 +36,7 @@ test.each([
   [{ doing: '', completed: 1, total: 0 }, 'Doing', '1 / 6'],
   [{ completed: 3, total: '' }, 'Doing', '3 / 6'],
 ])('a record %p shows %p and %p', (msg, doing, count) => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   store.dispatch(record(msg, 'Import account'));
   renderProgress(store);
   expect(screen.getByText('Import account')).toBeTruthy();
@@ -53,7 +45,7 @@ test.each([
 });
 
 test('the bar is filled to the record', () => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   store.dispatch(record({ progress: 0.25 }));
   renderProgress(store);
   expect(screen.getByTestId('StreamProgressBar').props.accessibilityValue).toEqual({
@@ -65,7 +57,7 @@ test('the bar is filled to the record', () => {
 
 describe('the error panel', () => {
   test('does not show while a record is still set', () => {
-    const store = makeKitStore();
+    const store = makeTestStore();
     store.dispatch(record({ doing: 'closing' }));
     store.dispatch(setStreamError({ error: new Error('Failed to close node: gone') }));
     renderProgress(store);
@@ -74,7 +66,7 @@ describe('the error panel', () => {
   });
 
   test('replaces the progress as soon as the record is cleared', () => {
-    const store = makeKitStore();
+    const store = makeTestStore();
     store.dispatch(record({ doing: 'opening' }));
     store.dispatch(setStreamError({ error: new Error('Failed to start node: gone') }));
     renderProgress(store);
@@ -94,7 +86,7 @@ describe('the error panel', () => {
   });
 
   test('shows a plain text failure as it is', () => {
-    const store = makeKitStore();
+    const store = makeTestStore();
     store.dispatch(setStreamError({ error: 'node: out of disk' }));
     renderProgress(store);
     expect(screen.getByText('node: out of disk')).toBeTruthy();
@@ -105,7 +97,7 @@ describe('waiting sentences', () => {
   test('the first one comes ten seconds after a panel drawn with a record, then every ten', () => {
     jest.useFakeTimers();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.7);
-    const store = makeKitStore();
+    const store = makeTestStore();
     store.dispatch(record({ doing: 'opening' }));
     renderProgress(store);
     for (const sentence of WAITING_SENTENCES) expect(screen.queryByText(sentence)).toBeNull();

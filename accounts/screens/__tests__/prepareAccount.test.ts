@@ -1,8 +1,8 @@
 import { storageGet, storageRemove } from '#/node/storage';
-import { createAppStore } from '#/store/createAppStore';
 import { eventActions } from '#/store/messenger/actions';
 import { setTheme } from '#/store/theme';
 import { setClients } from '#/store/ui';
+import { makeTestStore } from '#/test/store';
 import { updateAccount } from '#/accounts/accountList';
 import { offerPushToNewAccount } from '#/accounts/screens/newAccountPush';
 import { prepareAccount } from '#/accounts/screens/prepareAccount';
@@ -22,13 +22,7 @@ let messengerClient: { conversationClose: jest.Mock; accountUpdate: jest.Mock };
 let navigation: { reset: jest.Mock; navigate: jest.Mock };
 
 const makeStore = () => {
-  const { store } = createAppStore({
-    accountStorage: {
-      appStorageGet: jest.fn(),
-      appStoragePut: jest.fn(),
-      appStorageRemove: jest.fn(),
-    },
-  });
+  const store = makeTestStore();
   store.dispatch(eventActions.AccountUpdated({ account }));
   for (const [publicKey, isOpen] of [
     ['open-1', true],
@@ -68,6 +62,10 @@ beforeEach(() => {
   jest.mocked(offerPushToNewAccount).mockClear();
   jest.mocked(storageRemove).mockClear();
 });
+
+// The store tells its subscribers of stream events on the next frame: let that frame pass
+// before the test environment goes.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 test('an existing account: conversations left open are closed, then it is selected and home opens', async () => {
   const store = makeStore();

@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { lookupEnum, messenger } from '#/node/api';
 import { initialMessengerState } from '#/store/messenger';
 import { tableFromEntries } from '#/store/messenger/table';
@@ -12,7 +10,8 @@ import {
   useGenerateFakeContacts,
   useGenerateFakeMultiMembers,
 } from '#/app/hooks/fakeData';
-import { makeStore, storeWrapper } from './fixture';
+import { renderHookWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
@@ -142,11 +141,11 @@ describe('counting the fake records already in the store', () => {
 });
 
 test('the hooks give functions that return nothing and change no state', () => {
-  const store = makeStore();
+  const store = makeTestStore();
   const before = store.getState();
-  const { result } = renderHook(
+  const { result } = renderHookWithProviders(
     () => [useGenerateFakeContacts(), useGenerateFakeMultiMembers(), useDeleteFakeData()] as const,
-    { wrapper: storeWrapper(store) },
+    { store },
   );
   const [contacts, groups, remove] = result.current;
   expect(contacts()).toBeUndefined();

@@ -8,15 +8,16 @@ import { KeyboardStatus, useKeyboardStatus, useMountEffect } from '#/app/hooks/l
 import { useProfileNotification } from '#/app/hooks/profileNotification';
 import { useLayout } from '#/app/hooks/useLayout';
 import { usePrevious } from '#/app/hooks/usePrevious';
-import { makeStore, storeWrapper } from './fixture';
+import { renderHookWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('clients', () => {
   test('give none until the replay has ended, then the clients of the ui slice', () => {
-    const store = makeStore();
-    const { result } = renderHook(() => [useMessengerClient(), useProtocolClient()], {
-      wrapper: storeWrapper(store),
+    const store = makeTestStore();
+    const { result } = renderHookWithProviders(() => [useMessengerClient(), useProtocolClient()], {
+      store,
     });
     expect(result.current).toEqual([null, null]);
 
@@ -31,8 +32,8 @@ describe('clients', () => {
 });
 
 test('useProfileNotification gives the updates count', () => {
-  const store = makeStore();
-  const { result } = renderHook(() => useProfileNotification(), { wrapper: storeWrapper(store) });
+  const store = makeTestStore();
+  const { result } = renderHookWithProviders(() => useProfileNotification(), { store });
   expect(result.current).toBe(0);
   act(() => {
     store.dispatch(

@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as protobuf from 'protobufjs';
 
 import { lookupService } from '#/node/api';
 import { setClients } from '#/store/ui';
 import { createMethodsHooks, kolviMethodsHooks, type MethodHook } from '#/app/hooks/methodsHooks';
-import { makeStore, storeWrapper, type TestStore } from './fixture';
+import { renderHookWithProviders } from '#/test/render';
+import { makeTestStore, type AppStore } from '#/test/store';
 
 type Deferred<T> = {
   promise: Promise<T>;
@@ -22,13 +23,13 @@ const deferred = <T,>(): Deferred<T> => {
   return { promise, resolve, reject };
 };
 
-const setup = (hook: MethodHook, store: TestStore = makeStore()) => {
-  const rendered = renderHook(() => hook(), { wrapper: storeWrapper(store) });
+const setup = (hook: MethodHook, store: AppStore = makeTestStore()) => {
+  const rendered = renderHookWithProviders(() => hook(), { store });
   return { ...rendered, store };
 };
 
 const giveClients = (
-  store: TestStore,
+  store: AppStore,
   clients: { messengerClient?: object; protocolClient?: object },
 ) =>
   act(() => {
@@ -70,7 +71,7 @@ describe('the table', () => {
       refreshContactRequest: jest.fn(),
       systemInfo: jest.fn().mockResolvedValue({ from: 'messenger' }),
     };
-    const store = makeStore();
+    const store = makeTestStore();
     const refresh = setup(kolviMethodsHooks.useRefreshContactRequest, store);
     const info = setup(kolviMethodsHooks.useSystemInfo, store);
     giveClients(store, { messengerClient, protocolClient });
@@ -267,7 +268,7 @@ describe('a call', () => {
 
   test('each screen has its own call state', async () => {
     const contactRequest = jest.fn().mockResolvedValue({});
-    const store = makeStore();
+    const store = makeTestStore();
     const one = setup(kolviMethodsHooks.useContactRequest, store);
     const two = setup(kolviMethodsHooks.useContactRequest, store);
     giveClients(store, { messengerClient: { contactRequest } });

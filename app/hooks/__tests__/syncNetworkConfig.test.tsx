@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { accountClient } from '#/node/accountClient';
 import { lookupEnum } from '#/node/api';
@@ -16,7 +15,8 @@ import {
 } from '#/store/networkConfig';
 import { setSelectedAccount } from '#/store/ui';
 import { createSyncNetworkConfigOnScreenRemoved } from '#/app/hooks/syncNetworkConfig';
-import { makeStore, type TestStore } from './fixture';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore, type AppStore } from '#/test/store';
 
 const Flag = lookupEnum('account', 'NetworkConfig.Flag').values;
 const DHTFlag = lookupEnum('account', 'NetworkConfig.DHTFlag').values;
@@ -46,7 +46,7 @@ const deferred = (): Deferred => {
 const Stack = createNativeStackNavigator();
 
 const setup = ({ account = 'acc-1' }: { account?: string | null } = {}) => {
-  const store: TestStore = makeStore();
+  const store: AppStore = makeTestStore();
   if (account) store.dispatch(setSelectedAccount(account));
   store.dispatch(setCurrentNetworkConfig(nodeReply));
   store.dispatch(setNodeNetworkConfig(nodeReply));
@@ -72,23 +72,22 @@ const setup = ({ account = 'acc-1' }: { account?: string | null } = {}) => {
       return d.promise;
     });
 
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="Settings" component={Synced} />
-          <Stack.Screen name="Network" component={Synced} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Plain} />
+        <Stack.Screen name="Settings" component={Synced} />
+        <Stack.Screen name="Network" component={Synced} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
 
   const go = (...routes: string[]) => {
     for (const route of routes) act(() => navigation.navigate(route));
   };
   const back = () => act(() => navigation.goBack());
-  const edit = (action: Parameters<TestStore['dispatch']>[0]) =>
+  const edit = (action: Parameters<AppStore['dispatch']>[0]) =>
     act(() => {
       store.dispatch(action);
     });

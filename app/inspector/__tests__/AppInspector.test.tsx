@@ -7,7 +7,8 @@ import { GRPCError, GrpcStatus } from '#/node/client';
 import { createRootDirDouble, setRootDir, type RootDirDouble } from '#/platform/rootDir/double';
 import { setDebugMode, setSelectedAccount } from '#/store/ui';
 import { alertDouble } from '#/ui/alert/double';
-import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import { AppInspector } from '#/app/inspector/AppInspector';
 import { inspectorClient } from '#/app/inspector/inspectorClient';
 import { formatAccountDate } from '#/app/inspector/listing';
@@ -48,8 +49,8 @@ const textsOf = (name: string) =>
     .map((node) => node.props.children)
     .map((children) => (Array.isArray(children) ? children.join('') : String(children)));
 
-const renderInspector = async (error: Error | null = null, store = makeKitStore()) => {
-  const result = renderKit(<AppInspector error={error} />, { store });
+const renderInspector = async (error: Error | null = null, store = makeTestStore()) => {
+  const result = renderWithProviders(<AppInspector error={error} />, { store });
   await act(async () => {});
   return result;
 };
@@ -267,7 +268,7 @@ describe('deleting', () => {
     ['the node has it open', 'node'],
   ])('refuses to touch the open account when %s', (_case, source) => {
     it.each(['Delete it via account manager', 'Force delete it'])('%s', async (action) => {
-      const store = makeKitStore();
+      const store = makeTestStore();
       if (source === 'store') store.dispatch(setSelectedAccount('acc-full'));
       else client.getOpenedAccount.mockResolvedValue({ accountId: 'acc-full' });
       await renderInspector(null, store);
@@ -285,7 +286,7 @@ describe('deleting', () => {
   });
 
   it('still deletes another account while one is open', async () => {
-    const store = makeKitStore();
+    const store = makeTestStore();
     store.dispatch(setSelectedAccount('acc-full'));
     client.getOpenedAccount.mockResolvedValue({ accountId: 'acc-full' });
     await renderInspector(null, store);
@@ -299,7 +300,7 @@ describe('deleting', () => {
 });
 
 it('the close button switches debug mode off', async () => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   store.dispatch(setDebugMode(true));
   await renderInspector(null, store);
   fireEvent.press(screen.getByTestId('inspector-close'));

@@ -1,38 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '#/app/App';
-import { rpcMock } from '#/node/client';
 import { getGoldenData } from '#/node/mock/golden';
 import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { persistor, store } from '#/store';
 import { FULL_RESET } from '#/store/rootActions';
-import { ScriptedNode } from '#/accounts/__tests__/scriptedNode';
+import { FakeNode } from '#/test/fakeNode';
 import { navigationRef } from '#/app/navigation/navigationRef';
 
 export const golden = getGoldenData();
 export const GOLDEN_ID = golden.accountMetadata.accountId;
 
-// One node behind the bridge: the scripted account service, and the mock messenger service
+// One node behind the bridge: the fake account service, and the mock messenger service
 // replaying the golden data for whichever account is open.
-export const nodeTransport = (node: ScriptedNode) => {
-  const messenger = new MessengerServiceMock();
-  const impl = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => {
-        const scripted = (node.impl as Record<string, unknown>)[name];
-        if (scripted) return scripted;
-        const method = (messenger as unknown as Record<string, unknown>)[name];
-        return typeof method === 'function' ? method.bind(messenger) : undefined;
-      },
-    },
-  );
-  return rpcMock(impl);
-};
-
-export const scriptedNodeWithGolden = (): ScriptedNode => {
-  const node = new ScriptedNode();
+export const fakeNodeWithGolden = (): FakeNode => {
+  const node = new FakeNode().serve(new MessengerServiceMock());
   node.accounts = [{ ...golden.accountMetadata, lastOpened: '1000' }];
   return node;
 };
@@ -55,10 +38,10 @@ export const untilRoute = async (name: string, timeout = 8000) =>
 
 export const startApp = async (
   bridgeHolder: { current: GoBridgeDouble | null },
-  node: ScriptedNode,
+  node: FakeNode,
   { debug = false, prepare }: { debug?: boolean; prepare?: (bridge: GoBridgeDouble) => void } = {},
 ) => {
-  const bridge = createGoBridgeDouble({ node: nodeTransport(node), debug });
+  const bridge = createGoBridgeDouble({ node: node.transport, debug });
   prepare?.(bridge);
   bridgeHolder.current = bridge;
   const routes = trackRoutes();

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { deferred, progressOf } from '#/accounts/__tests__/scriptedNode';
+import { deferred, progressOf } from '#/test/fakeNode';
 import type { GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
 import { setHandledLink } from '#/store/ui';
 import { navigationRef } from '#/app/navigation/navigationRef';
-import { currentRoute, scriptedNodeWithGolden, startApp, stopApp, untilRoute } from './appOnBridge';
+import { currentRoute, fakeNodeWithGolden, startApp, stopApp, untilRoute } from './appOnBridge';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 jest.mock('#/platform/gobridge', () => ({
@@ -55,7 +55,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 const linkScreens = () =>
   (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'Chat.ManageDeepLink');
 
-const launch = async (node = scriptedNodeWithGolden()) => {
+const launch = async (node = fakeNodeWithGolden()) => {
   const started = await startApp(mockBridge, node);
   view = started.view;
   return started.routes.seen;
@@ -99,7 +99,7 @@ test('a later link opens the link screen once, whatever the number of screens', 
 });
 
 test('a link given during the opening is taken once the home screen is there', async () => {
-  const node = scriptedNodeWithGolden();
+  const node = fakeNodeWithGolden();
   const gate = deferred();
   node.open = { messages: [{ progress: progressOf('loading') }], gate: gate.promise };
   const seen = await launch(node);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, progressOf } from '#/accounts/__tests__/scriptedNode';
-import type { ScriptedNode } from '#/accounts/__tests__/scriptedNode';
+import { deferred, progressOf } from '#/test/fakeNode';
+import type { FakeNode } from '#/test/fakeNode';
 import type { GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
 import { alertDouble } from '#/ui/alert/double';
@@ -12,7 +12,7 @@ import {
   currentRoute,
   GOLDEN_ID,
   golden,
-  scriptedNodeWithGolden,
+  fakeNodeWithGolden,
   startApp,
   stopApp,
   untilRoute,
@@ -71,18 +71,18 @@ afterEach(async () => {
 // The persistence's write timer stops one throttle period after its last write.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
-const launch = async (node: ScriptedNode, prepare?: (bridge: GoBridgeDouble) => void) => {
+const launch = async (node: FakeNode, prepare?: (bridge: GoBridgeDouble) => void) => {
   const started = await startApp(mockBridge, node, { prepare });
   view = started.view;
   bridge = started.bridge;
   seen = started.routes.seen;
 };
 
-const openedIds = (node: ScriptedNode) =>
+const openedIds = (node: FakeNode) =>
   node.requestsOf('OpenAccountWithProgress').map((request) => request.accountId);
 
 // From the home screen of the golden account to the settings, where the hooks are.
-const launchToSettings = async (node: ScriptedNode) => {
+const launchToSettings = async (node: FakeNode) => {
   await launch(node);
   await untilRoute('Chat.Home');
   act(() => navigationRef.navigate('Settings.Home' as never));
@@ -97,7 +97,7 @@ const leave = (name: string, ...args: unknown[]) =>
 
 describe('start-up', () => {
   test('a launch goes through node selection and the opening to the home screen', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     await launch(node);
     await untilRoute('Chat.Home');
     expect(seen).toEqual([
@@ -120,7 +120,7 @@ describe('start-up', () => {
   });
 
   test('the opening screen draws the progress records of the ui slice', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     const gate = deferred();
     node.open = { messages: [{ progress: progressOf('loading') }], gate: gate.promise };
     await launch(node);
@@ -134,7 +134,7 @@ describe('start-up', () => {
   });
 
   test('a failed opening stays on the opening screen with the error panel', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.failures.set('OpenAccountWithProgress', new Error('disk full'));
     await launch(node);
     expect(await screen.findByText(/^Error: Failed to start node: .*disk full/)).toBeTruthy();
@@ -144,7 +144,7 @@ describe('start-up', () => {
   });
 
   test('an opening cut after a progress message shows the error panel, not the stale progress', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.open = {
       messages: [{ progress: { state: 'opening', doing: 'opening the datastore', total: 4 } }],
       failure: new Error('connection dropped'),
@@ -158,7 +158,7 @@ describe('start-up', () => {
   });
 
   test('the panel of a failed opening deletes the account that was being opened', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.failures.set('OpenAccountWithProgress', new Error('disk full'));
     await launch(node);
     await screen.findByText(/^Error: Failed to start node: .*disk full/);
@@ -170,7 +170,7 @@ describe('start-up', () => {
   });
 
   test('a node without accounts leads to onboarding', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.accounts = [];
     await launch(node);
     await untilRoute('Onboarding.GetStarted');
@@ -200,7 +200,7 @@ describe('start-up', () => {
   });
 
   test('a failed bridge start says so and shows the node form, from which a retry goes on', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     await launch(node, (b) => b.failNext('initBridge', new Error('no node here')));
     await waitFor(() =>
       expect(alertDouble.shown.map((a) => a.title)).toEqual(['bridge: init failed']),
@@ -216,7 +216,7 @@ describe('start-up', () => {
 
 describe('leaving an open account', () => {
   test('switching closes the account and the bridge, then opens the other account', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.accounts.push(BOB);
     await launchToSettings(node);
     leave('switchAccount', BOB.accountId);
@@ -235,7 +235,7 @@ describe('leaving an open account', () => {
   });
 
   test('restarting reopens the selected account on a fresh bridge', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.accounts.push(BOB);
     await launchToSettings(node);
     // Now another account is the most recently opened one: the restart must not pick it.
@@ -247,7 +247,7 @@ describe('leaving an open account', () => {
   });
 
   test('importing closes, restarts the node, imports the archive and opens the imported account', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     const imported = { accountId: 'imported-1', name: 'Imported' };
     node.importing = {
       messages: [{ progress: progressOf('importing') }, { accountMetadata: imported }],
@@ -270,7 +270,7 @@ describe('leaving an open account', () => {
   });
 
   test('deleting keeps the bridge, deletes the selected account and opens the one left', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.accounts.push(BOB);
     await launchToSettings(node);
     leave('deleting');
@@ -282,7 +282,7 @@ describe('leaving an open account', () => {
   });
 
   test('deleting the last account ends on onboarding through node selection', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     await launchToSettings(node);
     leave('deleting');
     await untilRoute('Onboarding.GetStarted');
@@ -297,7 +297,7 @@ describe('leaving an open account', () => {
   });
 
   test('onboarding shows the node form even in a release build, then leads to get-started', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     await launchToSettings(node);
     leave('onboarding');
     expect(await screen.findByTestId('SelectNodeContinue')).toBeTruthy();
@@ -308,7 +308,7 @@ describe('leaving an open account', () => {
   });
 
   test('closing the bridge starts again with the launch parameters', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     await launchToSettings(node);
     leave('closeBridge');
     await untilRoute('Chat.Home');
@@ -322,7 +322,7 @@ describe('leaving an open account', () => {
   });
 
   test('a failed close runs no follow-up and shows the error panel', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.failures.set('CloseAccountWithProgress', new Error('node gone'));
     await launchToSettings(node);
     leave('switchAccount', GOLDEN_ID);
@@ -334,7 +334,7 @@ describe('leaving an open account', () => {
 
 describe('the error panel', () => {
   const failClose = async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.failures.set('CloseAccountWithProgress', new Error('node gone'));
     await launchToSettings(node);
     leave('restart');

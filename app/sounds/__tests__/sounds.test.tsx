@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '#/store/createAppStore';
+import { renderHookWithProviders } from '#/test/render';
 import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
 import type { ExpoAudioDouble, FakeAudioPlayer } from '#/app/sounds/expoAudioDouble';
 import { playSound, soundsMap, usePlaySound } from '#/app/sounds/index';
@@ -93,17 +91,8 @@ describe('playSound', () => {
 
 describe('usePlaySound', () => {
   const setup = () => {
-    const { store } = createAppStore({
-      accountStorage: {
-        appStorageGet: jest.fn(),
-        appStoragePut: jest.fn(),
-        appStorageRemove: jest.fn(),
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const hook = renderHook(() => usePlaySound(), { wrapper });
+    const hook = renderHookWithProviders(() => usePlaySound());
+    const { store } = hook;
     const notifications = (enable: boolean) =>
       act(() => {
         store.dispatch(

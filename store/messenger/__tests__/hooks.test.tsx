@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '#/store/createAppStore';
+import { renderHookWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import { setClients } from '#/store/ui';
 import { eventActions } from '#/store/messenger/actions';
 import { AppMessageType } from '#/store/messenger/enums';
@@ -33,25 +32,20 @@ const mockNavigation = {
   },
 };
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const setup = () => {
-  const { store } = createAppStore({
-    accountStorage: {
-      appStorageGet: async () => ({}),
-      appStoragePut: async () => ({}),
-      appStorageRemove: async () => ({}),
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, wrapper };
+  const store = makeTestStore();
+  const renderHook = <Result,>(hook: () => Result) => renderHookWithProviders(hook, { store });
+  return { store, renderHook };
 };
 
 describe('entity hooks', () => {
   it('gives the newest interaction, or the newest passing the test, or nothing', () => {
-    const { store, wrapper } = setup();
+    const { store, renderHook } = setup();
     const [message, ack] = [
       interaction('g'),
       interaction('g', { type: AppMessageType.TypeAcknowledge, payload: undefined }),
@@ -60,27 +54,27 @@ describe('entity hooks', () => {
     store.dispatch(events.interaction(ack));
     const isMessage = (i: { type?: number }) => i.type === AppMessageType.TypeUserMessage;
     const never = () => false;
-    const newest = renderHook(() => useLastConvInteraction('g'), { wrapper });
-    const tested = renderHook(() => useLastConvInteraction('g', isMessage), { wrapper });
-    const none = renderHook(() => useLastConvInteraction('g', never), { wrapper });
+    const newest = renderHook(() => useLastConvInteraction('g'));
+    const tested = renderHook(() => useLastConvInteraction('g', isMessage));
+    const none = renderHook(() => useLastConvInteraction('g', never));
     expect(newest.result.current?.cid).toBe(ack.cid);
     expect(tested.result.current?.cid).toBe(message.cid);
     expect(none.result.current).toBeUndefined();
   });
 
   it('searches contacts with a text in capitals', () => {
-    const { store, wrapper } = setup();
+    const { store, renderHook } = setup();
     store.dispatch(
       eventActions.ContactUpdated({ contact: { publicKey: 'a', displayName: 'anna' } }),
     );
-    const { result } = renderHook(() => useContactSearchResults('ANN'), { wrapper });
+    const { result } = renderHook(() => useContactSearchResults('ANN'));
     expect(result.current.map((c) => c.publicKey)).toEqual(['a']);
   });
 
   it('keeps the shared empty list until a bucket appears, and then shows it', async () => {
     jest.useFakeTimers();
-    const { store, wrapper } = setup();
-    const { result } = renderHook(() => useAllInteractions(), { wrapper });
+    const { store, renderHook } = setup();
+    const { result } = renderHook(() => useAllInteractions());
     expect(result.current).toBe(EMPTY_LIST);
     store.dispatch(events.conversation(group('g')));
     expect(result.current).toBe(EMPTY_LIST);
@@ -97,7 +91,7 @@ describe('useReadEffect', () => {
   const conversation = 'conv';
 
   const mount = (fake = false, delay?: unknown) => {
-    const { store, wrapper } = setup();
+    const { store, renderHook } = setup();
     const client = {
       conversationOpen: jest.fn(async () => ({})),
       conversationClose: jest.fn(async () => {
@@ -107,7 +101,7 @@ describe('useReadEffect', () => {
     store.dispatch(events.conversation(group(conversation, { fake })));
     store.dispatch(setClients({ messengerClient: client }));
     mockNavigation.routes = [{ name: 'Chat.MultiMember', params: { convId: conversation } }];
-    const hook = renderHook(() => useReadEffect(conversation, delay as number), { wrapper });
+    const hook = renderHook(() => useReadEffect(conversation, delay as number));
     return { client, hook };
   };
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 import { showAlert as showNativeAlert } from '#/ui/alert';
 import { alertQueue } from '#/ui/alert/alertQueue';
 import type { AlertHost as Host, ShowAlert } from '#/ui/alert/index.web';
@@ -31,7 +31,7 @@ describe('on the web', () => {
   test('a kit card shows the alert and a button press answers it once', async () => {
     const onDelete = jest.fn();
     const onCancel = jest.fn();
-    renderKit(<web.AlertHost />);
+    renderWithProviders(<web.AlertHost />);
     act(() =>
       web.showAlert('Delete?', 'For good', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
@@ -47,7 +47,7 @@ describe('on the web', () => {
   });
 
   test('alerts wait their turn, and one without buttons gets "OK"', async () => {
-    renderKit(<web.AlertHost />);
+    renderWithProviders(<web.AlertHost />);
     act(() => {
       web.showAlert('First');
       web.showAlert('Second');
@@ -59,7 +59,7 @@ describe('on the web', () => {
 
   test('the backdrop dismisses a cancelable alert only', async () => {
     const onDismiss = jest.fn();
-    renderKit(<web.AlertHost />);
+    renderWithProviders(<web.AlertHost />);
     act(() => web.showAlert('Sticky', undefined, [{ text: 'OK' }]));
     await userEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Sticky')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 import { showAlert } from '#/ui/alert';
 import { alertDouble, createAlertDouble } from '#/ui/alert/double';
 
@@ -25,7 +25,7 @@ beforeEach(() => alertDouble.reset());
 
 test('tests answer an alert by pressing a button by its label', async () => {
   const onLeave = jest.fn();
-  renderKit(<Leave onLeave={onLeave} />);
+  renderWithProviders(<Leave onLeave={onLeave} />);
   await userEvent.press(screen.getByText('leave'));
   expect(alertDouble.open()).toMatchObject({ title: 'Leave?', message: 'Changes are lost' });
   alertDouble.press('Leave');

@@ -1,15 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Svg } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
-import { eventActions, messengerReducer } from '#/store/messenger';
-import themeReducer, { setTheme } from '#/store/theme';
+import { eventActions } from '#/store/messenger';
+import {
+  PersistentOptionsKeys,
+  setPersistentOption,
+  type Suggestion,
+} from '#/store/persistentOptions';
+import { setTheme } from '#/store/theme';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
 import { avatarColor } from '#/ui/avatars/avatarColor';
-import { ContactType, MultiMemberType, type AvatarSourceState } from '#/ui/avatars/avatarSources';
+import { ContactType, MultiMemberType } from '#/ui/avatars/avatarSources';
 import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
 import { HardcodedAvatar } from '#/ui/avatars/HardcodedAvatar';
 import {
@@ -47,32 +52,32 @@ const events = [
   }),
 ];
 
-const sources: AvatarSourceState = {
-  messenger: events.reduce(
-    (state, action) => messengerReducer(state, action),
-    messengerReducer(undefined, { type: 'init' }),
-  ),
-  persistentOptions: {
-    suggestions: {
-      'Kolvi Bot': { pk: 'botPk', icon: 'kolvi_bot_pink_bg' },
-      Broken: { pk: 'brokenPk', icon: '' },
-    },
-  },
-};
+const suggestion = (pk: string, icon: string): Suggestion => ({
+  displayName: pk,
+  link: '',
+  icon,
+  state: 'unread',
+  pk,
+});
 
-const makeStore = () =>
-  configureStore({
-    reducer: {
-      theme: themeReducer,
-      messenger: (state = sources.messenger) => state,
-      persistentOptions: (state = sources.persistentOptions) => state,
-    },
-  });
-
-const draw = (element: ReactElement, store = makeStore()) => {
-  render(<Provider store={store}>{element}</Provider>);
+// The app's store with the records above and two suggested contacts.
+const makeStore = () => {
+  const store = makeTestStore();
+  events.forEach((action) => store.dispatch(action));
+  store.dispatch(
+    setPersistentOption({
+      type: PersistentOptionsKeys.Suggestions,
+      payload: {
+        'Kolvi Bot': suggestion('botPk', 'kolvi_bot_pink_bg'),
+        Broken: suggestion('brokenPk', ''),
+      },
+    }),
+  );
   return store;
 };
+
+const draw = (element: ReactElement, store = makeStore()) =>
+  renderWithProviders(element, { store }).store;
 
 const discColor = () => {
   const letter = screen.root.findAll(

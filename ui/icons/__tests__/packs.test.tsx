@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Icon, IconRegistry } from '@ui-kitten/components';
+import { act, screen } from '@testing-library/react-native';
+import { Icon } from '@ui-kitten/components';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
@@ -14,6 +14,7 @@ import {
   FeatherIconsPack,
   iconPacks,
 } from '#/ui/icons';
+import { renderWithProviders } from '#/test/render';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 // The folders of the app's own code (tests, tools and test pages aside).
@@ -27,13 +28,7 @@ interface TestNode {
   parent: TestNode | null;
 }
 
-const drawIcon = (icon: ReactElement) =>
-  render(
-    <>
-      <IconRegistry icons={iconPacks} />
-      {icon}
-    </>,
-  );
+const drawIcon = (icon: ReactElement) => renderWithProviders(icon);
 
 const svgs = () => screen.root.findAll((node: TestNode) => node.type === 'RNSVGSvgView');
 

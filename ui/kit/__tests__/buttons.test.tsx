@@ -17,7 +17,7 @@ import {
   TertiaryButtonIconLeft,
 } from '#/ui/kit/buttons';
 import type { ButtonProps } from '#/ui/kit/buttons/Buttons';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 const header = defaultThemeColors['background-header'];
 
@@ -42,7 +42,7 @@ const icons = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
 describe.each(labelled)('%s', (_name, Button) => {
   test('draws its label in capitals and runs onPress on a press', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Button testID="button" onPress={onPress}>
         Yes
       </Button>,
@@ -54,7 +54,7 @@ describe.each(labelled)('%s', (_name, Button) => {
 
   test('ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Button testID="button" disabled onPress={onPress}>
         Yes
       </Button>,
@@ -65,7 +65,7 @@ describe.each(labelled)('%s', (_name, Button) => {
 
   test('shows only a spinner while loading and runs nothing', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Button testID="button" loading onPress={onPress} name="close">
         Yes
       </Button>,
@@ -78,7 +78,7 @@ describe.each(labelled)('%s', (_name, Button) => {
   });
 
   test('keeps its own look whatever style it is given', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <Button testID="plain">A</Button>
         <Button testID="styled" style={{ backgroundColor: 'red', height: 10, borderRadius: 0 }}>
@@ -91,7 +91,7 @@ describe.each(labelled)('%s', (_name, Button) => {
 });
 
 test.each(withIcon)('%s shows "checkmark-outline" unless given a name', (_name, Button) => {
-  renderKit(
+  renderWithProviders(
     <>
       <Button>A</Button>
       <Button name="close">B</Button>
@@ -102,7 +102,7 @@ test.each(withIcon)('%s shows "checkmark-outline" unless given a name', (_name, 
 });
 
 test('a loading button that is also disabled keeps the disabled fill', () => {
-  renderKit(
+  renderWithProviders(
     <SecondaryButton testID="button" disabled loading>
       Yes
     </SecondaryButton>,
@@ -112,7 +112,7 @@ test('a loading button that is also disabled keeps the disabled fill', () => {
 });
 
 test('an enabled loading button still dims when touched', () => {
-  renderKit(
+  renderWithProviders(
     <PrimaryButton testID="button" loading>
       Yes
     </PrimaryButton>,
@@ -256,7 +256,7 @@ test.each<Row>([
   },
 ])('$name, disabled $disabled: fill $fill, label $label', (row) => {
   const { Button } = row;
-  renderKit(
+  renderWithProviders(
     <Button testID="button" disabled={row.disabled}>
       Yes
     </Button>,
@@ -272,7 +272,7 @@ test.each<Row>([
 describe('PrimaryFloatingButton', () => {
   test('is a themed circle with a white plus that runs onPress', async () => {
     const onPress = jest.fn();
-    renderKit(<PrimaryFloatingButton testID="fab" onPress={onPress} />);
+    renderWithProviders(<PrimaryFloatingButton testID="fab" onPress={onPress} />);
     expect(look('fab')).toMatchObject({
       width: 52,
       height: 52,
@@ -286,7 +286,7 @@ describe('PrimaryFloatingButton', () => {
 
   test('ignores presses when disabled and looks the same', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <>
         <PrimaryFloatingButton testID="enabled" />
         <PrimaryFloatingButton testID="disabled" disabled onPress={onPress} />

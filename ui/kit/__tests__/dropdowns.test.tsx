@@ -9,7 +9,7 @@ import type { Member, PeerNetworkStatus } from '#/store/messenger/types';
 import { AccountsDropdown, MembersDropdown, TextualDropdown } from '#/ui/kit/dropdowns';
 import { MembersDropdownItem } from '#/ui/kit/dropdowns/MembersDropdown';
 import { DropdownPriv, type DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 // The test renderer's node, as far as these tests read it.
 type TestNode = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
@@ -42,7 +42,7 @@ const bodyHeight = (testID: string) =>
 describe('DropdownPriv', () => {
   const drawPanel = () => {
     const handle = createRef<DropdownHandle>();
-    renderKit(
+    renderWithProviders(
       <DropdownPriv ref={handle} testID="panel" placeholder="Relays">
         <Text>body</Text>
       </DropdownPriv>,
@@ -89,7 +89,7 @@ describe('DropdownPriv', () => {
 });
 
 test('a press on the header opens and closes the panel', async () => {
-  renderKit(<DropdownPriv testID="panel" placeholder="Relays" />);
+  renderWithProviders(<DropdownPriv testID="panel" placeholder="Relays" />);
   await userEvent.press(screen.getByTestId('panel'));
   expect(expanded('panel')).toBe(true);
   await userEvent.press(screen.getByTestId('panel'));
@@ -100,7 +100,7 @@ test.each([
   [undefined, ['arrow-ios-downward']],
   ['earth', ['earth', 'arrow-ios-downward']],
 ])('with icon %s the header draws %j', (icon, names) => {
-  renderKit(<DropdownPriv placeholder="Relays" icon={icon} />);
+  renderWithProviders(<DropdownPriv placeholder="Relays" icon={icon} />);
   expect(screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name)).toEqual(names);
 });
 
@@ -110,7 +110,7 @@ test('TextualDropdown reports a picked item and closes', async () => {
     { label: 'Light', value: 'light' },
     { label: 'Dark', value: 'dark' },
   ];
-  renderKit(
+  renderWithProviders(
     <TextualDropdown
       testID="themes"
       placeholder="Theme"
@@ -130,7 +130,7 @@ test('AccountsDropdown reports a picked account, marks the current one and stays
     { accountId: 'a1', name: 'Alice', publicKey: 'pkA' },
     { accountId: 'a2', name: 'Bob', publicKey: 'pkB' },
   ];
-  renderKit(
+  renderWithProviders(
     <AccountsDropdown
       testID="accounts"
       items={accounts}
@@ -185,7 +185,7 @@ describe('MembersDropdown', () => {
       .filter((icon) => String(icon.props.name).startsWith('transport-'));
 
   test('asks each member status by member and conversation key and draws rows once answered', async () => {
-    renderKit(<MembersDropdown items={members} publicKey={conv} placeholder="Members" />);
+    renderWithProviders(<MembersDropdown items={members} publicKey={conv} placeholder="Members" />);
     expect(lookUps.map((l) => l.arg)).toEqual(
       members.map((m) => ({ memberPK: m.publicKey, convPK: conv })),
     );
@@ -222,7 +222,7 @@ describe('MembersDropdown', () => {
   ])(
     'status %i over transport %i: dot %s, icon %s in %s',
     async (status, transport, dot, icon, fill) => {
-      renderKit(<MembersDropdown items={[members[1]]} publicKey={conv} />);
+      renderWithProviders(<MembersDropdown items={[members[1]]} publicKey={conv} />);
       await completeAll(peer(status, transport));
       expect(dotOf('Alice')).toBe(dot);
       expect(transportIcons().map((i) => [i.props.name, i.props.fill])).toEqual([[icon, fill]]);
@@ -230,7 +230,9 @@ describe('MembersDropdown', () => {
   );
 
   test('a look-up that completes late never replaces a newer one', async () => {
-    const { store } = renderKit(<MembersDropdown items={[members[1]]} publicKey={conv} />);
+    const { store } = renderWithProviders(
+      <MembersDropdown items={[members[1]]} publicKey={conv} />,
+    );
     const [first] = lookUps.splice(0);
     await act(async () => {
       store.dispatch(
@@ -250,7 +252,7 @@ describe('MembersDropdown', () => {
   });
 
   test('searches names without regard to case and leaves nameless members out', async () => {
-    renderKit(<MembersDropdown items={members} publicKey={conv} />);
+    renderWithProviders(<MembersDropdown items={members} publicKey={conv} />);
     const listed = () =>
       screen.UNSAFE_queryAllByType(MembersDropdownItem).map((row) => row.props.item.publicKey);
     expect(listed()).toEqual(['me', 'al', 'ma', 'nn']);
@@ -262,7 +264,7 @@ describe('MembersDropdown', () => {
 
   test('takes members as a collection by key too, and reports a picked member', async () => {
     const onChangeItem = jest.fn();
-    renderKit(
+    renderWithProviders(
       <MembersDropdown
         items={{ al: members[1], ma: members[2] }}
         publicKey={conv}

@@ -13,7 +13,7 @@ import {
 } from '#/ui/kit/inputs';
 import { IOSOnlyKeyboardAvoidingView } from '#/ui/kit/inputs/IOSOnlyKeyboardAvoidingView';
 import type { InputProps } from '#/ui/kit/inputs/Inputs';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 type Member = [string, ComponentType<InputProps>];
 
@@ -30,7 +30,7 @@ const leadingIcon = () => screen.UNSAFE_getAllByType(Icon)[0].props;
 const clearButton = () => screen.queryByLabelText('clear');
 
 test.each(all)('%s puts the focus in its field from anywhere in the box', async (_name, Input) => {
-  renderKit(<Input testID="field" iconName="search-outline" value="" />);
+  renderWithProviders(<Input testID="field" iconName="search-outline" value="" />);
   const focus = jest.spyOn(field().instance, 'focus');
   const box = screen.getByTestId('field').parent;
   let touchable = box;
@@ -40,7 +40,7 @@ test.each(all)('%s puts the focus in its field from anywhere in the box', async 
 });
 
 test.each(all)('%s puts its testID on the text field', (_name, Input) => {
-  renderKit(<Input testID="field" iconName="search-outline" />);
+  renderWithProviders(<Input testID="field" iconName="search-outline" />);
   expect(screen.getByTestId('field').type).toBe('TextInput');
 });
 
@@ -53,13 +53,13 @@ describe.each([
     [' ', true],
     ['abc', true],
   ])('value %j shows the clear button: %s', (value, shown) => {
-    renderKit(<Input value={value} iconName="search-outline" onChangeText={jest.fn()} />);
+    renderWithProviders(<Input value={value} iconName="search-outline" onChangeText={jest.fn()} />);
     expect(!!clearButton()).toBe(shown);
   });
 
   test('the clear button asks for an empty text and leaves the value to the caller', async () => {
     const onChangeText = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Input testID="field" value="abc" iconName="search-outline" onChangeText={onChangeText} />,
     );
     await userEvent.press(clearButton()!);
@@ -73,7 +73,7 @@ test.each(
     ([name, Input]) => [name, Input, name.startsWith('Medium') ? '#8E8E92' : '#AEAFC1'] as const,
   ),
 )('%s colours its placeholder and icon by editable and value', (_name, Input, idle) => {
-  const { rerender } = renderKit(<Input iconName="search-outline" value="" />);
+  const { rerender } = renderWithProviders(<Input iconName="search-outline" value="" />);
   expect(field().props.placeholderTextColor).toBe('#D0D0D6');
   expect(leadingIcon().fill).toBe('#D0D0D6');
 
@@ -88,7 +88,7 @@ test.each(
 });
 
 test('without editable the field still takes input', () => {
-  renderKit(<SmallInput />);
+  renderWithProviders(<SmallInput />);
   expect(field().props.editable).toBeUndefined();
 });
 
@@ -100,7 +100,7 @@ test.each<[string, ComponentType<InputProps>, string | undefined, boolean | unde
   ['LargeInput', LargeInput, 'none', false],
   ['LargeInputWithIcon', LargeInputWithIcon, 'none', false],
 ])('%s keeps or sets capitalisation and correction', (_name, Input, capitals, correction) => {
-  const { rerender } = renderKit(<Input iconName="search-outline" />);
+  const { rerender } = renderWithProviders(<Input iconName="search-outline" />);
   expect(field().props.autoCapitalize).toBe(capitals);
   expect(field().props.autoCorrect).toBe(correction);
   rerender(<Input iconName="search-outline" autoCapitalize="words" autoCorrect />);
@@ -109,7 +109,7 @@ test.each<[string, ComponentType<InputProps>, string | undefined, boolean | unde
 });
 
 test('a style given replaces the whole field style, a placeholder colour replaces the default', () => {
-  renderKit(
+  renderWithProviders(
     <MediumInput iconName="search-outline" style={{ color: 'red' }} placeholderTextColor="blue" />,
   );
   expect(StyleSheet.flatten(field().props.style)).toEqual({ color: 'red' });
@@ -122,7 +122,7 @@ test.each<[string, ComponentType<InputProps>, number, number, string]>([
   ['MediumClearableInput', MediumClearableInput, 42, 14, '#F2F2F2'],
   ['LargeInput', LargeInput, 54, 8, '#F7F8FE'],
 ])('%s box size and fill', (_name, Input, height, borderRadius, backgroundColor) => {
-  renderKit(<Input testID="field" iconName="search-outline" />);
+  renderWithProviders(<Input testID="field" iconName="search-outline" />);
   let node = screen.getByTestId('field').parent;
   while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
   expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
@@ -144,7 +144,7 @@ test.each<[string, KeyboardAvoider, boolean]>([
 ])(
   'on %s the keyboard-avoiding container keeps behavior or drops it',
   (_platform, Container, keeps) => {
-    renderKit(
+    renderWithProviders(
       <Container behavior="padding" keyboardVerticalOffset={20} style={{ flex: 1 }}>
         <View testID="child" />
       </Container>,

@@ -19,7 +19,7 @@ import {
 } from '#/ui/kit/menu';
 import type { MenuRowProps } from '#/ui/kit/menu/MenuRows';
 import { AddButtonPriv, MenuToggleWithEditPriv } from '#/ui/kit/menu/parts';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 // Switch animations run only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +36,7 @@ test.each<[string, ComponentType<MenuRowProps>]>([
   ['FloatingMenuItemWithIcon', FloatingMenuItemWithIcon],
 ])('%s runs onPress, ends with the arrow and cuts its text to one line', async (_name, Row) => {
   const onPress = jest.fn();
-  renderKit(
+  renderWithProviders(
     <Row testID="row" iconName="globe" onPress={onPress}>
       A very long text that does not fit on one row of the menu
     </Row>,
@@ -48,7 +48,7 @@ test.each<[string, ComponentType<MenuRowProps>]>([
 });
 
 test('MenuItemWithIcon with noRightArrow ends with its text', () => {
-  renderKit(
+  renderWithProviders(
     <MenuItemWithIcon iconName="globe" noRightArrow>
       Text
     </MenuItemWithIcon>,
@@ -62,7 +62,7 @@ test.each<[string, ComponentType<MenuRowProps>, string]>([
   ['FloatingMenuItemWithPrimaryIcon', FloatingMenuItemWithPrimaryIcon, header],
   ['MenuToggleWithIcon', MenuToggleWithIcon, header],
 ])('%s draws its icon in the right colour when given one', (_name, Row, expected) => {
-  renderKit(
+  renderWithProviders(
     <Row iconName="globe" color="red">
       Text
     </Row>,
@@ -77,14 +77,14 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
   ['FloatingMenuToggleAlt', FloatingMenuToggleAlt],
 ])('%s', (_name, Row) => {
   test('shows its switch off without isToggleOn', () => {
-    renderKit(<Row iconName="globe">Text</Row>);
+    renderWithProviders(<Row iconName="globe">Text</Row>);
     expect(switchOf().props.accessibilityState).toEqual({ checked: false });
   });
 
   test('with both handlers: onPress from the row, onToggle with the new state from the switch', async () => {
     const onPress = jest.fn();
     const onToggle = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Row testID="row" iconName="globe" isToggleOn onPress={onPress} onToggle={onToggle}>
         Text
       </Row>,
@@ -98,7 +98,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
 
   test('with onPress only, the switch reports its new state to onPress', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Row iconName="globe" onPress={onPress}>
         Text
       </Row>,
@@ -113,7 +113,7 @@ test.each([
   [FloatingMenuToggle, '#123456', '#123456'],
   [FloatingMenuToggleAlt, '#123456', '#F7F8FE'],
 ])('a floating toggle card takes its fill (%#)', (Row, backgroundColor, fill) => {
-  renderKit(
+  renderWithProviders(
     <Row testID="row" backgroundColor={backgroundColor}>
       Text
     </Row>,
@@ -128,7 +128,7 @@ test.each([
 
 describe('MenuToggleWithEditPriv', () => {
   test('without onPressModify shows only the text and the switch', () => {
-    renderKit(<MenuToggleWithEditPriv>Relay</MenuToggleWithEditPriv>);
+    renderWithProviders(<MenuToggleWithEditPriv>Relay</MenuToggleWithEditPriv>);
     expect(screen.queryByLabelText('edit')).toBeNull();
     expect(switchOf()).toBeTruthy();
   });
@@ -136,7 +136,7 @@ describe('MenuToggleWithEditPriv', () => {
   test('its edit button runs onPressModify and not onPress', async () => {
     const onPress = jest.fn();
     const onPressModify = jest.fn();
-    renderKit(
+    renderWithProviders(
       <MenuToggleWithEditPriv onPress={onPress} onPressModify={onPressModify}>
         Relay
       </MenuToggleWithEditPriv>,
@@ -149,14 +149,14 @@ describe('MenuToggleWithEditPriv', () => {
 
 test('the add row takes its press and testID and shows the feather plus', async () => {
   const onPress = jest.fn();
-  renderKit(<AddButtonPriv testID="RelayButton" onPress={onPress} />);
+  renderWithProviders(<AddButtonPriv testID="RelayButton" onPress={onPress} />);
   await userEvent.press(screen.getByTestId('RelayButton'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(icons()[0]).toMatchObject({ name: 'plus-circle', pack: 'feather', fill: header });
 });
 
 test('a section is a white card and a divider a 1-high line', () => {
-  renderKit(
+  renderWithProviders(
     <ItemSection>
       <MenuItem>One</MenuItem>
       <DividerItem />

@@ -7,7 +7,7 @@ import { Modal, Text } from 'react-native';
 import { ActionCard, ActionModal, BottomModal, ErrorCard } from '#/ui/kit/modals';
 import { AppLogo } from '#/ui/kit/modals/AppLogo';
 import { ModalPriv } from '#/ui/kit/modals/parts';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
@@ -31,7 +31,7 @@ describe('ActionCard', () => {
         <Text>gone</Text>
       );
     };
-    renderKit(<Caller />);
+    renderWithProviders(<Caller />);
     await userEvent.press(screen.getByTestId('Yes'));
     expect(calls).toEqual(['close', 'confirm']);
     expect(screen.getByText('gone')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('ActionCard', () => {
   test('cancel calls onClose alone; both buttons carry their label as testID', async () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithProviders(
       <ActionCard cancelText="No" confirmText="Yes" onClose={onClose} onConfirm={onConfirm}>
         <Text>between</Text>
       </ActionCard>,
@@ -56,7 +56,9 @@ describe('ActionCard', () => {
     [false, true, false],
     [true, false, true],
   ])('withLogo %s: info icon %s, logo disc %s', (withLogo, infoIcon, logo) => {
-    renderKit(<ActionCard withLogo={withLogo} title="T" cancelText="No" confirmText="Yes" />);
+    renderWithProviders(
+      <ActionCard withLogo={withLogo} title="T" cancelText="No" confirmText="Yes" />,
+    );
     expect(iconNames().includes('info-outline')).toBe(infoIcon);
     expect(screen.UNSAFE_queryAllByType(AppLogo)).toHaveLength(logo ? 1 : 0);
   });
@@ -65,7 +67,7 @@ describe('ActionCard', () => {
 test('ActionModal always has the logo and its backdrop calls onClose alone', async () => {
   const onClose = jest.fn();
   const onConfirm = jest.fn();
-  renderKit(
+  renderWithProviders(
     <ActionModal
       title="T"
       cancelText="No"
@@ -84,7 +86,7 @@ test.each([
   [undefined, 1],
   ['rgba(0, 0, 0, 0.3)', 0],
 ])('on iOS an overlay with colour %s blurs the screen behind: %i', (backgroundColor, blurs) => {
-  renderKit(<ModalPriv backgroundColor={backgroundColor} />);
+  renderWithProviders(<ModalPriv backgroundColor={backgroundColor} />);
   expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(blurs);
 });
 
@@ -92,7 +94,7 @@ describe('ErrorCard', () => {
   test('delete calls onConfirm only, so a caller that checks first stays on screen', async () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    renderKit(
+    renderWithProviders(
       <ErrorCard title="Delete?" description="Sure?" onClose={onClose} onConfirm={onConfirm} />,
     );
     await userEvent.press(screen.getByText('DELETE'));
@@ -104,7 +106,7 @@ describe('ErrorCard', () => {
   });
 
   test('has the red alert disc and no test identifiers on its buttons', () => {
-    renderKit(<ErrorCard title="Delete?" />);
+    renderWithProviders(<ErrorCard title="Delete?" />);
     const alert = screen
       .UNSAFE_getAllByType(Icon)
       .find((icon) => icon.props.name === 'alert-circle-outline');
@@ -116,7 +118,7 @@ describe('ErrorCard', () => {
 
 describe('BottomModal', () => {
   test('shows nothing while not visible', () => {
-    renderKit(
+    renderWithProviders(
       <BottomModal isVisible={false} setIsVisible={jest.fn()}>
         <Text>panel</Text>
       </BottomModal>,
@@ -126,7 +128,7 @@ describe('BottomModal', () => {
 
   test('the backdrop and the Android back button ask the caller to hide it', async () => {
     const setIsVisible = jest.fn();
-    renderKit(
+    renderWithProviders(
       <BottomModal isVisible setIsVisible={setIsVisible}>
         <Text>panel</Text>
       </BottomModal>,

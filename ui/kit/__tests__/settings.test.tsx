@@ -12,7 +12,7 @@ import {
   Section,
 } from '#/ui/kit/settings';
 import { StringOptionInput } from '#/ui/kit/settings/rows';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 // Switch animations run only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -41,7 +41,7 @@ const rowOf = (label: string) => {
 
 describe('ButtonSettingV2', () => {
   test('with an enabled switch and neither value nor action shows it off and ignores a press', async () => {
-    renderKit(<ButtonSettingV2 text="Push" toggle={{ enable: true }} />);
+    renderWithProviders(<ButtonSettingV2 text="Push" toggle={{ enable: true }} />);
     expect(switchOn()).toBe(false);
     await userEvent.press(switchOf());
     expect(switchOn()).toBe(false);
@@ -49,7 +49,9 @@ describe('ButtonSettingV2', () => {
 
   test('the switch calls its action without an argument and never changes value itself', async () => {
     const action = jest.fn(async () => undefined);
-    renderKit(<ButtonSettingV2 text="Push" toggle={{ enable: true, value: true, action }} />);
+    renderWithProviders(
+      <ButtonSettingV2 text="Push" toggle={{ enable: true, value: true, action }} />,
+    );
     await userEvent.press(switchOf());
     expect(action).toHaveBeenCalledWith();
     expect(switchOn()).toBe(true);
@@ -60,7 +62,7 @@ describe('ButtonSettingV2', () => {
     const action = jest.fn(async () => {
       throw new Error('node down');
     });
-    renderKit(<ButtonSettingV2 text="Push" toggle={{ enable: true, action }} />);
+    renderWithProviders(<ButtonSettingV2 text="Push" toggle={{ enable: true, action }} />);
     await userEvent.press(switchOf());
     expect(action).toHaveBeenCalled();
     expect(screen.getByText('Push')).toBeTruthy();
@@ -70,7 +72,7 @@ describe('ButtonSettingV2', () => {
   test('disabled: ignores a press on the row, is faded, and its switch still calls action', async () => {
     const onPress = jest.fn();
     const action = jest.fn();
-    renderKit(
+    renderWithProviders(
       <ButtonSettingV2
         testID="row"
         text="Push"
@@ -91,12 +93,12 @@ describe('ButtonSettingV2', () => {
     ['', []],
     ['external-link', ['external-link']],
   ])('oppositeNode %j ends the row with %j', (oppositeNode, names) => {
-    renderKit(<ButtonSettingV2 text="About" oppositeNode={oppositeNode} />);
+    renderWithProviders(<ButtonSettingV2 text="About" oppositeNode={oppositeNode} />);
     expect(iconNames()).toEqual(names);
   });
 
   test('an element as icon or end is drawn unchanged; a separator follows unless last', () => {
-    const { rerender } = renderKit(
+    const { rerender } = renderWithProviders(
       <ButtonSettingV2 text="Me" icon={<Text>avatar</Text>} oppositeNode={<Text>end</Text>} />,
     );
     expect(screen.getByText('avatar')).toBeTruthy();
@@ -117,14 +119,14 @@ describe('ButtonSettingV2', () => {
 describe('ButtonSetting', () => {
   test('disabled is drawn at half opacity and still runs onPress', async () => {
     const onPress = jest.fn();
-    renderKit(<ButtonSetting name="Mode" disabled onPress={onPress} />);
+    renderWithProviders(<ButtonSetting name="Mode" disabled onPress={onPress} />);
     await userEvent.press(rowOf('Mode'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(rowOf('Mode').props.style).opacity).toBe(0.5);
   });
 
   test('with toggled and no actionToggle the switch flips on each press', async () => {
-    renderKit(<ButtonSetting name="Mode" toggled />);
+    renderWithProviders(<ButtonSetting name="Mode" toggled />);
     expect(switchOn()).toBe(false);
     await userEvent.press(switchOf());
     expect(switchOn()).toBe(true);
@@ -133,7 +135,7 @@ describe('ButtonSetting', () => {
   });
 
   test('with varToggle true and no actionToggle the switch stays on', async () => {
-    renderKit(<ButtonSetting name="Mode" toggled varToggle />);
+    renderWithProviders(<ButtonSetting name="Mode" toggled varToggle />);
     await userEvent.press(switchOf());
     await userEvent.press(switchOf());
     expect(switchOn()).toBe(true);
@@ -141,14 +143,16 @@ describe('ButtonSetting', () => {
 
   test('with actionToggle the switch shows varToggle and asks for its opposite', async () => {
     const actionToggle = jest.fn();
-    renderKit(<ButtonSetting name="Mode" toggled varToggle actionToggle={actionToggle} />);
+    renderWithProviders(
+      <ButtonSetting name="Mode" toggled varToggle actionToggle={actionToggle} />,
+    );
     await userEvent.press(switchOf());
     expect(actionToggle).toHaveBeenCalledWith(false);
     expect(switchOn()).toBe(true);
   });
 
   test('iconDependToggle dims the icon while the switch it follows is off', async () => {
-    renderKit(<ButtonSetting name="Mode" icon="wifi" toggled iconDependToggle />);
+    renderWithProviders(<ButtonSetting name="Mode" icon="wifi" toggled iconDependToggle />);
     const icon = () => screen.UNSAFE_getAllByType(Icon).find((i) => i.props.name === 'wifi')!;
     expect(icon().props.style).toEqual({ opacity: 0.3 });
     await userEvent.press(switchOf());
@@ -161,7 +165,7 @@ describe('ButtonSetting', () => {
     [{ toggled: true }, ['checkmark-outline']],
     [{ toggled: true, actionIcon: 'info-outline' }, ['info-outline', 'checkmark-outline']],
   ])('end icons for %j', (props, names) => {
-    renderKit(<ButtonSetting name="Mode" {...props} />);
+    renderWithProviders(<ButtonSetting name="Mode" {...props} />);
     expect(iconNames()).toEqual(names);
   });
 
@@ -170,14 +174,14 @@ describe('ButtonSetting', () => {
     [{ value: 'On', color: 'white' }, false],
     [{ value: '', color: 'white', bgColor: 'green' }, false],
   ])('state %j shows a badge: %s', (state, shown) => {
-    renderKit(<ButtonSetting name="Mode" state={state} />);
+    renderWithProviders(<ButtonSetting name="Mode" state={state} />);
     expect(!!screen.queryByText('On')).toBe(shown);
   });
 });
 
 describe('FactionButtonSetting', () => {
   test('without a name it is a card of its children with separators between them', () => {
-    renderKit(
+    renderWithProviders(
       <FactionButtonSetting>
         <Text>one</Text>
         <Text>two</Text>
@@ -197,7 +201,7 @@ describe('FactionButtonSetting', () => {
   });
 
   test('as a dropdown it starts closed and opens from its header', async () => {
-    renderKit(
+    renderWithProviders(
       <FactionButtonSetting name="Network" icon="globe" isDropdown>
         <Text>inside</Text>
       </FactionButtonSetting>,
@@ -212,7 +216,7 @@ describe('FactionButtonSetting', () => {
 
 test('a disabled tile is faded and still runs its onPress', async () => {
   const onPress = jest.fn();
-  renderKit(
+  renderWithProviders(
     <ButtonSettingRow
       state={[{ name: 'Share', icon: 'share', disabled: true, onPress }, { name: 'Scan' }]}
     />,
@@ -225,7 +229,7 @@ test('a disabled tile is faded and still runs its onPress', async () => {
 
 describe('ButtonDropDown', () => {
   test('starts hidden and opens to at most 1000 points', () => {
-    renderKit(<ButtonDropDown title="Why?" body="Because." />);
+    renderWithProviders(<ButtonDropDown title="Why?" body="Because." />);
     const height = () =>
       StyleSheet.flatten(screen.getByTestId('button-dropdown-body').props.style).maxHeight;
     expect(height()).toBe(0);
@@ -239,7 +243,7 @@ describe('ButtonDropDown', () => {
 });
 
 test('Section holds its children', () => {
-  renderKit(
+  renderWithProviders(
     <Section>
       <Text>inside</Text>
     </Section>,
@@ -263,7 +267,7 @@ describe('StringOptionInput', () => {
   test('the check mark waits for the stored value, then sends exactly the field text', async () => {
     const stored = deferred<string>();
     const setOptionValue = jest.fn(async () => undefined);
-    renderKit(
+    renderWithProviders(
       <StringOptionInput
         name="Host"
         getOptionValue={() => stored.promise}
@@ -284,7 +288,7 @@ describe('StringOptionInput', () => {
     const setOptionValue = jest.fn(async () => {
       throw new Error('denied');
     });
-    renderKit(
+    renderWithProviders(
       <StringOptionInput
         name="Host"
         getOptionValue={async () => 'a'}
@@ -308,7 +312,7 @@ describe('StringOptionInput', () => {
     const second = deferred<string>();
     const setOptionValue = jest.fn(async () => undefined);
     const getFirst = () => first.promise;
-    const { rerender } = renderKit(
+    const { rerender } = renderWithProviders(
       <StringOptionInput name="Host" getOptionValue={getFirst} setOptionValue={setOptionValue} />,
     );
     fireEvent.changeText(field(), 'typed');

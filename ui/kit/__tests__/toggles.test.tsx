@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { defaultThemeColors } from '#/ui/themes/colors';
 import { AltToggle, TabBar, Toggle } from '#/ui/kit/toggles';
 import { getTabList, type TabEntry } from '#/ui/kit/toggles/TabBar';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 // Switch animations run only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -20,13 +20,13 @@ const track = () => StyleSheet.flatten(screen.getByTestId('switch').props.style)
 
 describe('Toggle', () => {
   test('starts at the position for checked without animating', () => {
-    renderKit(<Toggle testID="switch" checked />);
+    renderWithProviders(<Toggle testID="switch" checked />);
     expect(knobLeft()).toBe(23);
     expect(markOpacity()).toBe(1);
   });
 
   test('moves the knob in 200 ms and the check mark in 100 ms when checked changes', () => {
-    const { rerender } = renderKit(<Toggle testID="switch" checked={false} />);
+    const { rerender } = renderWithProviders(<Toggle testID="switch" checked={false} />);
     expect(knobLeft()).toBe(0);
     expect(markOpacity()).toBe(0);
 
@@ -48,7 +48,7 @@ describe('Toggle', () => {
 
 test('a press asks for the opposite state and leaves the switch to the caller', async () => {
   const onChange = jest.fn();
-  renderKit(<Toggle testID="switch" checked={false} onChange={onChange} />);
+  renderWithProviders(<Toggle testID="switch" checked={false} onChange={onChange} />);
   await userEvent.press(screen.getByTestId('switch'));
   expect(onChange).toHaveBeenCalledWith(true);
   expect(screen.getByTestId('switch').props.accessibilityState).toEqual({ checked: false });
@@ -56,7 +56,7 @@ test('a press asks for the opposite state and leaves the switch to the caller', 
 });
 
 test('a switch without onChange ignores presses', async () => {
-  renderKit(<Toggle testID="switch" />);
+  renderWithProviders(<Toggle testID="switch" />);
   await userEvent.press(screen.getByTestId('switch'));
   expect(knobLeft()).toBe(0);
 });
@@ -65,7 +65,7 @@ test.each([
   ['Toggle', Toggle, 'white', '#EDF0F3', header],
   ['AltToggle', AltToggle, header, '#DEE2E8', defaultThemeColors['input-background']],
 ])('%s colours', (_name, Switch, knob, inactive, active) => {
-  const { rerender } = renderKit(<Switch testID="switch" />);
+  const { rerender } = renderWithProviders(<Switch testID="switch" />);
   expect(track()).toMatchObject({
     width: 50,
     height: 27,
@@ -134,7 +134,7 @@ describe('TabBar', () => {
 
   test('selects the first tab, reports it, and reports a pressed tab', async () => {
     const onTabChange = jest.fn();
-    renderKit(<TabBar tabs={tabs} onTabChange={onTabChange} />);
+    renderWithProviders(<TabBar tabs={tabs} onTabChange={onTabChange} />);
     expect(onTabChange).toHaveBeenLastCalledWith('qr');
     expect(selected('QR')).toBe(true);
     await userEvent.press(screen.getByTestId('Fingerprint'));
@@ -145,7 +145,7 @@ describe('TabBar', () => {
 
   test('a disabled tab cannot be pressed, and is selected at the start when first', async () => {
     const onTabChange = jest.fn();
-    renderKit(
+    renderWithProviders(
       <TabBar
         tabs={[
           { name: 'Info', buttonDisabled: true },
@@ -162,14 +162,14 @@ describe('TabBar', () => {
 
   test('with no known name the bar is empty and reports no key', () => {
     const onTabChange = jest.fn();
-    renderKit(<TabBar tabs={[{ name: 'Other' }]} onTabChange={onTabChange} />);
+    renderWithProviders(<TabBar tabs={[{ name: 'Other' }]} onTabChange={onTabChange} />);
     expect(onTabChange).toHaveBeenCalledWith(undefined);
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   test('keeps the selected key when its tab leaves the list, and reports it again', async () => {
     const onTabChange = jest.fn();
-    const { rerender } = renderKit(<TabBar tabs={tabs} onTabChange={onTabChange} />);
+    const { rerender } = renderWithProviders(<TabBar tabs={tabs} onTabChange={onTabChange} />);
     await userEvent.press(screen.getByTestId('Devices'));
     onTabChange.mockClear();
     rerender(<TabBar tabs={[{ name: 'QR' }, { name: 'Info' }]} onTabChange={onTabChange} />);
@@ -179,7 +179,7 @@ describe('TabBar', () => {
   });
 
   test('draws tabs that are not selected faded, the devices glyph turned and shrunk', () => {
-    renderKit(<TabBar tabs={tabs} onTabChange={jest.fn()} />);
+    renderWithProviders(<TabBar tabs={tabs} onTabChange={jest.fn()} />);
     expect(opacityOf('QR')).toBeUndefined();
     expect(opacityOf('Devices')).toBe(0.2);
     const devices = screen

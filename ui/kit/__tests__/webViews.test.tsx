@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 import { WebViews } from '#/ui/kit/settings';
 import { isSameOrigin, pageOrigin } from '#/ui/kit/settings/pageAddress';
 import type { WebPageProps } from '#/ui/kit/settings/WebPage';
-import { renderKit } from './render';
+import { renderWithProviders } from '#/test/render';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 
@@ -29,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 const page = () => screen.queryByTestId('web-page');
 
 test('asks first, and Cancel goes back without loading anything', async () => {
-  renderKit(<WebViews url="https://kolvi.example/faq" />);
+  renderWithProviders(<WebViews url="https://kolvi.example/faq" />);
   expect(screen.getByText('Web content permission')).toBeTruthy();
   await userEvent.press(screen.getByTestId('Cancel'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ test('asks first, and Cancel goes back without loading anything', async () => {
 });
 
 test('Yes shows the page in place on phones, with a spinner while it loads', async () => {
-  renderKit(<WebViews url="https://kolvi.example/faq" />);
+  renderWithProviders(<WebViews url="https://kolvi.example/faq" />);
   await userEvent.press(screen.getByTestId('Yes'));
   await act(async () => undefined);
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ test('Yes shows the page in place on phones, with a spinner while it loads', asy
 
 test('links off the page origin go to the system browser, other schemes nowhere', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderKit(<WebViews url="https://kolvi.example/faq" />);
+  renderWithProviders(<WebViews url="https://kolvi.example/faq" />);
   await userEvent.press(screen.getByTestId('Yes'));
   await act(async () => undefined);
   const decide = (url: string) => page()!.props.onShouldStartLoadWithRequest({ url });
@@ -67,7 +67,7 @@ test('links off the page origin go to the system browser, other schemes nowhere'
 });
 
 test('a page that is not http(s) is never loaded', async () => {
-  renderKit(<WebViews url="file:///etc/passwd" />);
+  renderWithProviders(<WebViews url="file:///etc/passwd" />);
   await userEvent.press(screen.getByTestId('Yes'));
   await act(async () => undefined);
   expect(page()).toBeNull();
@@ -83,7 +83,7 @@ test('the web build opens the page in a new browser tab and goes back', () => {
   Object.assign(globalThis, { window: { open } });
   const goBack = jest.fn();
   try {
-    renderKit(
+    renderWithProviders(
       <View>
         <WebPage url="https://kolvi.example/faq" goBack={goBack} />
       </View>,

@@ -1,19 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import themeReducer, { setTheme } from '#/store/theme';
+import { setTheme } from '#/store/theme';
+import { renderWithProviders } from '#/test/render';
 import { initialAppStyles } from '#/ui/styles/StyleProvider';
 import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 
-const draw = (element: ReactElement) => {
-  const store = configureStore({ reducer: { theme: themeReducer } });
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-};
+const draw = (element: ReactElement) => renderWithProviders(element).store;
 
 test('draws medium semibold text in the theme colour', () => {
   draw(<UnifiedText>hello</UnifiedText>);

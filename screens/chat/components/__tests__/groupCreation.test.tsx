@@ -6,7 +6,7 @@ import { addMemberToInvitationList, selectInvitationListMembers } from '#/store/
 import { eventActions } from '#/store/messenger/actions';
 import { ContactState } from '#/store/messenger/enums';
 import type { Contact } from '#/store/messenger/types';
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 import { ContactPicker } from '#/screens/chat/components/ContactPicker';
 import {
   CreateGroupFooter,
@@ -21,14 +21,14 @@ afterEach(() => jest.useRealTimers());
 describe('CreateGroupFooter', () => {
   test('runs its action from its one button', async () => {
     const action = jest.fn();
-    renderKit(<CreateGroupFooter title="Create" action={action} />);
+    renderWithProviders(<CreateGroupFooter title="Create" action={action} />);
     await userEvent.press(screen.getByText('CREATE'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   test('shows the spinner and runs nothing while loading', async () => {
     const action = jest.fn();
-    renderKit(<CreateGroupFooter title="Create" action={action} loading />);
+    renderWithProviders(<CreateGroupFooter title="Create" action={action} loading />);
     expect(screen.queryByText('CREATE')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await userEvent.press(screen.UNSAFE_getByType(ActivityIndicator).parent!);
@@ -38,7 +38,7 @@ describe('CreateGroupFooter', () => {
 
 test('CreateGroupFooterWithIcon puts the icon after the label and the testID on the button', async () => {
   const action = jest.fn();
-  renderKit(
+  renderWithProviders(
     <CreateGroupFooterWithIcon
       title="Continue"
       icon="arrow-forward-outline"
@@ -54,7 +54,7 @@ test('CreateGroupFooterWithIcon puts the icon after the label and the testID on 
 describe('CreateGroupHeader', () => {
   test('runs onPress from anywhere and draws its children under the title', async () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <CreateGroupHeader title="Members" icon="users" iconPack="custom" onPress={onPress}>
         <Text>child</Text>
       </CreateGroupHeader>,
@@ -73,7 +73,7 @@ describe('CreateGroupHeader', () => {
     [false, undefined],
     [true, 0.5],
   ])('disabled %s draws the panel at opacity %s', (disabled, opacity) => {
-    renderKit(<CreateGroupHeader title="Members" disabled={disabled} />);
+    renderWithProviders(<CreateGroupHeader title="Members" disabled={disabled} />);
     let node = screen.getByText('Members').parent;
     while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === undefined)
       node = node.parent;
@@ -83,7 +83,7 @@ describe('CreateGroupHeader', () => {
 });
 
 test('CreateGroupMemberList lists the invitation list and removes a member', async () => {
-  const { store } = renderKit(<CreateGroupMemberList />);
+  const { store } = renderWithProviders(<CreateGroupMemberList />);
   act(() => {
     store.dispatch(addMemberToInvitationList({ publicKey: 'pkA', displayName: 'Alice' }));
     store.dispatch(addMemberToInvitationList({ publicKey: 'pkB', displayName: 'Bob' }));
@@ -100,23 +100,23 @@ describe('ContactPicker', () => {
     { publicKey: 'pkB', displayName: 'Bob', state: ContactState.Accepted },
     { publicKey: 'pkR', displayName: 'Alina', state: ContactState.IncomingRequest },
   ];
-  const invited = (store: ReturnType<typeof renderKit>['store']) =>
+  const invited = (store: ReturnType<typeof renderWithProviders>['store']) =>
     selectInvitationListMembers(store.getState()).map((m) => m.publicKey);
 
   test('clears the invitation list when shown and lists accepted contacts only', () => {
-    const { store } = renderKit(<ContactPicker accountContacts={[]} />);
+    const { store } = renderWithProviders(<ContactPicker accountContacts={[]} />);
     act(() => {
       store.dispatch(addMemberToInvitationList({ publicKey: 'old' }));
     });
     screen.unmount();
-    const shown = renderKit(<ContactPicker accountContacts={contacts} />, { store });
+    const shown = renderWithProviders(<ContactPicker accountContacts={contacts} />, { store });
     expect(invited(shown.store)).toEqual([]);
     expect(screen.getByText('Alice')).toBeTruthy();
     expect(screen.queryByText('Alina')).toBeNull();
   });
 
   test('its check boxes add to and remove from the invitation list', async () => {
-    const { store } = renderKit(<ContactPicker accountContacts={contacts} />);
+    const { store } = renderWithProviders(<ContactPicker accountContacts={contacts} />);
     await userEvent.press(screen.getByTestId('contact-picker-pkB'));
     expect(invited(store)).toEqual(['pkB']);
     expect(screen.getByTestId('contact-picker-pkB').props.accessibilityState).toEqual({
@@ -127,7 +127,7 @@ describe('ContactPicker', () => {
   });
 
   test('while text is typed it lists the accepted contacts that match', () => {
-    const { store } = renderKit(<ContactPicker accountContacts={[]} />);
+    const { store } = renderWithProviders(<ContactPicker accountContacts={[]} />);
     act(() => {
       for (const contact of contacts) store.dispatch(eventActions.ContactUpdated({ contact }));
       jest.runOnlyPendingTimers();

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { addToRendezvous, selectRendezvous, selectStaticRelay } from '#/store/networkConfig';
 import type { DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 import { DebugServersAddrCapabilities } from '#/screens/settings/components/DebugServerDropdowns';
 import {
   LinkedIdentityDropdown,
@@ -23,7 +23,7 @@ const relay = '/ip4/1.2.3.4/tcp/4001/p2p/12D3KooWRelay';
 
 test('RelayDropdown hands its panel to the caller reference and titles it', async () => {
   const handle = createRef<DropdownHandle>();
-  renderKit(<RelayDropdown ref={handle} testID="relays" />);
+  renderWithProviders(<RelayDropdown ref={handle} testID="relays" />);
   // The feather glyphs' font settles after the first drawing.
   await act(async () => undefined);
   expect(screen.getByText('Relay Nodes (TURN)')).toBeTruthy();
@@ -32,7 +32,7 @@ test('RelayDropdown hands its panel to the caller reference and titles it', asyn
 });
 
 test('the built-in entry is listed on, can be switched, and cannot be edited', async () => {
-  const { store } = renderKit(<RelayAltDropdown />);
+  const { store } = renderWithProviders(<RelayAltDropdown />);
   expect(screen.getByText('Kolvi Default')).toBeTruthy();
   expect(screen.queryByLabelText('edit')).toBeNull();
   await userEvent.press(screen.getByRole('switch'));
@@ -40,7 +40,7 @@ test('the built-in entry is listed on, can be switched, and cannot be edited', a
 });
 
 test('adding an entry checks it first, then appends it off and editable', async () => {
-  const { store } = renderKit(<RelayAltDropdown />);
+  const { store } = renderWithProviders(<RelayAltDropdown />);
   await userEvent.press(screen.getByTestId('RelayButton'));
   expect(screen.getByText('Add a relay node (TURN)')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('RelayButton-alias'), 'Mine');
@@ -61,7 +61,7 @@ test('adding an entry checks it first, then appends it off and editable', async 
 });
 
 test('an editable entry can be renamed and deleted', async () => {
-  const { store } = renderKit(<RendezvousDropdown />);
+  const { store } = renderWithProviders(<RendezvousDropdown />);
   act(() => {
     store.dispatch(addToRendezvous({ url: relay, alias: 'Old' }));
   });
@@ -100,7 +100,7 @@ test('DebugServersAddrCapabilities hands back a new list with only the edited en
     { address: 'https://b.example', capabilities: [] },
   ];
   const onChange = jest.fn();
-  renderKit(
+  renderWithProviders(
     <DebugServersAddrCapabilities
       values={values}
       onChange={onChange}
@@ -132,7 +132,7 @@ describe('LinkedIdentityDropdown', () => {
 
   test('draws nothing without a messenger client or for another kind of identifier', () => {
     const account = {};
-    const { rerender } = renderKit(
+    const { rerender } = renderWithProviders(
       <LinkedIdentityDropdown
         identity={{ identifier: 'mail:me@example.com' }}
         account={account}
@@ -157,7 +157,7 @@ describe('LinkedIdentityDropdown', () => {
       directoryServiceRegister: jest.fn(async () => ({})),
       directoryServiceUnregister: jest.fn(async () => ({})),
     };
-    renderKit(
+    renderWithProviders(
       <LinkedIdentityDropdown
         identity={{ identifier: 'mail:me@example.com', issuer: 'proof.example' }}
         account={{
