@@ -1,6 +1,6 @@
 import type { AccountMetadata, ProgressRecord } from '#/accounts/types';
 import { type AccountClient } from '#/node/accountClient';
-import { account, lookupService } from '#/node/api';
+import { account, lookupService, messenger, protocol } from '#/node/api';
 import {
   createServiceClient,
   rpcMock,
@@ -8,7 +8,7 @@ import {
   type PlainRecord,
   type Transport,
 } from '#/node/client';
-import { clientsOver, type NodeClients } from '#/node/nodeClients';
+import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
 
 // A stream's script: its messages in order, then an optional wait, then an optional failure.
 export type StreamScript = { messages: PlainRecord[]; failure?: Error; gate?: Promise<void> };
@@ -33,7 +33,7 @@ export const deferred = () => {
 // be scripted with `answer`, `stream` and `failures`, and methods left unscripted are answered by
 // the implementation given to `serve` (the mock messenger service, say) or refused as
 // unimplemented, as a node refuses a method it lacks. Calls go through the real client and the wire encoding, so requests and replies
-// look exactly as a node's would (64-bit integers as text, enums as numbers, bytes as base64).
+// look exactly as a node's would once decoded (64-bit integers as text, enums as numbers).
 // `events` records, in order, every call the node receives and whatever else a test logs there.
 export class FakeNode {
   events: string[] = [];
@@ -55,8 +55,9 @@ export class FakeNode {
   private readonly answers = new Map<string, Answer>();
   private served: object | null = null;
 
-  // A unary method's reply: a record, or a function of the request (which may throw).
-  answer(method: string, reply: PlainRecord | ((request: PlainRecord) => unknown)): this {
+  // A method's answer: a unary reply, or a function of the request (and, for a stream, of the
+  // `send` of each message) that gives the reply or throws the failure.
+  answer(method: string, reply: PlainRecord | Answer): this {
     this.answers.set(method, typeof reply === 'function' ? reply : () => reply);
     return this;
   }
@@ -205,23 +206,35 @@ export class FakeNode {
     return rpcMock(this.impl);
   }
 
+  // One client per service, made on first use.
   get accountClient(): AccountClient {
-    return createServiceClient<AccountClient>(
+    this.clients.account ??= createServiceClient<AccountClient>(
       lookupService(account, 'AccountService'),
       this.transport,
     );
+    return this.clients.account;
   }
 
-  // The messenger and protocol clients, as the app makes them.
-  get clients(): NodeClients {
-    return clientsOver(this.transport);
+  // Without the app's call logging, which would only fill the test output.
+  get messengerClient(): MessengerClient {
+    this.clients.messenger ??= createServiceClient<MessengerClient>(
+      lookupService(messenger, 'MessengerService'),
+      this.transport,
+    );
+    return this.clients.messenger;
   }
 
-  get messengerClient(): NodeClients['messengerClient'] {
-    return this.clients.messengerClient;
+  get protocolClient(): ProtocolClient {
+    this.clients.protocol ??= createServiceClient<ProtocolClient>(
+      lookupService(protocol, 'ProtocolService'),
+      this.transport,
+    );
+    return this.clients.protocol;
   }
 
-  get protocolClient(): NodeClients['protocolClient'] {
-    return this.clients.protocolClient;
-  }
+  private readonly clients: {
+    account?: AccountClient;
+    messenger?: MessengerClient;
+    protocol?: ProtocolClient;
+  } = {};
 }

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import i18next from 'i18next';
 
 import { App } from '#/app/App';
 import { fontTable } from '#/app/fonts';
 import { isReadyRef } from '#/app/navigation/navigationRef';
+import { initI18N } from '#/i18n/initI18N';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -12,6 +14,9 @@ jest.mock('expo-font', () => ({
 
 // No node answers here: the start-up screen ends on its failure to read the account list.
 const FIRST_SCREEN = 'Account.GoToLogInOrCreate.unreachable';
+
+// As the entry routine does before it registers the root component.
+initI18N(i18next, () => 'en-US');
 
 describe('App', () => {
   afterEach(() => jest.restoreAllMocks());

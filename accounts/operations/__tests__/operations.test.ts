@@ -76,7 +76,7 @@ const dispatch = ((action: UnknownAction) => {
 }) as import('@reduxjs/toolkit').Dispatch;
 
 const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i += 1) await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 200 && !until(); i += 1) await jest.advanceTimersByTimeAsync(0);
   if (!until()) throw new Error('condition not reached');
 };
 
@@ -92,6 +92,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The persistence writes on a timer; a fake clock lets a test run past it at once.
+  jest.useFakeTimers();
   startRun();
 });
 
@@ -99,11 +101,10 @@ afterEach(async () => {
   // Writes still staged by the persistence must not reach the next test's node.
   m.storeModule.persistor.pause();
   await m.storeModule.persistor.flush();
+  // Drops the persistence's write timer with the fake clock.
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-// The persistence's write timer stops itself one throttle period after its last write.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 const LOG_FLAGS = ['--log.file=', '--log.filters=', '--log.ring-size=0'];
 
@@ -315,7 +316,8 @@ describe('closeAccount', () => {
     const closing = m.ops.closeAccount(dispatch);
     await settle(() => node.events.includes('CloseAccountWithProgress'));
     m.storeModule.store.dispatch(m.chatInputs.setChatInputText({ convPK: 'c1', text: 'too late' }));
-    await new Promise((r) => setTimeout(r, 1100));
+    // Past the persistence's write throttle of 1000 ms.
+    await jest.advanceTimersByTimeAsync(1100);
     gate.release();
     await closing;
     expect(node.events.slice(node.events.indexOf('pause'))).not.toContain('AppStoragePut');
@@ -595,7 +597,10 @@ describe('progress stream outcomes', () => {
     onMessage(callback) {
       queueMicrotask(() => callback(null, failure as GRPCError));
     },
-    start: () => new Promise<void>((_, reject) => setTimeout(() => reject(failure), 0)),
+    start: async () => {
+      await Promise.resolve();
+      throw failure;
+    },
     stop: async () => {},
   });
 

@@ -2,11 +2,11 @@ import { httpGet } from '#/platform/http';
 import { AndroidPermission, permissionsDouble } from '#/platform/permissions/double';
 import { DOUBLE_BUNDLE_ID, pushDouble } from '#/platform/push/double';
 import { alertDouble } from '#/ui/alert/double';
-import { deserializeFromBase64 } from '#/node/text';
 import { AuthFlowCancelledError } from '#/accounts/serviceAuth';
 import { enablePushPermission } from '#/accounts/push/optIn';
 import { PushNotificationStatus } from '#/accounts/push/status';
-import { accountWith, fakeMessenger, PUSH_SERVER_TOKEN } from './fixture';
+import type { MessengerClient } from '#/node/nodeClients';
+import { accountWith, pushNode, PUSH_SERVER_TOKEN } from './fixture';
 
 jest.mock('#/platform/http', () => ({ httpGet: jest.fn() }));
 jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
@@ -49,7 +49,7 @@ const page = (status: number, redirect: string | null = 'kolvi://done') => ({
 const knownServer = accountWith({ serviceTokens: [PUSH_SERVER_TOKEN] });
 
 // The opt-in's outcome with the time it took on the fake clock.
-const runOptIn = (client: ReturnType<typeof fakeMessenger>['client']) => {
+const runOptIn = (client: MessengerClient) => {
   const startedAt = Date.now();
   const outcome: { status?: PushNotificationStatus; error?: unknown; after?: number } = {};
   const done = enablePushPermission(client, navigate).then(
@@ -85,34 +85,40 @@ afterEach(() => {
 
 describe('granted notifications', () => {
   test('an account with a push server: token handed over, enabled before, 800 ms later', async () => {
-    const node = fakeMessenger(knownServer);
-    const { outcome } = runOptIn(node.client);
+    const node = pushNode(knownServer);
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(799);
     expect(outcome.status).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toMatchObject({ status: PushNotificationStatus.EnabledBefore, after: 800 });
-    expect(node.calls.pushSetDeviceToken).toHaveBeenCalledWith({
-      receiver: {
-        tokenType: 2,
-        bundleId: DOUBLE_BUNDLE_ID,
-        token: deserializeFromBase64('ZGV2aWNlLXRva2Vu'),
+    expect(node.requestsOf('PushSetDeviceToken')).toEqual([
+      {
+        receiver: {
+          tokenType: 2,
+          bundleId: DOUBLE_BUNDLE_ID,
+          token: Buffer.from('ZGV2aWNlLXRva2Vu', 'base64'),
+        },
       },
-    });
-    expect(node.calls.authServiceInitFlow).not.toHaveBeenCalled();
+    ]);
+    expect(node.requestsOf('AuthServiceInitFlow')).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('an account without one registers, and completes 300 ms after the registration', async () => {
-    const node = fakeMessenger();
-    const { outcome } = runOptIn(node.client);
+    const node = pushNode();
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800);
-    expect(node.calls.authServiceInitFlow).toHaveBeenCalledWith({
-      authUrl: expect.stringMatching(/^https:/),
-      services: ['psh'],
-    });
-    expect(node.calls.authServiceCompleteFlow).toHaveBeenCalledWith({
-      callbackUrl: 'kolvi://done',
-    });
+    expect(node.requestsOf('AuthServiceInitFlow')).toEqual([
+      {
+        authUrl: expect.stringMatching(/^https:/),
+        services: ['psh'],
+      },
+    ]);
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([
+      {
+        callbackUrl: 'kolvi://done',
+      },
+    ]);
     await jest.advanceTimersByTimeAsync(299);
     expect(outcome.status).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
@@ -122,14 +128,14 @@ describe('granted notifications', () => {
 
   test('a refused registration page gives fetch-failed at once', async () => {
     jest.mocked(httpGet).mockResolvedValue(page(404));
-    const { outcome } = runOptIn(fakeMessenger().client);
+    const { outcome } = runOptIn(pushNode().messengerClient);
     await jest.advanceTimersByTimeAsync(800);
     expect(outcome).toMatchObject({ status: PushNotificationStatus.FetchFailed, after: 800 });
   });
 
   test('a limited status counts as accepted', async () => {
     permissionsDouble.configure({ os: 'ios', statuses: { notifications: 'limited' } });
-    const { outcome } = runOptIn(fakeMessenger(knownServer).client);
+    const { outcome } = runOptIn(pushNode(knownServer).messengerClient);
     await jest.advanceTimersByTimeAsync(800);
     expect(outcome.status).toBe(PushNotificationStatus.EnabledBefore);
     expect(navigate).not.toHaveBeenCalled();
@@ -145,8 +151,8 @@ describe('the permission screen', () => {
 
   test('the opt-in waits for it; a refusal ends it with perm-denied 800 ms later', async () => {
     refusedNotifications();
-    const node = fakeMessenger(knownServer);
-    const { outcome } = runOptIn(node.client);
+    const node = pushNode(knownServer);
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(outcome.status).toBeUndefined();
     const params = navigate.mock.calls[0][1] as { deny: () => Promise<void> };
@@ -157,12 +163,12 @@ describe('the permission screen', () => {
     await jest.advanceTimersByTimeAsync(800);
     expect(outcome.status).toBe(PushNotificationStatus.PermDenied);
     expect(pushDouble.tokenRequests()).toBe(0);
-    expect(node.calls.pushSetDeviceToken).not.toHaveBeenCalled();
+    expect(node.requestsOf('PushSetDeviceToken')).toEqual([]);
   });
 
   test('an acceptance there lets the opt-in go on', async () => {
     refusedNotifications();
-    const { outcome } = runOptIn(fakeMessenger(knownServer).client);
+    const { outcome } = runOptIn(pushNode(knownServer).messengerClient);
     await jest.advanceTimersByTimeAsync(0);
     await (navigate.mock.calls[0][1] as { accept: () => Promise<void> }).accept();
     await jest.advanceTimersByTimeAsync(800);
@@ -172,7 +178,7 @@ describe('the permission screen', () => {
   test('leaving it without an answer ends the opt-in with perm-denied', async () => {
     refusedNotifications();
     mockNavigation.ready = true;
-    const { outcome } = runOptIn(fakeMessenger(knownServer).client);
+    const { outcome } = runOptIn(pushNode(knownServer).messengerClient);
     await jest.advanceTimersByTimeAsync(5000);
     expect(mockNavigation.routes.map((route) => route.name)).toEqual([
       'Settings.Home',
@@ -186,7 +192,7 @@ describe('the permission screen', () => {
 
   test('a status that cannot be granted from here ends it without the screen', async () => {
     permissionsDouble.configure({ os: 'android', statuses: { notifications: 'unavailable' } });
-    const { outcome } = runOptIn(fakeMessenger(knownServer).client);
+    const { outcome } = runOptIn(pushNode(knownServer).messengerClient);
     await jest.advanceTimersByTimeAsync(800);
     expect(outcome.status).toBe(PushNotificationStatus.PermDenied);
     expect(navigate).not.toHaveBeenCalled();
@@ -196,27 +202,28 @@ describe('the permission screen', () => {
 describe('the timed races', () => {
   test('a device token later than 7000 ms gives fetch-failed and is not handed over', async () => {
     pushDouble.answer({ bundleId: 'b', token: 'dG9rZW4=' }, { delayMs: 9000 });
-    const node = fakeMessenger();
-    const { outcome } = runOptIn(node.client);
+    const node = pushNode();
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800 + 6999);
     expect(outcome.status).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toMatchObject({ status: PushNotificationStatus.FetchFailed, after: 7800 });
     await jest.advanceTimersByTimeAsync(5000);
-    expect(node.calls.pushSetDeviceToken).not.toHaveBeenCalled();
-    expect(node.calls.authServiceInitFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('PushSetDeviceToken')).toEqual([]);
+    expect(node.requestsOf('AuthServiceInitFlow')).toEqual([]);
   });
 
   test('a failed token fetch is no failure of the opt-in', async () => {
     pushDouble.fail(new Error('no play services'));
-    const { outcome } = runOptIn(fakeMessenger(knownServer).client);
+    const { outcome } = runOptIn(pushNode(knownServer).messengerClient);
     await jest.advanceTimersByTimeAsync(800);
     expect(outcome.status).toBe(PushNotificationStatus.EnabledBefore);
   });
 
   test('a registration later than 7000 ms gives fetch-failed, and shows nothing afterwards', async () => {
-    const node = fakeMessenger();
-    node.calls.authServiceInitFlow.mockImplementation(
+    const node = pushNode();
+    node.answer(
+      'AuthServiceInitFlow',
       () =>
         new Promise((resolve) =>
           setTimeout(
@@ -225,13 +232,13 @@ describe('the timed races', () => {
           ),
         ),
     );
-    const { outcome } = runOptIn(node.client);
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800 + 7000);
     expect(outcome.status).toBe(PushNotificationStatus.FetchFailed);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(alertDouble.shown).toEqual([]);
     expect(httpGet).not.toHaveBeenCalled();
-    expect(node.calls.authServiceCompleteFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 
   test('a page request cut by the timer is aborted', async () => {
@@ -243,17 +250,18 @@ describe('the timed races', () => {
           signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
-    const node = fakeMessenger();
-    const { outcome } = runOptIn(node.client);
+    const node = pushNode();
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800 + 7000);
     expect(outcome.status).toBe(PushNotificationStatus.FetchFailed);
     expect(signal?.aborted).toBe(true);
-    expect(node.calls.authServiceCompleteFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 
   test('an answer just in time counts', async () => {
-    const node = fakeMessenger();
-    node.calls.authServiceInitFlow.mockImplementation(
+    const node = pushNode();
+    node.answer(
+      'AuthServiceInitFlow',
       () =>
         new Promise((resolve) =>
           setTimeout(
@@ -262,18 +270,18 @@ describe('the timed races', () => {
           ),
         ),
     );
-    const { outcome } = runOptIn(node.client);
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800 + 6999 + 300);
     expect(outcome.status).toBe(PushNotificationStatus.EnabledJustNow);
   });
 
   test('turning back at the security alert fails the opt-in', async () => {
-    const node = fakeMessenger();
-    node.calls.authServiceInitFlow.mockResolvedValue({
+    const node = pushNode();
+    node.answer('AuthServiceInitFlow', {
       url: 'https://services.example/page',
       secureUrl: false,
     });
-    const { outcome } = runOptIn(node.client);
+    const { outcome } = runOptIn(node.messengerClient);
     await jest.advanceTimersByTimeAsync(800);
     alertDouble.press('Go back');
     await jest.advanceTimersByTimeAsync(0);

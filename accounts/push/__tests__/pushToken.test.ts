@@ -1,8 +1,7 @@
-import { deserializeFromBase64 } from '#/node/text';
 import { pushDouble } from '#/platform/push/double';
 import { MissingMessengerClientError } from '#/accounts/serviceAuth';
 import { requestAndPersistPushToken } from '#/accounts/push/pushToken';
-import { fakeMessenger } from './fixture';
+import { pushNode } from './fixture';
 
 const logged: string[] = [];
 
@@ -22,15 +21,17 @@ test.each([
 ] as const)('on %s the token goes to the node as token type %s', async (os, tokenType) => {
   pushDouble.setPlatform({ os });
   pushDouble.answer({ bundleId: 'app.kolvi', token: 'c2VjcmV0LXRva2Vu' });
-  const node = fakeMessenger();
-  await requestAndPersistPushToken(node.client);
-  expect(node.calls.pushSetDeviceToken).toHaveBeenCalledWith({
-    receiver: {
-      tokenType,
-      bundleId: 'app.kolvi',
-      token: deserializeFromBase64('c2VjcmV0LXRva2Vu'),
+  const node = pushNode();
+  await requestAndPersistPushToken(node.messengerClient);
+  expect(node.requestsOf('PushSetDeviceToken')).toEqual([
+    {
+      receiver: {
+        tokenType,
+        bundleId: 'app.kolvi',
+        token: Buffer.from('c2VjcmV0LXRva2Vu', 'base64'),
+      },
     },
-  });
+  ]);
 });
 
 test.each([
@@ -38,18 +39,18 @@ test.each([
   ['an answer that is not JSON', () => pushDouble.answer('not json')],
 ])('%s is swallowed', async (_name, arrange) => {
   arrange();
-  const node = fakeMessenger();
-  await expect(requestAndPersistPushToken(node.client)).resolves.toBeUndefined();
-  expect(node.calls.pushSetDeviceToken).not.toHaveBeenCalled();
+  const node = pushNode();
+  await expect(requestAndPersistPushToken(node.messengerClient)).resolves.toBeUndefined();
+  expect(node.requestsOf('PushSetDeviceToken')).toEqual([]);
 });
 
 test('a refused hand-over is swallowed, and the token never logged', async () => {
   pushDouble.answer({ bundleId: 'app.kolvi', token: 'c2VjcmV0LXRva2Vu' });
-  const node = fakeMessenger();
-  node.calls.pushSetDeviceToken.mockRejectedValue(new Error('refused c2VjcmV0LXRva2Vu'));
-  await expect(requestAndPersistPushToken(node.client)).resolves.toBeUndefined();
+  const node = pushNode();
+  node.failures.set('PushSetDeviceToken', new Error('refused c2VjcmV0LXRva2Vu'));
+  await expect(requestAndPersistPushToken(node.messengerClient)).resolves.toBeUndefined();
   expect(logged).toHaveLength(1);
-  expect(logged[0]).not.toContain('c2VjcmV0LXRva2Vu');
+  expect(logged.join('\n')).not.toContain('c2VjcmV0LXRva2Vu');
 });
 
 test('fails without a messenger client', async () => {

@@ -1,7 +1,7 @@
 import i18next, { t } from 'i18next';
 
 import { initI18N } from '#/i18n/initI18N';
-import { GRPCError } from '#/node/client';
+import { GRPCError, GrpcStatus } from '#/node/client';
 import { permissionsDouble } from '#/platform/permissions/double';
 import { pushDouble } from '#/platform/push/double';
 import type { Conversation } from '#/store/messenger/types';
@@ -14,14 +14,7 @@ import {
   numberifyLong,
   storeBuildApplicationId,
 } from '#/accounts/push';
-import {
-  accountWith,
-  callOrder,
-  fakeMessenger,
-  protocolClient,
-  PUSH_SERVER_TOKEN,
-  streamOf,
-} from './fixture';
+import { accountWith, pushNode, PUSH_SERVER_TOKEN } from './fixture';
 
 jest.mock('#/platform/http', () => ({
   httpGet: jest.fn(async () => ({ status: 200, header: () => 'kolvi://done' })),
@@ -78,15 +71,11 @@ afterEach(() => {
 });
 
 describe('accountPushToggleState', () => {
-  const toggle = (
-    node: ReturnType<typeof fakeMessenger>,
-    account = accountWith(),
-    enable?: boolean,
-  ) =>
+  const toggle = (node: ReturnType<typeof pushNode>, account = accountWith(), enable?: boolean) =>
     accountPushToggleState({
       account,
-      messengerClient: node.client,
-      protocolClient,
+      messengerClient: node.messengerClient,
+      protocolClient: node.protocolClient,
       navigate,
       t,
       enable,
@@ -95,56 +84,56 @@ describe('accountPushToggleState', () => {
   const on = accountWith({ serviceTokens: [PUSH_SERVER_TOKEN] });
 
   test('push on: Android mutes the account for good', async () => {
-    const node = fakeMessenger(on);
+    const node = pushNode(on);
     await settle(toggle(node, on));
-    expect(node.calls.accountPushConfigure.mock.calls).toEqual([[{ muteForever: true }]]);
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([{ muteForever: true }]);
   });
 
   test('push on: an iOS build without filtering only explains why', async () => {
     onPlatform('ios-other');
-    const node = fakeMessenger(on);
+    const node = pushNode(on);
     await settle(toggle(node, on));
     expect(alertDouble.shown.map((alert) => alert.title)).toEqual([
       "Push notifications can't be muted but you can use the OS settings to mute Kolvi notifications globally.",
     ]);
-    expect(node.calls.accountPushConfigure).not.toHaveBeenCalled();
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([]);
   });
 
   test.each([
     ['on, asked to turn on', on, true],
     ['off, asked to turn off', accountWith(), false],
   ])('%s: nothing happens', async (_name, account, enable) => {
-    const node = fakeMessenger(account);
+    const node = pushNode(account);
     await settle(toggle(node, account, enable));
-    expect(callOrder(node.calls)).toEqual([]);
+    expect(node.methodsCalled()).toEqual([]);
   });
 
   test('muted with a known server: enabled before, unmuted, nothing shared, no alert', async () => {
     const muted = accountWith({ serviceTokens: [PUSH_SERVER_TOKEN], mutedUntil: FUTURE });
-    const node = fakeMessenger(muted);
+    const node = pushNode(muted);
     const outcome = await settle(toggle(node, muted));
     expect(outcome).toEqual({ done: true });
-    expect(callOrder(node.calls)).toEqual([
-      'accountGet',
-      'pushSetDeviceToken',
-      'accountPushConfigure',
+    expect(node.methodsCalled()).toEqual([
+      'AccountGet',
+      'PushSetDeviceToken',
+      'AccountPushConfigure',
     ]);
-    expect(node.calls.accountPushConfigure).toHaveBeenCalledWith({ unmute: true });
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([{ unmute: true }]);
     expect(alertDouble.shown).toEqual([]);
   });
 
   test('a fresh registration unmutes and shares with every conversation without asking', async () => {
-    const node = fakeMessenger();
+    const node = pushNode();
     await settle(toggle(node));
-    expect(callOrder(node.calls)).toEqual([
-      'accountGet',
-      'pushSetDeviceToken',
-      'authServiceInitFlow',
-      'authServiceCompleteFlow',
-      'accountPushConfigure',
-      'pushSetAutoShare',
+    expect(node.methodsCalled()).toEqual([
+      'AccountGet',
+      'PushSetDeviceToken',
+      'AuthServiceInitFlow',
+      'AuthServiceCompleteFlow',
+      'AccountPushConfigure',
+      'PushSetAutoShare',
     ]);
-    expect(node.calls.pushSetAutoShare).toHaveBeenCalledWith({ enabled: true });
+    expect(node.requestsOf('PushSetAutoShare')).toEqual([{ enabled: true }]);
     expect(alertDouble.shown).toEqual([]);
   });
 
@@ -162,7 +151,7 @@ describe('accountPushToggleState', () => {
     ],
   ])('%s: the alert explains it, and push stays off', async (_name, arrange, text) => {
     arrange();
-    const node = fakeMessenger();
+    const node = pushNode();
     const outcome = await settle(toggle(node), ['Continue']);
     expect(outcome).toEqual({ done: true });
     expect(alertDouble.shown).toEqual([
@@ -172,13 +161,13 @@ describe('accountPushToggleState', () => {
         buttons: [expect.objectContaining({ text: 'Continue' })],
       }),
     ]);
-    expect(node.calls.accountPushConfigure).not.toHaveBeenCalled();
-    expect(node.calls.pushSetAutoShare).not.toHaveBeenCalled();
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([]);
+    expect(node.requestsOf('PushSetAutoShare')).toEqual([]);
   });
 
   test('the toggle waits for the alert before it ends', async () => {
     pushDouble.hang();
-    const outcome = await settle(toggle(fakeMessenger()));
+    const outcome = await settle(toggle(pushNode()));
     expect(outcome.done).toBe(false);
     alertDouble.press('Continue');
     await jest.advanceTimersByTimeAsync(0);
@@ -186,20 +175,20 @@ describe('accountPushToggleState', () => {
   });
 
   test('without both clients nothing happens', async () => {
-    const node = fakeMessenger();
+    const node = pushNode();
     await accountPushToggleState({
       account: accountWith(),
-      messengerClient: node.client,
+      messengerClient: node.messengerClient,
       protocolClient: null,
       navigate,
       t,
     });
-    expect(callOrder(node.calls)).toEqual([]);
+    expect(node.methodsCalled()).toEqual([]);
   });
 
   test('a failing node call fails the toggle, without an alert', async () => {
-    const node = fakeMessenger(on);
-    node.calls.accountPushConfigure.mockRejectedValue(new Error('node down'));
+    const node = pushNode(on);
+    node.failures.set('AccountPushConfigure', new Error('node down'));
     const outcome = await settle(toggle(node, on));
     expect(outcome.error).toEqual(new Error('node down'));
     expect(alertDouble.shown).toEqual([]);
@@ -211,11 +200,11 @@ describe('conversationPushToggleState', () => {
     publicKey: 'convPk',
     ...fields,
   });
-  const toggle = (node: ReturnType<typeof fakeMessenger>, conv: Conversation) =>
+  const toggle = (node: ReturnType<typeof pushNode>, conv: Conversation) =>
     conversationPushToggleState({
       t,
-      messengerClient: node.client,
-      protocolClient,
+      messengerClient: node.messengerClient,
+      protocolClient: node.protocolClient,
       conversation: conv,
       navigate,
     });
@@ -223,18 +212,20 @@ describe('conversationPushToggleState', () => {
   const knownServer = accountWith({ serviceTokens: [PUSH_SERVER_TOKEN] });
 
   test('without shared tokens push is off: the opt-in, then the token shared and unmuted', async () => {
-    const node = fakeMessenger(knownServer);
+    const node = pushNode(knownServer);
     await settle(toggle(node, conversation()));
-    expect(callOrder(node.calls)).toEqual([
-      'accountGet',
-      'pushSetDeviceToken',
-      'pushShareTokenForConversation',
-      'conversationMute',
+    expect(node.methodsCalled()).toEqual([
+      'AccountGet',
+      'PushSetDeviceToken',
+      'PushShareTokenForConversation',
+      'ConversationMute',
     ]);
-    expect(node.calls.pushShareTokenForConversation).toHaveBeenCalledWith({
-      conversationPk: 'convPk',
-    });
-    expect(node.calls.conversationMute).toHaveBeenCalledWith({ groupPk: 'convPk', unmute: true });
+    expect(node.requestsOf('PushShareTokenForConversation')).toEqual([
+      {
+        conversationPk: 'convPk',
+      },
+    ]);
+    expect(node.requestsOf('ConversationMute')).toEqual([{ groupPk: 'convPk', unmute: true }]);
   });
 
   test.each<[Platform, boolean]>([
@@ -242,122 +233,127 @@ describe('conversationPushToggleState', () => {
     ['ios-store', true],
   ])('after a fresh registration on %s, sharing with all is asked', async (platform) => {
     onPlatform(platform);
-    const node = fakeMessenger();
+    const node = pushNode();
     await settle(toggle(node, conversation()), ['Accept']);
     expect(alertDouble.shown.map((alert) => alert.title)).toEqual([
       'Enable push notification for all conversations?',
     ]);
-    expect(node.calls.pushSetAutoShare).toHaveBeenCalledWith({ enabled: true });
+    expect(node.requestsOf('PushSetAutoShare')).toEqual([{ enabled: true }]);
   });
 
   test('without filtering, the user is warned first; "Skip" shares nothing', async () => {
     onPlatform('ios-other');
-    const node = fakeMessenger(knownServer);
+    const node = pushNode(knownServer);
     const outcome = await settle(toggle(node, conversation()), ['Skip']);
     expect(outcome).toEqual({ done: true });
     expect(alertDouble.shown.map((alert) => alert.title)).toEqual([
       'Do you want to activate this feature?',
     ]);
-    expect(node.calls.pushShareTokenForConversation).not.toHaveBeenCalled();
+    expect(node.requestsOf('PushShareTokenForConversation')).toEqual([]);
   });
 
   test('an opt-in that gives up shares nothing', async () => {
     pushDouble.hang();
-    const node = fakeMessenger(knownServer);
+    const node = pushNode(knownServer);
     const outcome = await settle(toggle(node, conversation()));
     expect(outcome).toEqual({ done: true });
-    expect(node.calls.pushShareTokenForConversation).not.toHaveBeenCalled();
-    expect(node.calls.conversationMute).not.toHaveBeenCalled();
+    expect(node.requestsOf('PushShareTokenForConversation')).toEqual([]);
+    expect(node.requestsOf('ConversationMute')).toEqual([]);
     expect(alertDouble.shown).toEqual([]);
   });
 
   test('push on: muted for good where filtering exists, explained where not', async () => {
-    const node = fakeMessenger();
+    const node = pushNode();
     await settle(toggle(node, conversation(shared)));
-    expect(node.calls.conversationMute).toHaveBeenCalledWith({
-      groupPk: 'convPk',
-      muteForever: true,
-    });
+    expect(node.requestsOf('ConversationMute')).toEqual([
+      {
+        groupPk: 'convPk',
+        muteForever: true,
+      },
+    ]);
 
     onPlatform('ios-other');
-    const other = fakeMessenger();
+    const other = pushNode();
     await settle(toggle(other, conversation(shared)));
-    expect(other.calls.conversationMute).not.toHaveBeenCalled();
+    expect(other.requestsOf('ConversationMute')).toEqual([]);
     expect(alertDouble.shown.map((alert) => alert.title)).toEqual([
       "Push notifications can't be muted for a specific conversation",
     ]);
   });
 
   test('a muted conversation with tokens counts as off', async () => {
-    const node = fakeMessenger(knownServer);
+    const node = pushNode(knownServer);
     await settle(toggle(node, conversation({ ...shared, mutedUntil: FUTURE })));
-    expect(node.calls.conversationMute).toHaveBeenCalledWith({ groupPk: 'convPk', unmute: true });
+    expect(node.requestsOf('ConversationMute')).toEqual([{ groupPk: 'convPk', unmute: true }]);
   });
 
   test.each([
     ['ErrPushUnknownDestination', 601, 'Your device is not compatible with push notifications'],
     ['ErrPushNoServer', 600, 'You must register a push relay first'],
   ])('%s is explained and fails the toggle', async (_name, code, text) => {
-    const node = fakeMessenger(knownServer);
+    const node = pushNode(knownServer);
     const failure = new GRPCError({ message: 'push', errorDetails: { codes: [code] } });
-    node.calls.pushShareTokenForConversation.mockRejectedValue(failure);
+    node.failures.set('PushShareTokenForConversation', failure);
     const outcome = await settle(toggle(node, conversation()));
     expect(outcome.error).toBe(failure);
     expect(alertDouble.shown).toEqual([expect.objectContaining({ title: '', message: text })]);
   });
 
   test('other failures end it silently', async () => {
-    const node = fakeMessenger(knownServer);
-    node.calls.conversationMute.mockRejectedValue(new GRPCError({ message: 'node down' }));
+    const node = pushNode(knownServer);
+    node.failures.set('ConversationMute', new GRPCError({ message: 'node down' }));
     const outcome = await settle(toggle(node, conversation()));
     expect(outcome).toEqual({ done: true });
     expect(alertDouble.shown).toEqual([]);
   });
 
   test('without a conversation key nothing happens', async () => {
-    const node = fakeMessenger();
+    const node = pushNode();
     await settle(toggle(node, {}));
-    expect(callOrder(node.calls)).toEqual([]);
+    expect(node.methodsCalled()).toEqual([]);
   });
 });
 
 describe('sharing', () => {
   test('the shared tokens of a conversation, in order, skipping messages without one', async () => {
-    const node = fakeMessenger();
-    node.calls.pushTokenSharedForConversation.mockResolvedValue(
-      streamOf([
-        { token: { devicePk: 'a', tokenId: '1' } },
-        {},
-        { token: { devicePk: 'b', tokenId: '2' } },
-      ]),
-    );
-    await expect(getSharedPushTokensForConversation(node.client, 'convPk')).resolves.toEqual([
+    const node = pushNode();
+    node.stream('PushTokenSharedForConversation', [
+      { token: { devicePk: 'a', tokenId: '1' } },
+      {},
+      { token: { devicePk: 'b', tokenId: '2' } },
+    ]);
+    await expect(
+      getSharedPushTokensForConversation(node.messengerClient, 'convPk'),
+    ).resolves.toEqual([
       { devicePk: 'a', tokenId: '1' },
       { devicePk: 'b', tokenId: '2' },
     ]);
-    expect(node.calls.pushTokenSharedForConversation).toHaveBeenCalledWith({
-      conversationPk: 'convPk',
-    });
-    await expect(getSharedPushTokensForConversation(node.client, '')).resolves.toEqual([]);
+    expect(node.requestsOf('PushTokenSharedForConversation')).toEqual([
+      {
+        conversationPk: 'convPk',
+      },
+    ]);
+    await expect(getSharedPushTokensForConversation(node.messengerClient, '')).resolves.toEqual([]);
   });
 
   test('a stream that cannot be opened fails the listing', async () => {
-    await expect(
-      getSharedPushTokensForConversation(fakeMessenger().client, 'convPk'),
-    ).rejects.toThrow('no stream');
+    const listing = getSharedPushTokensForConversation(pushNode().messengerClient, 'convPk');
+    const failure = await listing.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GRPCError);
+    expect((failure as GRPCError).grpcErrorCode()).toBe(GrpcStatus.UNIMPLEMENTED);
   });
 
   test('"Refuse" shares nothing; nothing at all on the web', async () => {
-    const node = fakeMessenger();
-    const asked = askAndSharePushTokenOnAllConversations(t, node.client);
+    const node = pushNode();
+    const asked = askAndSharePushTokenOnAllConversations(t, node.messengerClient);
     await jest.advanceTimersByTimeAsync(0);
     alertDouble.press('Refuse');
     await asked;
-    expect(node.calls.pushSetAutoShare).not.toHaveBeenCalled();
+    expect(node.requestsOf('PushSetAutoShare')).toEqual([]);
 
     pushDouble.setPlatform({ os: 'web' });
-    await askAndSharePushTokenOnAllConversations(t, node.client, { forceEnable: true });
-    expect(node.calls.pushSetAutoShare).not.toHaveBeenCalled();
+    await askAndSharePushTokenOnAllConversations(t, node.messengerClient, { forceEnable: true });
+    expect(node.requestsOf('PushSetAutoShare')).toEqual([]);
   });
 
   test('numberifyLong', () => {

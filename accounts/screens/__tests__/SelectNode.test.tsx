@@ -14,9 +14,10 @@ jest.mock('#/node/buildMode', () => ({
   },
 }));
 
+// On the fake clock: the storage reads, and the form's animations to their end.
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1000);
   });
 const Started = () => <Text>started</Text>;
 
@@ -35,13 +36,17 @@ const remote = { ...NodeInfosDefault, external: true, address: 'node.local', don
 let action: jest.Mock<Promise<boolean>, Parameters<NodeStartAction>>;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockBuild.debug = false;
   await AsyncStorage.clear();
   action = jest.fn<Promise<boolean>, Parameters<NodeStartAction>>(async () => true);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('starting without the form', () => {
   test('a release build with a stored choice stores it again and starts it', async () => {

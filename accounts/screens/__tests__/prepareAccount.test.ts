@@ -2,6 +2,7 @@ import { storageGet, storageRemove } from '#/node/storage';
 import { eventActions } from '#/store/messenger/actions';
 import { setTheme } from '#/store/theme';
 import { setClients } from '#/store/ui';
+import { FakeNode } from '#/test/fakeNode';
 import { makeTestStore } from '#/test/store';
 import { updateAccount } from '#/accounts/accountList';
 import { offerPushToNewAccount } from '#/accounts/screens/newAccountPush';
@@ -18,7 +19,7 @@ const account = { publicKey: 'pk-me', displayName: 'Me' };
 
 let order: string[];
 let selected: () => string | null;
-let messengerClient: { conversationClose: jest.Mock; accountUpdate: jest.Mock };
+let node: FakeNode;
 let navigation: { reset: jest.Mock; navigate: jest.Mock };
 
 const makeStore = () => {
@@ -35,7 +36,9 @@ const makeStore = () => {
       }),
     );
   }
-  store.dispatch(setClients({ messengerClient, protocolClient: {} }));
+  store.dispatch(
+    setClients({ messengerClient: node.messengerClient, protocolClient: node.protocolClient }),
+  );
   selected = () => store.getState().ui.selectedAccount;
   return store;
 };
@@ -49,13 +52,16 @@ const prepare = (store: ReturnType<typeof makeStore>, isNewAccount: boolean) =>
 
 beforeEach(() => {
   order = [];
-  messengerClient = {
-    conversationClose: jest.fn(async ({ groupPk }) => {
+  node = new FakeNode()
+    .answer('ConversationClose', ({ groupPk }) => {
       order.push(`close ${groupPk} while ${selected()} is selected`);
       if (groupPk === 'open-2') throw new Error('gone');
-    }),
-    accountUpdate: jest.fn(async () => order.push('AccountUpdate')),
-  };
+      return {};
+    })
+    .answer('AccountUpdate', () => {
+      order.push('AccountUpdate');
+      return {};
+    });
   navigation = { reset: jest.fn(), navigate: jest.fn() };
   (storageGet as jest.Mock).mockResolvedValue('');
   jest.mocked(updateAccount).mockClear();
@@ -80,7 +86,7 @@ test('an existing account: conversations left open are closed, then it is select
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Chat.Home' }] });
   expect(store.getState().theme).toEqual(theme);
   expect(storageGet).not.toHaveBeenCalled();
-  expect(messengerClient.accountUpdate).not.toHaveBeenCalled();
+  expect(node.requestsOf('AccountUpdate')).toEqual([]);
 });
 
 test('a new account gets its nickname, the built-in theme and the push offer, then the setup end', async () => {
@@ -90,7 +96,7 @@ test('a new account gets its nickname, the built-in theme and the push offer, th
   await prepare(store, true);
   expect(storageGet).toHaveBeenCalledWith('displayName');
   expect(storageRemove).toHaveBeenCalledWith('displayName');
-  expect(messengerClient.accountUpdate).toHaveBeenCalledWith({ displayName: 'Alice' });
+  expect(node.requestsOf('AccountUpdate')).toEqual([{ displayName: 'Alice' }]);
   expect(updateAccount).toHaveBeenCalledWith({
     accountName: 'Alice',
     accountId: ACCOUNT,
@@ -98,7 +104,10 @@ test('a new account gets its nickname, the built-in theme and the push offer, th
   });
   expect(store.getState().theme.selected).not.toBe('pink-theme');
   expect(offerPushToNewAccount).toHaveBeenCalledWith(
-    expect.objectContaining({ account: expect.objectContaining(account), messengerClient }),
+    expect.objectContaining({
+      account: expect.objectContaining(account),
+      messengerClient: node.messengerClient,
+    }),
   );
   expect(navigation.reset).toHaveBeenCalledWith({
     index: 0,
@@ -110,7 +119,7 @@ test('a new account without a stored nickname is not renamed, and the empty valu
   const store = makeStore();
   await prepare(store, true);
   expect(storageRemove).toHaveBeenCalledWith('displayName');
-  expect(messengerClient.accountUpdate).not.toHaveBeenCalled();
+  expect(node.requestsOf('AccountUpdate')).toEqual([]);
   expect(updateAccount).not.toHaveBeenCalled();
   expect(offerPushToNewAccount).toHaveBeenCalled();
   expect(navigation.reset).toHaveBeenCalled();
@@ -118,7 +127,7 @@ test('a new account without a stored nickname is not renamed, and the empty valu
 
 test('a failed step of the preparation stops it before its navigation; the account stays selected', async () => {
   (storageGet as jest.Mock).mockResolvedValue('Alice');
-  messengerClient.accountUpdate.mockRejectedValue(new Error('node said no'));
+  node.failures.set('AccountUpdate', new Error('node said no'));
   const store = makeStore();
   await expect(prepare(store, true)).rejects.toMatchObject({ message: 'node said no' });
   expect(store.getState().ui.selectedAccount).toBe(ACCOUNT);

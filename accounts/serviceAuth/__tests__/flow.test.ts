@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { MessengerClient } from '#/node/nodeClients';
+import { FakeNode } from '#/test/fakeNode';
 import { alertDouble } from '#/ui/alert/double';
 import { PushNotificationStatus } from '#/accounts/push/status';
 import {
@@ -75,46 +75,40 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const nodeClient = (page: { url?: string; secureUrl?: boolean } = {}) => {
-  const authServiceInitFlow = jest.fn(async () => ({
-    url: `${base}/auth?session=abc`,
-    secureUrl: true,
-    ...page,
-  }));
-  const authServiceCompleteFlow = jest.fn(async () => ({}));
-  const client = { authServiceInitFlow, authServiceCompleteFlow } as unknown as MessengerClient;
-  return { client, authServiceInitFlow, authServiceCompleteFlow };
-};
+const nodeClient = (page: { url?: string; secureUrl?: boolean } = {}) =>
+  new FakeNode()
+    .answer('AuthServiceInitFlow', { url: `${base}/auth?session=abc`, secureUrl: true, ...page })
+    .answer('AuthServiceCompleteFlow', {});
 
 describe('the service authentication flow', () => {
   test('requests the page once with the push scope and hands the redirect to the node', async () => {
     const node = nodeClient();
-    await expect(servicesAuthViaURL(node.client, 'https://provider', ['rpl'])).resolves.toBe(
-      PushNotificationStatus.EnabledJustNow,
-    );
-    expect(node.authServiceInitFlow).toHaveBeenCalledWith({
-      authUrl: 'https://provider',
-      services: ['rpl'],
-    });
+    await expect(
+      servicesAuthViaURL(node.messengerClient, 'https://provider', ['rpl']),
+    ).resolves.toBe(PushNotificationStatus.EnabledJustNow);
+    expect(node.requestsOf('AuthServiceInitFlow')).toEqual([
+      {
+        authUrl: 'https://provider',
+        services: ['rpl'],
+      },
+    ]);
     expect(seen.map((request) => request.url)).toEqual(['/auth?session=abc&scope=psh']);
     expect(seen[0].headers['x-auth-redirect']).toBeUndefined();
-    expect(node.authServiceCompleteFlow).toHaveBeenCalledWith({ callbackUrl: REDIRECT });
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([{ callbackUrl: REDIRECT }]);
     expect(alertDouble.shown).toEqual([]);
   });
 
   test('sends an empty list without codes, and the default endpoint by default', async () => {
     const node = nodeClient({ url: `${base}/auth` });
-    await servicesAuthViaDefault(node.client);
-    expect(node.authServiceInitFlow).toHaveBeenCalledWith({
-      authUrl: defaultServicesEndpoint,
-      services: [],
-    });
+    await servicesAuthViaDefault(node.messengerClient);
+    // An empty list is no field at all on the wire.
+    expect(node.requestsOf('AuthServiceInitFlow')).toEqual([{ authUrl: defaultServicesEndpoint }]);
     expect(seen.map((request) => request.url)).toEqual(['/auth?scope=psh']);
   });
 
   test('follows redirections to the page', async () => {
     const node = nodeClient({ url: `${base}/moved` });
-    await expect(servicesAuthViaURL(node.client, 'https://provider')).resolves.toBe(
+    await expect(servicesAuthViaURL(node.messengerClient, 'https://provider')).resolves.toBe(
       PushNotificationStatus.EnabledJustNow,
     );
     expect(seen.map((request) => request.url)).toEqual(['/moved?scope=psh', '/auth?moved=1']);
@@ -123,10 +117,10 @@ describe('the service authentication flow', () => {
   test('a page that answers 404 gives fetch-failed and completes nothing', async () => {
     answer = { status: 404, redirect: REDIRECT };
     const node = nodeClient();
-    await expect(servicesAuthViaURL(node.client, 'https://provider')).resolves.toBe(
+    await expect(servicesAuthViaURL(node.messengerClient, 'https://provider')).resolves.toBe(
       PushNotificationStatus.FetchFailed,
     );
-    expect(node.authServiceCompleteFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 
   test('a page that cannot be reached gives fetch-failed', async () => {
@@ -135,7 +129,7 @@ describe('the service authentication flow', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const node = nodeClient({ url: `http://127.0.0.1:${port}/auth` });
-    await expect(servicesAuthViaURL(node.client, 'https://provider')).resolves.toBe(
+    await expect(servicesAuthViaURL(node.messengerClient, 'https://provider')).resolves.toBe(
       PushNotificationStatus.FetchFailed,
     );
   });
@@ -143,17 +137,17 @@ describe('the service authentication flow', () => {
   test('a page without the redirect header still completes, without a callback', async () => {
     answer = { status: 200, redirect: null };
     const node = nodeClient();
-    await servicesAuthViaURL(node.client, 'https://provider');
-    expect(node.authServiceCompleteFlow).toHaveBeenCalledWith({});
+    await servicesAuthViaURL(node.messengerClient, 'https://provider');
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([{}]);
   });
 
   test.each([
-    ['the start', 'authServiceInitFlow'],
-    ['the completion', 'authServiceCompleteFlow'],
-  ] as const)('a refusal of %s by the node gives go-failed', async (_step, method) => {
+    ['the start', 'AuthServiceInitFlow'],
+    ['the completion', 'AuthServiceCompleteFlow'],
+  ])('a refusal of %s by the node gives go-failed', async (_step, method) => {
     const node = nodeClient();
-    node[method].mockRejectedValueOnce(new Error('refused'));
-    await expect(servicesAuthViaURL(node.client, 'https://provider')).resolves.toBe(
+    node.failures.set(method, new Error('refused'));
+    await expect(servicesAuthViaURL(node.messengerClient, 'https://provider')).resolves.toBe(
       PushNotificationStatus.GoFailed,
     );
   });
@@ -167,7 +161,7 @@ describe('the service authentication flow', () => {
   describe('a page the node calls non-secure', () => {
     const start = () => {
       const node = nodeClient({ secureUrl: false });
-      const flow = servicesAuthViaURL(node.client, 'https://provider');
+      const flow = servicesAuthViaURL(node.messengerClient, 'https://provider');
       return { node, flow };
     };
     const alertShown = () =>
@@ -186,7 +180,7 @@ describe('the service authentication flow', () => {
       expect(seen).toEqual([]);
       alertDouble.press('Access page');
       await expect(flow).resolves.toBe(PushNotificationStatus.EnabledJustNow);
-      expect(node.authServiceCompleteFlow).toHaveBeenCalled();
+      expect(node.requestsOf('AuthServiceCompleteFlow')).toHaveLength(1);
     });
 
     test('"Go back" fails the flow without a request or a completion', async () => {
@@ -195,23 +189,25 @@ describe('the service authentication flow', () => {
       alertDouble.press('Go back');
       await expect(flow).rejects.toBeInstanceOf(AuthFlowCancelledError);
       expect(seen).toEqual([]);
-      expect(node.authServiceCompleteFlow).not.toHaveBeenCalled();
+      expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
     });
   });
 
   test('an abandoned flow asks nothing more and completes nothing', async () => {
     const controller = new AbortController();
     const node = nodeClient({ secureUrl: false });
-    node.authServiceInitFlow.mockImplementationOnce(async () => {
+    node.answer('AuthServiceInitFlow', async () => {
       controller.abort();
       return { url: `${base}/auth`, secureUrl: false };
     });
     await expect(
-      servicesAuthViaURL(node.client, 'https://provider', [], { signal: controller.signal }),
+      servicesAuthViaURL(node.messengerClient, 'https://provider', [], {
+        signal: controller.signal,
+      }),
     ).rejects.toBeInstanceOf(AuthFlowAbandonedError);
     expect(alertDouble.shown).toEqual([]);
     expect(seen).toEqual([]);
-    expect(node.authServiceCompleteFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 
   test.each([
@@ -222,11 +218,11 @@ describe('the service authentication flow', () => {
   ])('refuses %s before anything is asked or requested', async (_name, url, debug) => {
     mockDebugBuild = debug;
     const node = nodeClient({ url, secureUrl: false });
-    await expect(servicesAuthViaURL(node.client, 'https://provider')).rejects.toBeInstanceOf(
-      AuthPageRefusedError,
-    );
+    await expect(
+      servicesAuthViaURL(node.messengerClient, 'https://provider'),
+    ).rejects.toBeInstanceOf(AuthPageRefusedError);
     expect(alertDouble.shown).toEqual([]);
-    expect(node.authServiceCompleteFlow).not.toHaveBeenCalled();
+    expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 });
 

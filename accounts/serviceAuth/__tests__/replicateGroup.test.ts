@@ -1,16 +1,11 @@
-import type { MessengerClient } from '#/node/nodeClients';
+import { FakeNode } from '#/test/fakeNode';
 import { alertDouble } from '#/ui/alert/double';
 import { replicateGroup } from '#/accounts/serviceAuth';
 
 jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
-const client = (register: () => Promise<unknown>) => {
-  const replicationServiceRegisterGroup = jest.fn(register);
-  return {
-    client: { replicationServiceRegisterGroup } as unknown as MessengerClient,
-    replicationServiceRegisterGroup,
-  };
-};
+const client = (register: () => Promise<unknown>) =>
+  new FakeNode().answer('ReplicationServiceRegisterGroup', register);
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,15 +16,17 @@ beforeEach(() => {
 
 test('asks first, registers the group and reports it', async () => {
   const node = client(async () => ({}));
-  const done = replicateGroup('groupPk', 'token-1', node.client);
+  const done = replicateGroup('groupPk', 'token-1', node.messengerClient);
   expect(alertDouble.open()?.title).toBe('Privacy warning');
-  expect(node.replicationServiceRegisterGroup).not.toHaveBeenCalled();
+  expect(node.requestsOf('ReplicationServiceRegisterGroup')).toEqual([]);
   alertDouble.press('Replicate conversation contents');
   await done;
-  expect(node.replicationServiceRegisterGroup).toHaveBeenCalledWith({
-    tokenId: 'token-1',
-    conversationPublicKey: 'groupPk',
-  });
+  expect(node.requestsOf('ReplicationServiceRegisterGroup')).toEqual([
+    {
+      tokenId: 'token-1',
+      conversationPublicKey: 'groupPk',
+    },
+  ]);
   expect(alertDouble.shown.map((alert) => [alert.title, alert.message])).toEqual([
     ['Privacy warning', expect.any(String)],
     [
@@ -43,7 +40,7 @@ test('a refused registration is reported and does not fail', async () => {
   const node = client(async () => {
     throw new Error('server refused');
   });
-  const done = replicateGroup('groupPk', 'token-1', node.client);
+  const done = replicateGroup('groupPk', 'token-1', node.messengerClient);
   alertDouble.press('Replicate conversation contents');
   await expect(done).resolves.toBeUndefined();
   expect(alertDouble.shown[1]).toMatchObject({
@@ -57,10 +54,10 @@ test.each([
   ['a missing client', 'Replicate conversation contents', false],
 ])('%s sends nothing and shows nothing more', async (_name, button, withClient) => {
   const node = client(async () => ({}));
-  const done = replicateGroup('groupPk', 'token-1', withClient ? node.client : undefined);
+  const done = replicateGroup('groupPk', 'token-1', withClient ? node.messengerClient : undefined);
   alertDouble.press(button);
   await done;
   await tick();
-  expect(node.replicationServiceRegisterGroup).not.toHaveBeenCalled();
+  expect(node.requestsOf('ReplicationServiceRegisterGroup')).toEqual([]);
   expect(alertDouble.shown).toHaveLength(1);
 });

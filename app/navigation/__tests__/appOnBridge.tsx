@@ -41,6 +41,9 @@ export const startApp = async (
   node: FakeNode,
   { debug = false, prepare }: { debug?: boolean; prepare?: (bridge: GoBridgeDouble) => void } = {},
 ) => {
+  // The app runs on a fake clock (the waits below advance it), so that the persistence's write
+  // timer and the screens' animations cost no real time and end with the test.
+  jest.useFakeTimers();
   const bridge = createGoBridgeDouble({ node: node.transport, debug });
   prepare?.(bridge);
   bridgeHolder.current = bridge;
@@ -58,4 +61,5 @@ export const stopApp = async (view: { unmount: () => void } | null) => {
   await act(async () => {
     store.dispatch({ type: FULL_RESET });
   });
+  jest.useRealTimers();
 };

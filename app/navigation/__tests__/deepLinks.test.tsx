@@ -50,8 +50,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
 const linkScreens = () =>
   (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'Chat.ManageDeepLink');
 

@@ -68,9 +68,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-// The persistence's write timer stops one throttle period after its last write.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
 const launch = async (node: FakeNode, prepare?: (bridge: GoBridgeDouble) => void) => {
   const started = await startApp(mockBridge, node, { prepare });
   view = started.view;
@@ -167,6 +164,8 @@ describe('start-up', () => {
     await waitFor(() =>
       expect(node.requestsOf('DeleteAccount')).toEqual([{ accountId: GOLDEN_ID }]),
     );
+    // The only account is gone: the app starts again and ends on onboarding.
+    await untilRoute('Onboarding.GetStarted');
   });
 
   test('a node without accounts leads to onboarding', async () => {

@@ -1,31 +1,24 @@
-import { rpcMock } from '#/node/client';
-import { clientsOver, type MessengerClient } from '#/node/nodeClients';
-import { createAppStore } from '#/store/createAppStore';
+import type { MessengerClient } from '#/node/nodeClients';
 import { setClients } from '#/store/ui';
 import { eventActions } from '#/store/messenger/actions';
 import { getDevicesForConversationAndMember, getPeerFromMemberPK } from '#/store/messenger/devices';
 import { GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
+import { FakeNode } from '#/test/fakeNode';
+import { makeTestStore } from '#/test/store';
 import { nextFrame } from './fixtures';
-
-type Send = (reply: object) => Promise<void>;
 
 const devicesNode = (
   devices: string[],
   options: { failAfter?: number; onCall?: () => void } = {},
 ) => {
-  const calls: object[] = [];
-  const impl = {
-    ListMemberDevices: async (request: object, send: Send) => {
-      calls.push(request);
-      options.onCall?.();
-      for (const [index, publicKey] of devices.entries()) {
-        if (index === options.failAfter) throw new Error('stream broke');
-        await send({ device: { publicKey, memberPublicKey: 'm' } });
-      }
-    },
-  };
-  const { messengerClient } = clientsOver(rpcMock(impl));
-  return { client: messengerClient as MessengerClient, calls };
+  const node = new FakeNode().answer('ListMemberDevices', async (_request, send) => {
+    options.onCall?.();
+    for (const [index, publicKey] of devices.entries()) {
+      if (index === options.failAfter) throw new Error('stream broke');
+      await send({ device: { publicKey, memberPublicKey: 'm' } });
+    }
+  });
+  return { client: node.messengerClient, calls: node.requestsOf.bind(node, 'ListMemberDevices') };
 };
 
 afterEach(nextFrame);
@@ -40,7 +33,7 @@ describe('getDevicesForConversationAndMember', () => {
     const { client, calls } = devicesNode(['d1', 'd2']);
     const devices = await getDevicesForConversationAndMember(client, 'g', 'm');
     expect(devices.map((d) => d.publicKey)).toEqual(['d1', 'd2']);
-    expect(calls).toEqual([{ memberPk: 'm', conversationPk: 'g' }]);
+    expect(calls()).toEqual([{ memberPk: 'm', conversationPk: 'g' }]);
   });
 
   it.each([
@@ -49,7 +42,7 @@ describe('getDevicesForConversationAndMember', () => {
   ])('gives an empty list for an empty %s key without asking the node', async (_, g, m) => {
     const { client, calls } = devicesNode(['d1']);
     await expect(getDevicesForConversationAndMember(client, g, m)).resolves.toEqual([]);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('completes with the devices received before the stream broke', async () => {
@@ -61,13 +54,7 @@ describe('getDevicesForConversationAndMember', () => {
 
 describe('getPeerFromMemberPK', () => {
   const setup = (client: MessengerClient | null) => {
-    const { store } = createAppStore({
-      accountStorage: {
-        appStorageGet: async () => ({}),
-        appStoragePut: async () => ({}),
-        appStorageRemove: async () => ({}),
-      },
-    });
+    const store = makeTestStore();
     if (client) store.dispatch(setClients({ messengerClient: client }));
     store.dispatch(eventActions.PeerStatusConnected({ peerId: 'p', transport: PeerTransport.LAN }));
     store.dispatch(
