@@ -21,13 +21,3 @@ jest.mock('expo-audio', () =>
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/double'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/double'));
 
-// The account routes carry their follow-up functions in their parameters (the navigation state
-// is never saved nor restored), so the navigator's warning about them tells nothing here.
-const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
-/* eslint-disable no-console -- a filter in front of the console itself */
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_PARAMS)) return;
-  consoleWarn(...args);
-};
-/* eslint-enable no-console */

@@ -9,13 +9,13 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-import { IconRegistry } from '@ui-kitten/components';
 import i18next from 'i18next';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18N } from '#/i18n/initI18N';
 import { iconPacks } from '#/ui/icons';
+import { IconRegistry } from '#/ui/kitten';
 import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
 import { StyleProvider } from '#/ui/styles/StyleProvider';
 import { makeTestStore, type AppStore } from '#/test/store';
@@ -62,9 +62,9 @@ const asScreen = (
   );
 };
 
-// What the kit and the screens need around them in the app: window sizes, styles, the store with
-// the icon sets, the texts in English and, when asked, a navigator. (The UI kit's own theme
-// provider compiles its whole mapping at every mount, and nothing drawn here reads it.)
+// What the app puts around its screens: window sizes, styles, the store with the icon sets, the
+// texts in English and, when asked, a navigator. The UI kit's theme provider is left out: nothing
+// drawn here reads it, and it makes every render several times slower.
 const withProviders = (store: AppStore, children: ReactNode) => (
   <AppDimensionsProvider>
     <StyleProvider>

@@ -19,6 +19,12 @@ const FIRST_SCREEN = 'Account.GoToLogInOrCreate.unreachable';
 initI18N(i18next, () => 'en-US');
 
 describe('App', () => {
+  // Without a node the app warns that it cannot list accounts, and the navigator warns of the
+  // functions in the account routes' parameters (its state is never saved): neither is looked at
+  // here, as in the other tests of the whole app.
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing until the fonts are loaded, then the screens', async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetFromOutside } from '#/app/navigation/navigationRef';
 import { retryEventStream } from '#/node/openClients';
 import { setEventStreamOutage, setSelectedAccount } from '#/store/ui';
-import { makeKitStore, renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import {
   NODE_UNREACHABLE_TITLE,
   NodeUnreachablePanel,
@@ -13,9 +14,9 @@ jest.mock('#/node/openClients', () => ({ retryEventStream: jest.fn() }));
 jest.mock('#/app/navigation/navigationRef', () => ({ resetFromOutside: jest.fn() }));
 
 const renderPanel = () => {
-  const store = makeKitStore();
+  const store = makeTestStore();
   store.dispatch(setSelectedAccount('acc-1'));
-  renderKit(<NodeUnreachablePanel />, { store });
+  renderWithProviders(<NodeUnreachablePanel />, { store });
   return store;
 };
 

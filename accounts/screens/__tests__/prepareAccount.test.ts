@@ -22,7 +22,7 @@ let selected: () => string | null;
 let node: FakeNode;
 let navigation: { reset: jest.Mock; navigate: jest.Mock };
 
-const makeStore = () => {
+const storeWithOpenConversations = () => {
   const store = makeTestStore();
   store.dispatch(eventActions.AccountUpdated({ account }));
   for (const [publicKey, isOpen] of [
@@ -43,7 +43,7 @@ const makeStore = () => {
   return store;
 };
 
-const prepare = (store: ReturnType<typeof makeStore>, isNewAccount: boolean) =>
+const prepare = (store: ReturnType<typeof storeWithOpenConversations>, isNewAccount: boolean) =>
   store
     .dispatch(
       prepareAccount({ navigation, t: (key) => key, selectedAccount: ACCOUNT, isNewAccount }),
@@ -74,7 +74,7 @@ beforeEach(() => {
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 test('an existing account: conversations left open are closed, then it is selected and home opens', async () => {
-  const store = makeStore();
+  const store = storeWithOpenConversations();
   store.dispatch(setTheme({ themeName: 'pink-theme' }));
   const theme = store.getState().theme;
   await prepare(store, false);
@@ -91,7 +91,7 @@ test('an existing account: conversations left open are closed, then it is select
 
 test('a new account gets its nickname, the built-in theme and the push offer, then the setup end', async () => {
   (storageGet as jest.Mock).mockResolvedValue('Alice');
-  const store = makeStore();
+  const store = storeWithOpenConversations();
   store.dispatch(setTheme({ themeName: 'pink-theme' }));
   await prepare(store, true);
   expect(storageGet).toHaveBeenCalledWith('displayName');
@@ -116,7 +116,7 @@ test('a new account gets its nickname, the built-in theme and the push offer, th
 });
 
 test('a new account without a stored nickname is not renamed, and the empty value is removed too', async () => {
-  const store = makeStore();
+  const store = storeWithOpenConversations();
   await prepare(store, true);
   expect(storageRemove).toHaveBeenCalledWith('displayName');
   expect(node.requestsOf('AccountUpdate')).toEqual([]);
@@ -128,7 +128,7 @@ test('a new account without a stored nickname is not renamed, and the empty valu
 test('a failed step of the preparation stops it before its navigation; the account stays selected', async () => {
   (storageGet as jest.Mock).mockResolvedValue('Alice');
   node.failures.set('AccountUpdate', new Error('node said no'));
-  const store = makeStore();
+  const store = storeWithOpenConversations();
   await expect(prepare(store, true)).rejects.toMatchObject({ message: 'node said no' });
   expect(store.getState().ui.selectedAccount).toBe(ACCOUNT);
   expect(navigation.reset).not.toHaveBeenCalled();

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IconRegistry } from '@ui-kitten/components';
-import i18next, { t } from 'i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
 
-import { initI18N } from '#/i18n/initI18N';
-import { iconPacks } from '#/ui/icons';
+import { renderWithProviders } from '#/test/render';
 import { defaultThemeColors } from '#/ui/themes/colors';
 import { screenOf, selectNodeLaunchParams } from '#/app/navigation/Navigation';
 import { namespaceOf } from '#/app/navigation/routes';
 import { routeTable } from '#/app/navigation/routeTable';
 import { routeOptions } from '#/app/navigation/screenOptions';
 import { webHeaderLeft } from '#/app/navigation/webBackButton.web';
-
-initI18N(i18next, () => 'en-US');
 
 const colors = defaultThemeColors;
 const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -89,12 +85,7 @@ test('node selection starts the stored choice when entered without parameters', 
 
 test("the web's back button goes back one step, and nowhere when there is no step", () => {
   const Back = webHeaderLeft(navigation);
-  render(
-    <>
-      <IconRegistry icons={iconPacks} />
-      <Back tintColor="#123456" />
-    </>,
-  );
+  renderWithProviders(<Back tintColor="#123456" />);
   fireEvent.press(screen.getByTestId('header-back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   navigation.canGoBack.mockReturnValueOnce(false);

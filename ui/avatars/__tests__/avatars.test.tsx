@@ -61,7 +61,7 @@ const suggestion = (pk: string, icon: string): Suggestion => ({
 });
 
 // The app's store with the records above and two suggested contacts.
-const makeStore = () => {
+const storeWithRecords = () => {
   const store = makeTestStore();
   events.forEach((action) => store.dispatch(action));
   store.dispatch(
@@ -76,7 +76,7 @@ const makeStore = () => {
   return store;
 };
 
-const draw = (element: ReactElement, store = makeStore()) =>
+const draw = (element: ReactElement, store = storeWithRecords()) =>
   renderWithProviders(element, { store }).store;
 
 const discColor = () => {

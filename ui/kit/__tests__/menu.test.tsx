@@ -37,7 +37,7 @@ test.each<[string, ComponentType<MenuRowProps>]>([
 ])('%s runs onPress, ends with the arrow and cuts its text to one line', async (_name, Row) => {
   const onPress = jest.fn();
   renderWithProviders(
-    <Row testID="row" iconName="globe" onPress={onPress}>
+    <Row testID="row" iconName="search-outline" onPress={onPress}>
       A very long text that does not fit on one row of the menu
     </Row>,
   );
@@ -49,11 +49,11 @@ test.each<[string, ComponentType<MenuRowProps>]>([
 
 test('MenuItemWithIcon with noRightArrow ends with its text', () => {
   renderWithProviders(
-    <MenuItemWithIcon iconName="globe" noRightArrow>
+    <MenuItemWithIcon iconName="search-outline" noRightArrow>
       Text
     </MenuItemWithIcon>,
   );
-  expect(icons().map((icon) => icon.name)).toEqual(['globe']);
+  expect(icons().map((icon) => icon.name)).toEqual(['search-outline']);
 });
 
 test.each<[string, ComponentType<MenuRowProps>, string]>([
@@ -63,11 +63,11 @@ test.each<[string, ComponentType<MenuRowProps>, string]>([
   ['MenuToggleWithIcon', MenuToggleWithIcon, header],
 ])('%s draws its icon in the right colour when given one', (_name, Row, expected) => {
   renderWithProviders(
-    <Row iconName="globe" color="red">
+    <Row iconName="search-outline" color="red">
       Text
     </Row>,
   );
-  expect(icons()[0]).toMatchObject({ name: 'globe', fill: expected, width: 20 });
+  expect(icons()[0]).toMatchObject({ name: 'search-outline', fill: expected, width: 20 });
 });
 
 describe.each<[string, ComponentType<MenuRowProps>]>([
@@ -77,7 +77,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
   ['FloatingMenuToggleAlt', FloatingMenuToggleAlt],
 ])('%s', (_name, Row) => {
   test('shows its switch off without isToggleOn', () => {
-    renderWithProviders(<Row iconName="globe">Text</Row>);
+    renderWithProviders(<Row iconName="search-outline">Text</Row>);
     expect(switchOf().props.accessibilityState).toEqual({ checked: false });
   });
 
@@ -85,7 +85,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
     const onPress = jest.fn();
     const onToggle = jest.fn();
     renderWithProviders(
-      <Row testID="row" iconName="globe" isToggleOn onPress={onPress} onToggle={onToggle}>
+      <Row testID="row" iconName="search-outline" isToggleOn onPress={onPress} onToggle={onToggle}>
         Text
       </Row>,
     );
@@ -99,7 +99,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
   test('with onPress only, the switch reports its new state to onPress', async () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <Row iconName="globe" onPress={onPress}>
+      <Row iconName="search-outline" onPress={onPress}>
         Text
       </Row>,
     );

@@ -91,7 +91,7 @@ describe('ButtonSettingV2', () => {
   test.each([
     [undefined, ['arrow-ios-forward']],
     ['', []],
-    ['external-link', ['external-link']],
+    ['paper-plane-outline', ['paper-plane-outline']],
   ])('oppositeNode %j ends the row with %j', (oppositeNode, names) => {
     renderWithProviders(<ButtonSettingV2 text="About" oppositeNode={oppositeNode} />);
     expect(iconNames()).toEqual(names);
@@ -152,8 +152,11 @@ describe('ButtonSetting', () => {
   });
 
   test('iconDependToggle dims the icon while the switch it follows is off', async () => {
-    renderWithProviders(<ButtonSetting name="Mode" icon="wifi" toggled iconDependToggle />);
-    const icon = () => screen.UNSAFE_getAllByType(Icon).find((i) => i.props.name === 'wifi')!;
+    renderWithProviders(
+      <ButtonSetting name="Mode" icon="camera-outline" toggled iconDependToggle />,
+    );
+    const icon = () =>
+      screen.UNSAFE_getAllByType(Icon).find((i) => i.props.name === 'camera-outline')!;
     expect(icon().props.style).toEqual({ opacity: 0.3 });
     await userEvent.press(switchOf());
     expect(icon().props.style).toBeUndefined();
@@ -202,7 +205,7 @@ describe('FactionButtonSetting', () => {
 
   test('as a dropdown it starts closed and opens from its header', async () => {
     renderWithProviders(
-      <FactionButtonSetting name="Network" icon="globe" isDropdown>
+      <FactionButtonSetting name="Network" icon="navigation-2-outline" isDropdown>
         <Text>inside</Text>
       </FactionButtonSetting>,
     );
