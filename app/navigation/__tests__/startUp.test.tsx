@@ -177,7 +177,7 @@ describe('start-up', () => {
   });
 
   test('an account list that fails shows the node unreachable, and a retry goes on once it answers', async () => {
-    const node = scriptedNodeWithGolden();
+    const node = fakeNodeWithGolden();
     node.failures.set('ListAccounts', new Error('connection refused'));
     await launch(node);
     expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
