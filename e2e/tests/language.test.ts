@@ -1,0 +1,104 @@
+// The interface language is the browser's locale when it is exactly a code of the language
+// table: fi-FI shows the Finnish texts its catalogue carries and English for the rest, a bare
+// "fi" gets English throughout, and ko-KR shows its Korean texts.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page, expect, test } from '#/e2e/fixtures';
+
+type Tree = { [name: string]: string | Tree };
+
+const catalogue = (code: string): Tree =>
+  JSON.parse(
+    readFileSync(path.join(__dirname, '..', '..', 'i18n', 'locale', `${code}.json`), 'utf8'),
+  );
+
+const textOf = (tree: Tree, key: string): string => {
+  const leaf = key.split('.').reduce<string | Tree>((node, name) => (node as Tree)[name], tree);
+  if (typeof leaf !== 'string') throw new Error(`${key} is no leaf`);
+  return leaf;
+};
+
+const english = catalogue('en-US');
+
+// The text a screen shows in that language: its own, else the English one.
+const shown = (code: string, key: string) => textOf(catalogue(code), key) || textOf(english, key);
+
+const GET_STARTED_TITLE = 'onboarding.getstarted.screenTitle';
+
+async function openFirstOnboardingScreen(
+  openOnNode: (options: { accounts: string[] }) => Promise<{ page: Page }>,
+) {
+  const { page } = await openOnNode({ accounts: [] });
+  await expect(page.getByTestId('Onboarding.GetStarted').first()).toBeVisible({ timeout: 30_000 });
+  return page;
+}
+
+// The first conversation of the mock account, with its composer's placeholder key.
+async function openConversation(page: Page) {
+  await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('Chat.Home.conversation').first().click();
+  const oneToOne = page.getByTestId('Chat.OneToOne');
+  const group = page.getByTestId('Chat.MultiMember');
+  await expect(oneToOne.or(group).first()).toBeAttached();
+  return (await oneToOne.count()) > 0
+    ? 'chat.one-to-one.input-placeholder'
+    : 'chat.multi-member.input-placeholder';
+}
+
+test.describe('with the browser set to fi-FI', () => {
+  test.use({ locale: 'fi-FI' });
+
+  test('the first onboarding screen takes its Finnish title', async ({
+    openOnNode,
+    saveScreenshot,
+  }) => {
+    const page = await openFirstOnboardingScreen(openOnNode);
+    const finnish = textOf(catalogue('fi-FI'), GET_STARTED_TITLE);
+    expect(finnish).not.toBe(textOf(english, GET_STARTED_TITLE));
+    await expect(page).toHaveTitle(finnish);
+    await saveScreenshot('fi-FI-get-started');
+  });
+
+  test('a conversation, outside onboarding, reads in English', async ({
+    openApp,
+    saveScreenshot,
+  }) => {
+    const page = await openApp('/');
+    const placeholderKey = await openConversation(page);
+    expect(textOf(catalogue('fi-FI'), placeholderKey)).toBe('');
+    await expect(page.getByPlaceholder(textOf(english, placeholderKey))).toBeVisible();
+    await saveScreenshot('fi-FI-conversation');
+  });
+});
+
+test.describe('with the browser set to "fi", no region', () => {
+  test.use({ locale: 'fi' });
+
+  test('the first onboarding screen takes the English title', async ({ openOnNode }) => {
+    const page = await openFirstOnboardingScreen(openOnNode);
+    await expect(page).toHaveTitle(textOf(english, GET_STARTED_TITLE));
+  });
+});
+
+test.describe('with the browser set to ko-KR', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a conversation shows the Korean composer text', async ({ openApp, saveScreenshot }) => {
+    const page = await openApp('/');
+    const placeholderKey = await openConversation(page);
+    const korean = textOf(catalogue('ko-KR'), placeholderKey);
+    expect(korean).not.toBe('');
+    await expect(page.getByPlaceholder(korean)).toBeVisible();
+    await saveScreenshot('ko-KR-conversation');
+  });
+
+  test('the first onboarding screen keeps the English title it has no Korean for', async ({
+    openOnNode,
+    saveScreenshot,
+  }) => {
+    const page = await openFirstOnboardingScreen(openOnNode);
+    await expect(page).toHaveTitle(shown('ko-KR', GET_STARTED_TITLE));
+    await saveScreenshot('ko-KR-get-started');
+  });
+});
