@@ -16,7 +16,13 @@ import { StreamEventSink } from '#/node/eventStream';
 import type { EventStreamReply } from '#/node/nodeClients';
 import { streamEventToAction } from '#/node/streamEventToAction';
 import { createAppStore } from '#/store/createAppStore';
-import { selectAllConversations } from '#/store/messenger';
+import {
+  AppMessageType,
+  eventActions,
+  eventBatch,
+  selectAllConversations,
+  type EventAction,
+} from '#/store/messenger';
 import { parseInteraction } from '#/store/messenger/parseInteraction';
 import { syntheticAccount } from './syntheticAccount';
 
@@ -235,6 +241,33 @@ export const benchmark = async (): Promise<void> => {
   for (const row of ['maps', 'full'] as Row[]) {
     bytesPerEvent[row] = await keptBytes(row, largest.reads, largest.events);
   }
+  // A live conversation grows without limit: the cost of one more message in it, by its size.
+  const liveSizes = [100, 1_000, 10_000, 100_000];
+  const liveCost = new Map<number, number>();
+  for (const size of liveSizes) {
+    const store = await freshStore();
+    const KEY = 'live-conversation';
+    const message = (i: number) =>
+      eventActions.InteractionUpdated({
+        interaction: {
+          cid: `live-${size}-${i}`,
+          conversationPublicKey: KEY,
+          type: AppMessageType.TypeUserMessage,
+          sentDate: 1_700_000_000_000 + i,
+        },
+      });
+    const batch: EventAction[] = [];
+    for (let i = 0; i < size; i++) batch.push(message(i));
+    store.dispatch(eventBatch(batch));
+    const writes = 200;
+    const costs: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      const begin = nowMs();
+      for (let i = 0; i < writes; i++) store.dispatch(message(size + round * writes + i));
+      costs.push(((nowMs() - begin) * 1000) / writes);
+    }
+    liveCost.set(size, median(costs));
+  }
   const loadAfter = os.loadavg();
 
   const cost = (row: Row, events: number) => median(sample(row, events));
@@ -267,6 +300,7 @@ export const benchmark = async (): Promise<void> => {
     (globalThis as { gc?: unknown }).gc
       ? `heap kept per event at ${fmt(last)} events: kept in maps ${fmt(bytesPerEvent.maps!)} B, full path ${fmt(bytesPerEvent.full!)} B`
       : 'heap kept per event: run with --expose-gc to measure it',
+    `one live message into a conversation of ${liveSizes.map((size) => `${fmt(size)}: ${fmt(liveCost.get(size)!, 1)} us`).join(', ')} (one dispatch each)`,
     '',
   );
   process.stdout.write(lines.join('\n'));

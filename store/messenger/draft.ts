@@ -1,7 +1,13 @@
 import { freeze } from './freeze';
-import { emptyInteractions, InteractionsWriter, type InteractionCollection } from './interactions';
+import {
+  emptyInteractions,
+  InteractionsWriter,
+  viewOf,
+  type InteractionCollection,
+  type InteractionsView,
+} from './interactions';
 import { editTable, tableGet, type Table, type TableEditor } from './table';
-import type { Interaction, InteractionsBucket, MessengerAccount, MessengerState } from './types';
+import type { InteractionsBucket, MessengerAccount, MessengerState } from './types';
 
 export type TableField = {
   [K in keyof MessengerState]: MessengerState[K] extends Table<unknown> ? K : never;
@@ -55,10 +61,10 @@ export class MessengerDraft {
   }
 
   // The conversation's interactions as this pass has left them so far.
-  interactions(key: string): readonly Interaction[] {
+  interactions(key: string): InteractionsView {
     const working = this.writers.get(key);
-    if (working) return working.writer.records;
-    return this.get('interactionsBuckets', key)?.interactions.list ?? emptyInteractions.list;
+    if (working) return working.writer;
+    return viewOf(this.get('interactionsBuckets', key)?.interactions ?? emptyInteractions);
   }
 
   // The writer of the conversation's interactions; the bucket is made when there is none. The

@@ -20,10 +20,7 @@ const DROPPED = new Set(['payload', 'member', 'conversation']);
 
 // A copy without some fields, by a plain loop: rest destructuring compiles to a slow helper,
 // and this runs for every interaction of the replay.
-const copyWithout = (
-  record: NodeInteraction,
-  dropped: (field: string) => boolean,
-): Interaction => {
+const copyWithout = (record: NodeInteraction, dropped: (field: string) => boolean): Interaction => {
   const copy: Record<string, unknown> = {};
   for (const field in record) {
     if (!dropped(field)) copy[field] = record[field as keyof NodeInteraction];

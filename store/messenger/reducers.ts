@@ -99,13 +99,9 @@ const isKeptWhenClosed = (interaction: Interaction) =>
 
 // A closed conversation keeps only its newest messages and invitations.
 const trimClosedBucket = (draft: MessengerDraft, key: string): void => {
-  const all = draft.interactions(key);
-  const kept: Interaction[] = [];
-  for (const interaction of all) {
-    if (kept.length === CLOSED_BUCKET_KEEP) break;
-    if (isKeptWhenClosed(interaction)) kept.push(interaction);
-  }
-  if (kept.length !== all.length) draft.writeInteractions(key).writer.keepOnly(kept);
+  const interactions = draft.interactions(key);
+  const kept = interactions.newest(CLOSED_BUCKET_KEEP, isKeptWhenClosed);
+  if (kept.length !== interactions.size) draft.writeInteractions(key).writer.keepOnly(kept);
 };
 
 const conversationUpdated: Reducer<ConversationUpdatedPayload> = (draft, payload) => {

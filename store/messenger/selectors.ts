@@ -105,7 +105,9 @@ export const selectConversationInteractions = (
   conversationKey: string,
 ): Interaction[] => {
   const bucket = selectInteractionsBucket(state, conversationKey);
-  return bucket ? (bucket.interactions.list as Interaction[]) : emptyList<Interaction>();
+  return bucket
+    ? (interactionsSelectors.selectAll(bucket.interactions) as Interaction[])
+    : emptyList<Interaction>();
 };
 
 export const selectAllInteractionsBuckets = createSelector(
@@ -203,7 +205,7 @@ export const selectIncomingContactRequests = createSelector([selectAllContacts],
 export const selectAllInteractions = createSelector([selectAllInteractionsBuckets], (buckets) =>
   buckets.length === 0
     ? emptyList<Interaction>()
-    : buckets.flatMap((bucket) => bucket.interactions.list),
+    : buckets.flatMap((bucket) => interactionsSelectors.selectAll(bucket.interactions)),
 );
 
 export const selectContactSearchResults = createSelector(

@@ -6,7 +6,7 @@ import { lookupType, messenger } from '#/node/api';
 import { streamEventToAction } from '#/node/streamEventToAction';
 import { eventActions, eventBatch, type EventAction } from '#/store/messenger/actions';
 import { AppMessageType, StreamEventType } from '#/store/messenger/enums';
-import { INDEX_FROM } from '#/store/messenger/interactions';
+import { CHUNK_MAX, INDEX_FROM } from '#/store/messenger/interactions';
 import {
   selectAllConversations,
   selectAllInteractions,
@@ -78,8 +78,12 @@ const actionsOf = (events: StreamEventRecord[]): EventAction[] =>
 const oneByOne = (actions: EventAction[]): MessengerState =>
   actions.reduce(messengerReducer, initialMessengerState);
 
-const batched = (actions: EventAction[], size: number): MessengerState => {
-  let state = initialMessengerState;
+const batched = (
+  actions: EventAction[],
+  size: number,
+  start: MessengerState = initialMessengerState,
+): MessengerState => {
+  let state = start;
   for (let at = 0; at < actions.length; at += size) {
     state = messengerReducer(state, eventBatch(actions.slice(at, at + size)));
   }
@@ -172,11 +176,24 @@ describe('a conversation that grows large', () => {
   it.each([1, 5, 40])('stays in order and finds every record, in batches of %i', (size) => {
     const random = seeded(size);
     const model: Kept[] = [];
-    const actions: EventAction[] = [];
+    let actions: EventAction[] = [];
+    let state = initialMessengerState;
+    let largest = 0;
+    // Every 50 steps, the store as it stands against the list kept by hand.
+    const check = () => {
+      state = batched(actions, size, state);
+      actions = [];
+      largest = Math.max(largest, model.length);
+      const stored = selectConversationInteractions(wrap(state), KEY);
+      expect(stored.map((i) => [i.cid, i.sentDate, Boolean(i.acknowledged)])).toEqual(
+        model.map((kept) => [kept.cid, kept.date, kept.acknowledged]),
+      );
+      expect(model.filter((kept) => !selectInteraction(wrap(state), KEY, kept.cid))).toEqual([]);
+    };
     let next = 0;
     const record = (cid: string, date: number, acknowledged = false): NodeInteraction =>
       nodeInteraction(KEY, { cid, sentDate: String(date), acknowledged });
-    for (let step = 0; step < 400; step++) {
+    for (let step = 0; step < 800; step++) {
       const roll = random();
       const known = model[Math.floor(random() * model.length)];
       if (roll < 0.55 || !known) {
@@ -227,14 +244,9 @@ describe('a conversation that grows large', () => {
           }),
         );
       }
+      if (step % 50 === 49) check();
     }
-    const state = batched(actions, size);
-    const stored = selectConversationInteractions(wrap(state), KEY);
-    expect(model.length).toBeGreaterThan(INDEX_FROM * 2);
-    expect(stored.map((i) => [i.cid, i.sentDate, Boolean(i.acknowledged)])).toEqual(
-      model.map((kept) => [kept.cid, kept.date, kept.acknowledged]),
-    );
-    expect(model.filter((kept) => !selectInteraction(wrap(state), KEY, kept.cid))).toEqual([]);
+    expect(largest).toBeGreaterThan(CHUNK_MAX * 3);
     expect(selectInteraction(wrap(state), KEY, 'gone')).toBeUndefined();
   });
 });
