@@ -80,15 +80,15 @@ export class StreamEventSink {
     return false;
   }
 
-  // A transport hands over every message of one read before it returns: they are flushed
-  // together once it has.
+  // A transport hands over every message of one read before it returns, and the mock sends
+  // its replay in a run of promise turns: what came within one task is flushed together.
   private queueFlush(): void {
     if (this.flushQueued) return;
     this.flushQueued = true;
-    void Promise.resolve().then(() => {
+    setTimeout(() => {
       this.flushQueued = false;
       this.flush();
-    });
+    }, 0);
   }
 
   flush(): void {

@@ -6,6 +6,7 @@ import EventEmitter from 'eventemitter3';
 import { openClients } from '#/node/openClients';
 import { getGoldenData } from '#/node/mock/golden';
 import { createAppStore } from '#/store/createAppStore';
+import { EVENT_BATCH } from '#/store/messenger';
 
 const ROUNDS = 5;
 
@@ -19,7 +20,8 @@ const replayOnce = async (): Promise<{ events: number; ms: number }> => {
   const { store } = createAppStore({ accountStorage });
   let events = 0;
   const dispatch = ((action: UnknownAction) => {
-    if (action.type.startsWith('messenger/')) events++;
+    if (action.type === EVENT_BATCH) events += (action.payload as unknown[]).length;
+    else if (action.type.startsWith('messenger/')) events++;
     return store.dispatch(action);
   }) as typeof store.dispatch;
   const begin = process.hrtime.bigint();

@@ -3,6 +3,7 @@ import EventEmitter from 'eventemitter3';
 
 import { createAppStore } from '#/store/createAppStore';
 import {
+  EVENT_BATCH,
   selectAccount,
   selectAllContacts,
   selectAllConversations,
@@ -32,8 +33,13 @@ describe('golden replay into the store', () => {
   it('fills the messenger slice with what the golden data implies, ListEnded last', async () => {
     const { store } = createAppStore({ accountStorage });
     const types: string[] = [];
+    // The events of a batch one by one, in their order.
     const dispatch = ((action: UnknownAction) => {
-      types.push(action.type);
+      if (action.type === EVENT_BATCH) {
+        types.push(...(action.payload as UnknownAction[]).map((event) => event.type));
+      } else {
+        types.push(action.type);
+      }
       return store.dispatch(action);
     }) as typeof store.dispatch;
 
