@@ -2,7 +2,8 @@ import { store } from '#/store';
 import { setAccounts } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
 import { withDeadline } from '#/node/deadlines';
-import { accountService, type UpdateAccountRequest } from './accountService';
+import type { account } from '#/node/proto/types';
+import { accountService } from './accountService';
 import type { AccountMetadata, MessengerAccount } from './types';
 
 const log = logger.create('accounts');
@@ -52,7 +53,7 @@ export const updateAccount = async ({
   publicKey,
   avatarCid,
 }: AccountUpdate): Promise<boolean> => {
-  const request: UpdateAccountRequest = { accountId };
+  const request: account.UpdateAccount.RequestInit = { accountId };
   if (accountName) request.accountName = accountName;
   if (publicKey) request.publicKey = publicKey;
   if (avatarCid) request.avatarCid = avatarCid;
@@ -66,7 +67,9 @@ export const updateAccount = async ({
   return true;
 };
 
-export const hasKnownPushServer = (account?: MessengerAccount | null): boolean =>
+export const hasKnownPushServer = (
+  account?: Pick<MessengerAccount, 'serviceTokens'> | null,
+): boolean =>
   (account?.serviceTokens ?? []).some((token) =>
     (token.supportedServices ?? []).some((service) => service.type === PUSH_SERVICE_TYPE),
   );

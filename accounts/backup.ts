@@ -1,7 +1,8 @@
 import { lookupService, messenger } from '#/node/api';
-import { createServiceClient, type StreamHandle } from '#/node/client';
+import { createServiceClient } from '#/node/client';
+import type { MessengerClient } from '#/node/clientTypes';
+import type { messenger as messengerTypes } from '#/node/proto/types';
 import { messengerServiceTransport } from '#/node/serviceClients';
-import { deserializeFromBase64 } from '#/node/text';
 import { files } from '#/platform/files';
 import { errorSummary, logger } from '#/logger';
 import { failed, handOverFile, temporaryPath, type FileResult } from './fileHandOver';
@@ -9,19 +10,13 @@ import { readStream } from './streamReader';
 
 const log = logger.create('accounts');
 
-type ExportReply = { exportedData?: Uint8Array | string };
-type ExportClient = { instanceExportData(request: object): Promise<StreamHandle<ExportReply>> };
-
 export const BACKUP_PREFIX = 'kolvi-backup-';
 const BACKUP_EXTENSION = 'tar';
 const FILE_SCHEME = 'file://';
 
-const bytesOf = (data: Uint8Array | string): Uint8Array =>
-  typeof data === 'string' ? deserializeFromBase64(data) : data;
-
 // A client of its own, without the logging middleware: the export carries the whole account.
-const exportClient = async (): Promise<ExportClient> =>
-  createServiceClient<ExportClient>(
+const exportClient = async (): Promise<MessengerClient> =>
+  createServiceClient<messengerTypes.MessengerService>(
     lookupService(messenger, 'MessengerService'),
     await messengerServiceTransport(),
   );
@@ -41,11 +36,9 @@ export const exportAccountToFile = async (accountId: string): Promise<FileResult
   try {
     const stream = await (await exportClient()).instanceExportData({});
     await readStream(stream, async ({ exportedData }) => {
-      if (!exportedData) return;
-      const bytes = bytesOf(exportedData);
-      if (bytes.length === 0) return;
-      await files.append(path, bytes);
-      written += bytes.length;
+      if (!exportedData || exportedData.length === 0) return;
+      await files.append(path, exportedData);
+      written += exportedData.length;
     });
     if (written === 0) throw new Error('the node sent no backup data');
   } catch (cause) {

@@ -1,12 +1,13 @@
 import { account } from './api';
+import type { account as accountTypes } from './proto/types';
 import { bridge, createServiceClient, logger } from './client';
-import type { AccountClient } from './accountClientTypes';
+import type { AccountClient } from './clientTypes';
 
-export type { AccountClient } from './accountClientTypes';
+export type { AccountClient } from './clientTypes';
 
 export const nodeAddressError: Error | null = null;
 
-export const accountClient: AccountClient = createServiceClient<AccountClient>(
+export const accountClient: AccountClient = createServiceClient<accountTypes.AccountService>(
   account.lookupService('AccountService'),
   bridge,
   logger.create('ACCOUNT'),

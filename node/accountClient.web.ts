@@ -2,15 +2,16 @@ import { grpc } from '@improbable-eng/grpc-web';
 
 import { errorSummary, logger as appLogger } from '#/logger';
 import { account } from './api';
+import type { account as accountTypes } from './proto/types';
 import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger } from './client';
 import type { Transport } from './client';
-import type { AccountClient } from './accountClientTypes';
+import type { AccountClient } from './clientTypes';
 import { accountMockTransport } from './mockTransports';
 import { MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from './multiaddr';
 
 const log = appLogger.create('account client');
 
-export type { AccountClient } from './accountClientTypes';
+export type { AccountClient } from './clientTypes';
 
 const failing = (error: Error): Transport => {
   const fail = () =>
@@ -50,7 +51,7 @@ const chosen = chooseAccountTransport(pageFragment());
 // Shown on screen by the start-up screens: the page was given an unusable node address.
 export const nodeAddressError: Error | null = chosen.error;
 
-export const accountClient: AccountClient = createServiceClient<AccountClient>(
+export const accountClient: AccountClient = createServiceClient<accountTypes.AccountService>(
   account.lookupService('AccountService'),
   chosen.transport,
   logger.create('ACCOUNT'),

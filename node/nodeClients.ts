@@ -1,59 +1,16 @@
 import { lookupService, messenger, protocol } from './api';
-import {
-  createServiceClient,
-  logger,
-  type PlainRecord,
-  type StreamHandle,
-  type Transport,
-} from './client';
+import { createServiceClient, logger, type Transport } from './client';
+import type { MessengerClient, ProtocolClient } from './clientTypes';
 import { messengerMockTransport, protocolMockTransport } from './mockTransports';
+import type { messenger as messengerTypes, protocol as protocolTypes } from './proto/types';
 
-type Unary<Request = PlainRecord, Reply = PlainRecord> = (request?: Request) => Promise<Reply>;
-type ServerStream<Request = PlainRecord, Reply = PlainRecord> = (
-  request?: Request,
-) => Promise<StreamHandle<Reply>>;
+export type { MessengerClient, ProtocolClient } from './clientTypes';
 
-export type StreamEventRecord = { type?: number | null; payload?: Uint8Array | string | null };
-export type EventStreamReply = { event?: StreamEventRecord | null };
-export type DeviceRecord = { publicKey?: string; memberPublicKey?: string };
-
-// The methods the app core calls by name; every other method is there too, untyped.
-export type MessengerClient = {
-  eventStream: ServerStream<{ shallowAmount?: number }, EventStreamReply>;
-  listMemberDevices: ServerStream<
-    { memberPk?: string; conversationPk?: string },
-    { device?: DeviceRecord }
-  >;
-  conversationOpen: Unary<{ groupPk?: string }>;
-  conversationClose: Unary<{ groupPk?: string }>;
-  interact: Unary<
-    {
-      conversationPublicKey?: string;
-      type?: number;
-      payload?: Uint8Array;
-      metadata?: boolean;
-    },
-    { cid?: string }
-  >;
-  conversationLoad: Unary<{
-    options?: { amount?: number; conversationPk?: string; refCid?: string };
-  }>;
-  contactAccept: Unary<{ publicKey?: string }>;
-  conversationJoin: Unary<{ link?: string; passphrase?: Uint8Array }>;
-  parseDeepLink: Unary<{ link?: string }, { link?: KolviLinkRecord }>;
-} & { [method: string]: unknown };
-
-// The parsed form of an application link; key bytes as the conversion gives them.
-export type KolviLinkRecord = {
-  kind?: number;
-  kolviId?: { displayName?: string; accountPk?: Uint8Array | string };
-  kolviGroup?: { displayName?: string; group?: { publicKey?: Uint8Array | string } };
-  kolviMessageRef?: { groupPk?: string };
-};
-
-export type ProtocolClient = {
-  refreshContactRequest: Unary<{ contactPk?: Uint8Array; timeout?: number | string }>;
-} & { [method: string]: unknown };
+// An event of the stream as the client decodes it, or with its payload as base64 text where a
+// transport turned the bytes into JSON.
+export type StreamEventRecord = messengerTypes.StreamEventInit;
+export type EventStreamReply = messengerTypes.EventStream.Reply;
+export type KolviLinkRecord = messengerTypes.KolviLink;
 
 export type NodeClients = { messengerClient: MessengerClient; protocolClient: ProtocolClient };
 
@@ -61,12 +18,12 @@ export const clientsOver = (
   protocolTransport: Transport,
   messengerTransport: Transport = protocolTransport,
 ): NodeClients => ({
-  protocolClient: createServiceClient<ProtocolClient>(
+  protocolClient: createServiceClient<protocolTypes.ProtocolService>(
     lookupService(protocol, 'ProtocolService'),
     protocolTransport,
     logger.create('PROTOCOL'),
   ),
-  messengerClient: createServiceClient<MessengerClient>(
+  messengerClient: createServiceClient<messengerTypes.MessengerService>(
     lookupService(messenger, 'MessengerService'),
     messengerTransport,
     logger.create('MESSENGER'),

@@ -6,14 +6,9 @@ import { messengerMockTransport } from './mockTransports';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
 import { clientsOver, createMockClients, type NodeClients } from './nodeClients';
 
-type OpenedAccount = { accountId?: string; listeners?: string[] };
-
 // The address the node listens on for gRPC-Web for the opened account; null for the mock.
 const openedAccountAddress = async (): Promise<string | null> => {
-  const getOpenedAccount = accountClient.getOpenedAccount as (
-    request: object,
-  ) => Promise<OpenedAccount>;
-  const { listeners } = await getOpenedAccount({});
+  const { listeners } = await accountClient.getOpenedAccount({});
   const address = convertMAddr(listeners ?? []);
   if (!address) throw new Error('unable to find service address');
   return address === MOCK_ADDRESS ? null : address;

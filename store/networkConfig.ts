@@ -2,19 +2,10 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import type { IConversionOptions, Message } from 'protobufjs';
 
 import { lookupType } from '#/node/api';
+import type { account } from '#/node/proto/types';
 
 // The node's NetworkConfig as a plain record: enums as numbers, absent fields at their default.
-export type NetworkConfigRecord = {
-  bootstrap?: string[];
-  rendezvous?: string[];
-  staticRelay?: string[];
-  dht?: number;
-  mdns?: number;
-  bluetoothLe?: number;
-  appleMultipeerConnectivity?: number;
-  androidNearby?: number;
-  allowUnsecureGrpcConnections?: number;
-};
+export type NetworkConfigRecord = account.NetworkConfig;
 
 export type NetworkConfigMessage = Message & NetworkConfigRecord;
 

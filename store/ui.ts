@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Node records and clients stay opaque here; the modules that build them narrow these.
-export type ServiceClient = object;
-export type AccountRecord = object;
-export type ProgressRecord = object;
+import type { MessengerClient, ProtocolClient } from '#/node/clientTypes';
+import type { account } from '#/node/proto/types';
+
+export type AccountRecord = account.AccountMetadata;
+export type ProgressRecord = account.Progress;
 export type InhibitedNotification = Record<string, unknown>;
 
 export type NotificationInhibitor = (notification: InhibitedNotification) => boolean | 'sound-only';
@@ -18,8 +19,8 @@ export type EventStreamOutage = { attempts: number; error: StreamError | null };
 export type UiState = {
   selectedAccount: string | null;
   accounts: AccountRecord[];
-  messengerClient: ServiceClient | null;
-  protocolClient: ServiceClient | null;
+  messengerClient: MessengerClient | null;
+  protocolClient: ProtocolClient | null;
   streamError: StreamError | null;
   streamProgress: StreamProgress | null;
   eventStreamOutage: EventStreamOutage | null;
@@ -50,8 +51,8 @@ export const uiSlice = createSlice({
       {
         payload,
       }: PayloadAction<{
-        messengerClient?: ServiceClient | null;
-        protocolClient?: ServiceClient | null;
+        messengerClient?: MessengerClient | null;
+        protocolClient?: ProtocolClient | null;
       }>,
     ) {
       // Clients only go back to null through RESET.

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { accountClient } from '#/node/accountClient';
+import type { account } from '#/node/proto/types';
 import { pushEvents } from '#/platform/push';
 import { ConversationType } from '#/store/messenger/enums';
 import { useConversationsDict } from '#/store/messenger/hooks';
@@ -12,13 +13,6 @@ import { useInAppNotification } from './NotificationHost';
 import { plainNoticeProps } from './types';
 
 const log = logger.create('notifications');
-
-type PushReceiveReply = {
-  pushData?: { alreadyReceived?: boolean; conversationPublicKey?: string } | null;
-  push?: { title?: string; body?: string } | null;
-};
-
-type PushReceive = (request: { payload: unknown; tokenType: number }) => Promise<PushReceiveReply>;
 
 // Turns the pushes the phone hands over while the application runs into banners.
 export const PushNotificationListener = () => {
@@ -33,12 +27,12 @@ export const PushNotificationListener = () => {
   useEffect(() => {
     if (!pushEvents) return undefined;
     let active = true;
-    const pushReceive = accountClient.pushReceive as unknown as PushReceive;
-
     const onPush = async (data: unknown) => {
-      let reply: PushReceiveReply;
+      let reply: account.PushReceive.Reply;
       try {
-        reply = await pushReceive({ payload: data, tokenType: currentPushTokenType() });
+        // The node takes the payload as text; Android hands over its data as a record.
+        const payload = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+        reply = await accountClient.pushReceive({ payload, tokenType: currentPushTokenType() });
       } catch (error) {
         log.warn('push not decoded', {
           error: errorSummary(error),

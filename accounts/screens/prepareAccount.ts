@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { GlobalPersistentOptionsKeys } from '#/node/globalOptions';
-import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import type { MessengerClient } from '#/node/nodeClients';
 import { storageGet, storageRemove } from '#/node/storage';
 import type { RootState } from '#/store/createAppStore';
 import { selectAccount, selectConversationsDict } from '#/store/messenger/selectors';
@@ -42,8 +42,8 @@ export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { stat
   'account/prepared',
   async ({ navigation, t, selectedAccount, isNewAccount }, { getState, dispatch }) => {
     const state = getState();
-    const messengerClient = selectMessengerClient(state) as MessengerClient | null;
-    const protocolClient = selectProtocolClient(state) as ProtocolClient | null;
+    const messengerClient = selectMessengerClient(state);
+    const protocolClient = selectProtocolClient(state);
     const account = selectAccount(state);
 
     if (messengerClient) closeLeftOpen(state, messengerClient);

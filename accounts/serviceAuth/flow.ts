@@ -1,4 +1,5 @@
 import type { MessengerClient } from '#/node/nodeClients';
+import type { messenger } from '#/node/proto/types';
 import { httpGet } from '#/platform/http';
 import { showAlert } from '#/ui/alert';
 import { PushNotificationStatus } from '#/accounts/push/status';
@@ -7,14 +8,6 @@ import { defaultServicesEndpoint } from './endpoint';
 import { authPageAddress } from './pageAddress';
 
 const log = logger.create('service auth');
-
-type AuthCalls = {
-  authServiceInitFlow(request: {
-    authUrl: string;
-    services: string[];
-  }): Promise<{ url?: string; secureUrl?: boolean }>;
-  authServiceCompleteFlow(request: { callbackUrl?: string }): Promise<unknown>;
-};
 
 export class MissingMessengerClientError extends Error {
   constructor() {
@@ -68,11 +61,9 @@ export const servicesAuthViaURL = async (
   { signal }: AuthFlowOptions = {},
 ): Promise<PushNotificationStatus> => {
   if (!messengerClient) throw new MissingMessengerClientError();
-  const calls = messengerClient as unknown as AuthCalls;
-
-  let page: { url?: string; secureUrl?: boolean };
+  let page: messenger.AuthServiceInitFlow.Reply;
   try {
-    page = await calls.authServiceInitFlow({ authUrl, services: services ?? [] });
+    page = await messengerClient.authServiceInitFlow({ authUrl, services: services ?? [] });
   } catch (error) {
     log.warn('init flow failed', { error: errorSummary(error) });
     return PushNotificationStatus.GoFailed;
@@ -102,7 +93,9 @@ export const servicesAuthViaURL = async (
   ensureActive(signal);
 
   try {
-    await calls.authServiceCompleteFlow(redirect === null ? {} : { callbackUrl: redirect });
+    await messengerClient.authServiceCompleteFlow(
+      redirect === null ? {} : { callbackUrl: redirect },
+    );
   } catch (error) {
     log.warn('complete flow failed', { error: errorSummary(error) });
     return PushNotificationStatus.GoFailed;

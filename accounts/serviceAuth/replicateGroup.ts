@@ -4,13 +4,6 @@ import { errorSummary, logger } from '#/logger';
 
 const log = logger.create('replication');
 
-type ReplicationCalls = {
-  replicationServiceRegisterGroup(request: {
-    tokenId: string;
-    conversationPublicKey: string;
-  }): Promise<unknown>;
-};
-
 const PRIVACY_WARNING =
   "The data for this conversation will be replicated on the selected server, while the messages and their metadata won't be readable by anyone outside the conversation this will lead to a decreased privacy protection for all the members' activity, do you want to proceed?";
 
@@ -36,9 +29,8 @@ export const replicateGroup = async (
 ): Promise<void> => {
   const proceed = await askToReplicate();
   if (!proceed || !messengerClient) return;
-  const calls = messengerClient as unknown as ReplicationCalls;
   try {
-    await calls.replicationServiceRegisterGroup({ tokenId, conversationPublicKey });
+    await messengerClient.replicationServiceRegisterGroup({ tokenId, conversationPublicKey });
   } catch (error) {
     log.warn('registering the group failed', {
       error: errorSummary(error),

@@ -4,7 +4,6 @@ import { selectMessengerClient, selectProtocolClient } from '#/store/ui';
 
 // Both stay null until the event stream's replay has ended.
 export const useMessengerClient = (): MessengerClient | null =>
-  useAppSelector(selectMessengerClient) as MessengerClient | null;
+  useAppSelector(selectMessengerClient);
 
-export const useProtocolClient = (): ProtocolClient | null =>
-  useAppSelector(selectProtocolClient) as ProtocolClient | null;
+export const useProtocolClient = (): ProtocolClient | null => useAppSelector(selectProtocolClient);

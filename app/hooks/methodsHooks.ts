@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Service } from 'protobufjs';
 
 import { lookupService } from '#/node/api';
-import type { PlainRecord } from '#/node/client';
+import {
+  clientOperation,
+  lowerFirst,
+  type ClientMethod,
+  type MethodSchema,
+  type PlainRecord,
+} from '#/node/client';
+import type { messenger, protocol } from '#/node/proto/types';
 import { useMessengerClient, useProtocolClient } from './clients';
 
 export type CallState<Reply> = {
@@ -18,14 +25,30 @@ export type MethodHookResult<Reply, Request> = CallState<Reply> & {
   refresh: (request?: Request) => void;
 };
 
-export type MethodHook = <Reply = PlainRecord, Request = PlainRecord>() => MethodHookResult<
+export type MethodHook<Reply = PlainRecord, Request = PlainRecord> = () => MethodHookResult<
   Reply,
   Request
 >;
 
 export type MethodsHooks = Record<string, MethodHook>;
 
-type UseClient = () => { [method: string]: unknown } | null;
+// The hook of one method: its request, and its reply (for a stream, the stream's handle).
+export type MethodHookOf<M extends MethodSchema> = MethodHook<
+  Awaited<ReturnType<ClientMethod<M>>>,
+  M['request']
+>;
+
+type HooksOf<S extends { [method: string]: MethodSchema }> = {
+  [Name in keyof S & string as `use${Name}`]: MethodHookOf<S[Name]>;
+};
+
+type MessengerHooks = HooksOf<messenger.MessengerService>;
+
+// A name that both services have is the messenger's.
+export type KolviMethodsHooks = Omit<HooksOf<protocol.ProtocolService>, keyof MessengerHooks> &
+  MessengerHooks;
+
+type UseClient = () => object | null;
 
 const initialCallState: CallState<never> = {
   error: undefined,
@@ -35,12 +58,10 @@ const initialCallState: CallState<never> = {
   loading: false,
 };
 
-const lowerFirst = (name: string): string => name.charAt(0).toLowerCase() + name.slice(1);
-
 const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
-  function useMethod<Reply, Request>() {
+  function useMethod() {
     const client = useClient();
-    const [state, setState] = useState<CallState<Reply>>(initialCallState);
+    const [state, setState] = useState<CallState<PlainRecord>>(initialCallState);
     // Each call gets a number; only the latest call of a mounted screen may write its outcome.
     const latest = useRef(0);
     const mounted = useRef(false);
@@ -53,10 +74,10 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
     }, []);
 
     const call = useCallback(
-      (request?: Request) => {
+      (request?: PlainRecord) => {
         if (!client) return;
         const id = ++latest.current;
-        const operation = client[lowerFirst(methodName)];
+        const operation = clientOperation(client, lowerFirst(methodName));
         if (typeof operation !== 'function') {
           setState((previous) => ({
             ...previous,
@@ -69,7 +90,7 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
         setState({ error: undefined, reply: undefined, done: false, called: true, loading: true });
         let pending: Promise<unknown>;
         try {
-          pending = Promise.resolve(operation(request as PlainRecord | undefined));
+          pending = Promise.resolve(operation(request));
         } catch (error) {
           pending = Promise.reject(error);
         }
@@ -79,7 +100,7 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
             if (isCurrent()) {
               setState((previous) => ({
                 ...previous,
-                reply: reply as Reply,
+                reply: reply as PlainRecord,
                 done: true,
                 loading: false,
               }));
@@ -96,7 +117,7 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
     );
 
     return { ...state, call, refresh: call };
-  } as MethodHook;
+  };
 
 const methodNames = (service: Service | null): string[] => {
   if (!service) return [];
@@ -131,7 +152,8 @@ const findService = (scope: 'messenger' | 'protocol', name: string): Service | n
   }
 };
 
-export const kolviMethodsHooks: MethodsHooks = createMethodsHooks(
+// Built from the same descriptors that node/proto/types.ts is generated from.
+export const kolviMethodsHooks = createMethodsHooks(
   findService('protocol', 'ProtocolService'),
   findService('messenger', 'MessengerService'),
-);
+) as KolviMethodsHooks;

@@ -20,10 +20,6 @@ import { selectAccounts, selectMessengerClient, selectSelectedAccount } from '#/
 // Test-only page: the whole app, with its ways out of an open account, the backup export and
 // a message send handed to the browser tests on `window.kolviLifecycle`.
 
-type Interactor = {
-  interact(request: object): Promise<{ cid?: string }>;
-};
-
 const userMessage = lookupType(messenger, 'AppMessage.UserMessage');
 
 // Every route the navigator has shown, in order.
@@ -58,7 +54,7 @@ const lifecycle = {
   // Sends a text to the newest conversation; gives the conversation's key and the new cid.
   async sendMessage(body: string) {
     const state = store.getState();
-    const client = selectMessengerClient(state) as Interactor | null;
+    const client = selectMessengerClient(state);
     const [conversation] = selectAllConversations(state);
     if (!client || !conversation?.publicKey) throw new Error('no open account to send from');
     const payload = userMessage.encode(userMessage.fromObject({ body })).finish();

@@ -2,6 +2,7 @@ import { chooseAccountTransport } from '#/node/accountClient.web';
 import { NodeAddressError } from '#/node/multiaddr';
 import { lookupService, account } from '#/node/api';
 import { createServiceClient } from '#/node/client';
+import type { account as accountTypes } from '#/node/proto/types';
 
 const mockServicesLoaded = jest.fn();
 jest.mock('#/node/mock', () => {
@@ -11,7 +12,7 @@ jest.mock('#/node/mock', () => {
 
 const storageGet = (fragment: string) => {
   const { transport } = chooseAccountTransport(fragment);
-  const client = createServiceClient<{ appStorageGet(r: object): Promise<unknown> }>(
+  const client = createServiceClient<accountTypes.AccountService>(
     lookupService(account, 'AccountService'),
     transport,
   );

@@ -14,6 +14,7 @@ import { GRPCError, GrpcStatus } from '#/node/client';
 import { resetDeadlineSettings, setDeadlineSettings } from '#/node/deadlines';
 import { OUTAGE_SHOWN_AFTER_MS } from '#/node/eventStream';
 import { createMockClients, type EventStreamReply, type NodeClients } from '#/node/nodeClients';
+import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/partialClient';
 import {
   EventStreamStopped,
   openClients,
@@ -78,10 +79,10 @@ const scriptedClients = () => {
     streams.push(stream);
     return stream.handle;
   });
-  const clients = {
-    messengerClient: { eventStream },
-    protocolClient: {},
-  } as unknown as NodeClients;
+  const clients: NodeClients = {
+    messengerClient: partialMessengerClient({ eventStream }),
+    protocolClient: partialProtocolClient(),
+  };
   return { clients, streams, eventStream };
 };
 
@@ -346,10 +347,12 @@ describe('an end of the stream before the replay has ended', () => {
     ['fails with the error and stores it', cut(GrpcStatus.INTERNAL), true],
     ['completes at a normal end', GRPCError.eof(), false],
   ])('when the stream cannot be opened, %s', async (_, error, fails) => {
-    const clients = {
-      messengerClient: { eventStream: jest.fn(async () => Promise.reject(error)) },
-      protocolClient: {},
-    } as unknown as NodeClients;
+    const clients: NodeClients = {
+      messengerClient: partialMessengerClient({
+        eventStream: jest.fn(async () => Promise.reject(error)),
+      }),
+      protocolClient: partialProtocolClient(),
+    };
     const { store, opening } = setup({ clients });
     if (fails) await expect(opening).rejects.toBe(error);
     else await expect(opening).resolves.toBe(clients);

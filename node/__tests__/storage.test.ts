@@ -18,10 +18,11 @@ jest.mock('#/node/accountClient', () => ({
   },
 }));
 
-const client = accountClient as unknown as Record<
-  'appStorageGet' | 'appStoragePut' | 'appStorageRemove',
-  jest.Mock
->;
+const client = {
+  appStorageGet: jest.mocked(accountClient.appStorageGet),
+  appStoragePut: jest.mocked(accountClient.appStoragePut),
+  appStorageRemove: jest.mocked(accountClient.appStorageRemove),
+};
 
 const keyNotFound = () => Object.assign(new Error('rpc error: datastore: key not found'), {});
 

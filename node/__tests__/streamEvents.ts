@@ -1,6 +1,8 @@
 import { lookupType, messenger } from '#/node/api';
 import { AppMessageType, StreamEventType } from '#/store/messenger/enums';
-import type { StreamEventRecord } from '#/node/nodeClients';
+import type { messenger as messengerTypes } from '#/node/proto/types';
+
+type StreamEventRecord = messengerTypes.StreamEvent;
 
 const encode = (path: string, record: object): Uint8Array => {
   const type = lookupType(messenger, path);

@@ -14,10 +14,24 @@ export type StreamHandle<T = PlainRecord> = {
   stop(): Promise<void>;
 };
 
-export type UnaryOperation = (request?: PlainRecord) => Promise<PlainRecord>;
-export type StreamOperation = (request?: PlainRecord) => Promise<StreamHandle>;
+type UnaryOperation = (request?: PlainRecord) => Promise<PlainRecord>;
+type StreamOperation = (request?: PlainRecord) => Promise<StreamHandle>;
 
-export type ServiceClient = { [method: string]: UnaryOperation | StreamOperation };
+// What node/proto/types.ts gives for each service: every method's kind, request and reply.
+export type MethodSchema = { kind: 'unary' | 'stream'; request: object; reply: object };
+export type ServiceSchema = { [method: string]: MethodSchema };
+
+export type Unary<Request, Reply> = (request?: Request) => Promise<Reply>;
+export type ServerStream<Request, Reply> = (request?: Request) => Promise<StreamHandle<Reply>>;
+
+export type ClientMethod<M extends MethodSchema> = M['kind'] extends 'stream'
+  ? ServerStream<M['request'], M['reply']>
+  : Unary<M['request'], M['reply']>;
+
+// One operation per method, named as the method with a lower-case first letter.
+export type ServiceClient<S extends ServiceSchema> = {
+  [Name in keyof S & string as Uncapitalize<Name>]: ClientMethod<S[Name]>;
+};
 
 export const lowerFirst = (name: string): string => name.charAt(0).toLowerCase() + name.slice(1);
 
@@ -84,18 +98,23 @@ const streamOperation =
     };
   };
 
-// One enumerable operation per method, named in lower camel case.
-export const createServiceClient = <C extends object = ServiceClient>(
+// One enumerable operation per method, named in lower camel case. `S` is the service's entry
+// in node/proto/types.ts, generated from the same descriptors as `service`.
+export const createServiceClient = <S extends ServiceSchema>(
   service: Service,
   transport: Transport,
   middleware?: Middleware | null,
-): C => {
+): ServiceClient<S> => {
   const wrapped = middleware ? middleware(transport) : transport;
-  const client: ServiceClient = {};
+  const client: { [method: string]: UnaryOperation | StreamOperation } = {};
   for (const method of service.methodsArray) {
     client[lowerFirst(method.name)] = method.responseStream
       ? streamOperation(wrapped, method)
       : unaryOperation(wrapped, method);
   }
-  return client as C;
+  return client as ServiceClient<S>;
 };
+
+// The operation a client offers under `name`, if any: for callers that go by method names.
+export const clientOperation = (client: object, name: string): unknown =>
+  Object.prototype.hasOwnProperty.call(client, name) ? Reflect.get(client, name) : undefined;

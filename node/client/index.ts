@@ -1,11 +1,18 @@
 export { chain } from './chain';
 export { getConversionOptions, setConversionOptions } from './conversion';
 export {
+  clientOperation,
   createServiceClient,
+  lowerFirst,
+  type ClientMethod,
+  type MethodSchema,
   type PlainRecord,
+  type ServerStream,
   type ServiceClient,
+  type ServiceSchema,
   type StreamCallback,
   type StreamHandle,
+  type Unary,
 } from './createServiceClient';
 export {
   ErrorStreamNotImplemented,

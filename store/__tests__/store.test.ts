@@ -14,6 +14,7 @@ import {
   setStreamError,
 } from '#/store/ui';
 import { utf8Decode, utf8Encode } from '#/node/text';
+import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/partialClient';
 
 const KEY = 'persistStore';
 
@@ -170,7 +171,7 @@ describe('persist', () => {
     }
 
     store.dispatch(setChatInputText({ convPK: 'c2', text: 'new draft' }));
-    store.dispatch(setClients({ messengerClient: {} }));
+    store.dispatch(setClients({ messengerClient: partialMessengerClient() }));
     await persistor.flush();
 
     const write = node.writes().at(-1)!;
@@ -268,7 +269,12 @@ describe.each([RESET, FULL_RESET])('%s', (type) => {
       chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'x', mediaList: [] } } },
     });
     await persist();
-    store.dispatch(setClients({ messengerClient: {}, protocolClient: {} }));
+    store.dispatch(
+      setClients({
+        messengerClient: partialMessengerClient(),
+        protocolClient: partialProtocolClient(),
+      }),
+    );
     store.dispatch(setSelectedAccount('alice'));
     store.dispatch(setAccounts([{ accountId: 'alice' }]));
     store.dispatch(addNotificationInhibitor({ inhibitor: () => true }));

@@ -15,11 +15,12 @@ import reducer, {
   type NotificationInhibitor,
   type UiState,
 } from '#/store/ui';
+import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/partialClient';
 
 const initial = reducer(undefined, { type: 'init' });
-const messengerA = { name: 'messenger A' };
-const messengerB = { name: 'messenger B' };
-const protocolA = { name: 'protocol A' };
+const messengerA = partialMessengerClient();
+const messengerB = partialMessengerClient();
+const protocolA = partialProtocolClient();
 const progress = { msg: { doing: 'opening', completed: 1, total: 6 }, stream: 'Open account' };
 const failure = new Error('Failed to start node: boom');
 

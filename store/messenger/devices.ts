@@ -42,7 +42,7 @@ export const getPeerFromMemberPK = createAsyncThunk<
   { state: State }
 >('messenger/getPeerFromMemberPK', async ({ memberPK, convPK }, { getState }) => {
   const state = getState();
-  const client = selectMessengerClient(state) as MessengerClient | null;
+  const client = selectMessengerClient(state);
   if (!client || !convPK) return undefined;
   const [device] = await getDevicesForConversationAndMember(client, convPK, memberPK);
   if (!device?.publicKey) return undefined;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { MessengerClient } from '#/node/nodeClients';
 import { useAppSelector } from '#/store/hooks';
 import { selectMessengerClient } from '#/store/ui';
 import {
@@ -66,7 +65,7 @@ const DEFAULT_READ_DELAY = 1000;
 // closed when its screen has left the stack.
 export const useReadEffect = (conversationKey = '', delay?: number) => {
   const navigation = useNavigation();
-  const client = useAppSelector(selectMessengerClient) as MessengerClient | null;
+  const client = useAppSelector(selectMessengerClient);
   const fake = useAppSelector((state) => Boolean(selectConversation(state, conversationKey)?.fake));
   const wait = typeof delay === 'number' && !Number.isNaN(delay) ? delay : DEFAULT_READ_DELAY;
 

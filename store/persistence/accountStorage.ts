@@ -1,14 +1,15 @@
 import type { Storage } from 'redux-persist';
 
+import type { account } from '#/node/proto/types';
 import { isKeyNotFoundError } from '#/node/storageErrors';
 import { utf8Decode, utf8Encode } from '#/node/text';
 
 // The part of the account service the saved state needs. Calls never carry `global`,
 // so every entry belongs to the account open on the node.
 export type AppStorageClient = {
-  appStorageGet(request: { key: string; global?: boolean }): Promise<{ value?: Uint8Array | null }>;
-  appStoragePut(request: { key: string; value?: Uint8Array; global?: boolean }): Promise<unknown>;
-  appStorageRemove(request: { key: string; global?: boolean }): Promise<unknown>;
+  appStorageGet(request: { key: string }): Promise<account.AppStorageGet.Reply>;
+  appStoragePut(request: { key: string; value: Uint8Array }): Promise<unknown>;
+  appStorageRemove(request: { key: string }): Promise<unknown>;
 };
 
 export const createAccountStorage = (client: AppStorageClient): Storage => ({

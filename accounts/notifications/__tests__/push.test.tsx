@@ -19,7 +19,7 @@ jest.mock('#/app/navigation/navigationRef', () => ({
 }));
 jest.mock('#/node/accountClient', () => ({ accountClient: { pushReceive: jest.fn() } }));
 
-const pushReceive = accountClient.pushReceive as unknown as jest.Mock;
+const pushReceive = jest.mocked(accountClient.pushReceive);
 
 const reply = (pushData: object, push = { title: 'Bob', body: 'New message' }) => ({
   pushData,
@@ -80,12 +80,12 @@ test('a group the store learnt of after mounting opens as a group', async () => 
   expect(dispatch).toHaveBeenCalledWith(reset('Chat.MultiMember', 'groupPk'));
 });
 
-test('Android pushes are decoded as Firebase tokens', async () => {
+test('Android pushes go as Firebase tokens, their data record as JSON text', async () => {
   pushDouble.setPlatform({ os: 'android' });
   pushReceive.mockResolvedValue(reply({ conversationPublicKey: 'pk' }));
   renderProvider();
   await deliver({ data: 'raw' });
-  expect(pushReceive).toHaveBeenCalledWith({ payload: { data: 'raw' }, tokenType: 2 });
+  expect(pushReceive).toHaveBeenCalledWith({ payload: '{"data":"raw"}', tokenType: 2 });
 });
 
 test.each([

@@ -33,10 +33,14 @@ const nodeReply = {
   allowUnsecureGrpcConnections: Flag.Disabled,
 };
 
-type Deferred = { promise: Promise<object>; resolve: () => void; reject: (e: Error) => void };
+type Deferred = {
+  promise: Promise<Record<string, never>>;
+  resolve: () => void;
+  reject: (e: Error) => void;
+};
 const deferred = (): Deferred => {
   const d = {} as Deferred;
-  d.promise = new Promise<object>((resolve, reject) => {
+  d.promise = new Promise((resolve, reject) => {
     d.resolve = () => resolve({});
     d.reject = reject;
   });
@@ -61,16 +65,11 @@ const setup = ({ account = 'acc-1' }: { account?: string | null } = {}) => {
   const Plain = () => null;
 
   const sends: Deferred[] = [];
-  const send = jest
-    .spyOn(
-      accountClient as unknown as { networkConfigSet: (r: object) => Promise<object> },
-      'networkConfigSet',
-    )
-    .mockImplementation(() => {
-      const d = deferred();
-      sends.push(d);
-      return d.promise;
-    });
+  const send = jest.spyOn(accountClient, 'networkConfigSet').mockImplementation(() => {
+    const d = deferred();
+    sends.push(d);
+    return d.promise;
+  });
 
   renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -1,5 +1,6 @@
 import { account, lookupService, messenger, protocol } from '#/node/api';
-import { createServiceClient, type StreamHandle } from '#/node/client/createServiceClient';
+import { createServiceClient } from '#/node/client/createServiceClient';
+import type { account as accountTypes } from '#/node/proto/types';
 import { GRPCError, GrpcStatus } from '#/node/client/error';
 import { bridge } from '#/node/client/transports/bridge';
 import { rpcMock } from '#/node/client/transports/mock';
@@ -13,11 +14,6 @@ jest.mock('#/platform/gobridge', () => ({
   },
 }));
 
-type AccountClient = {
-  appStorageGet(r: object): Promise<{ value?: Uint8Array }>;
-  openAccountWithProgress(r: object): Promise<StreamHandle>;
-};
-
 const node = {
   AppStorageGet: async ({ key }: { key?: string }) => {
     if (key === 'missing') throw new Error('datastore: key not found');
@@ -30,7 +26,10 @@ const node = {
 };
 
 const accountClient = () =>
-  createServiceClient<AccountClient>(lookupService(account, 'AccountService'), bridge);
+  createServiceClient<accountTypes.AccountService>(
+    lookupService(account, 'AccountService'),
+    bridge,
+  );
 
 beforeEach(() => {
   mockBridge.current = createGoBridgeDouble({ node: rpcMock(node) });

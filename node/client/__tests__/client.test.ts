@@ -8,7 +8,7 @@ import { logger } from '#/node/client/logger';
 import { rpcMock } from '#/node/client/transports/mock';
 import { grpcweb, NODE_ERROR_CODE_TRAILER } from '#/node/client/transports/grpcweb';
 import type { Middleware } from '#/node/client/transport';
-import { collect, echoService, type EchoClient } from './fixture';
+import { collect, echoService, type EchoService } from './fixture';
 
 const echoImpl = {
   Echo: async (req: { text?: string; when?: string; data?: Uint8Array }) => ({
@@ -27,7 +27,7 @@ describe('service client', () => {
   });
 
   it('converts replies with 64-bit integers as decimal text and keeps bytes', async () => {
-    const client = createServiceClient<EchoClient>(echoService, rpcMock(echoImpl));
+    const client = createServiceClient<EchoService>(echoService, rpcMock(echoImpl));
     const reply = await client.echo({
       text: 'hi',
       when: '9007199254740993',
@@ -39,12 +39,12 @@ describe('service client', () => {
   });
 
   it('leaves out fields that hold their default', async () => {
-    const client = createServiceClient<EchoClient>(echoService, rpcMock({ Echo: () => ({}) }));
+    const client = createServiceClient<EchoService>(echoService, rpcMock({ Echo: () => ({}) }));
     expect(await client.echo({})).toEqual({});
   });
 
   it('streams every sent message, then ends with EOF as a normal end', async () => {
-    const client = createServiceClient<EchoClient>(echoService, rpcMock(echoImpl));
+    const client = createServiceClient<EchoService>(echoService, rpcMock(echoImpl));
     const { messages, errors, outcome } = await collect(await client.count({ upTo: 3 }));
     expect(messages).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
     expect(errors).toHaveLength(1);
@@ -53,7 +53,7 @@ describe('service client', () => {
   });
 
   it('fails a stream when the mock method fails', async () => {
-    const client = createServiceClient<EchoClient>(
+    const client = createServiceClient<EchoService>(
       echoService,
       rpcMock({
         Count: async (_: unknown, send: (r: object) => Promise<void>) => {
@@ -73,13 +73,13 @@ describe('service client', () => {
     ['echo', 'unary method not implemented'],
     ['count', 'stream method not implemented'],
   ] as const)('fails %s when the mock lacks it', async (method, message) => {
-    const client = createServiceClient<EchoClient>(echoService, rpcMock({}));
+    const client = createServiceClient<EchoService>(echoService, rpcMock({}));
     await expect(client[method]({})).rejects.toMatchObject({ message });
   });
 
   it('delivers nothing after stop', async () => {
     let release: () => void = () => {};
-    const client = createServiceClient<EchoClient>(
+    const client = createServiceClient<EchoService>(
       echoService,
       rpcMock({
         Count: async (_: unknown, send: (r: object) => Promise<void>) => {
@@ -114,7 +114,7 @@ describe('middleware', () => {
         },
         stream: next.stream,
       });
-    const client = createServiceClient<EchoClient>(
+    const client = createServiceClient<EchoService>(
       echoService,
       rpcMock(echoImpl),
       chain(tag('a'), tag('b')),
@@ -129,7 +129,7 @@ describe('middleware', () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
     try {
-      const client = createServiceClient<EchoClient>(
+      const client = createServiceClient<EchoService>(
         echoService,
         rpcMock({ ...echoImpl, Count: async () => Promise.reject(new Error('secret-in-error')) }),
         logger.create('ECHO'),
@@ -160,7 +160,7 @@ describe('grpc-web transport', () => {
   });
 
   const clientOver = (transport: grpc.TransportFactory, requests: string[] = []) =>
-    createServiceClient<EchoClient>(
+    createServiceClient<EchoService>(
       echoService,
       grpcweb({
         host: 'http://127.0.0.1:9091',

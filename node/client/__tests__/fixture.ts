@@ -1,5 +1,7 @@
 import * as protobuf from 'protobufjs';
 
+import type { StreamHandle } from '#/node/client/createServiceClient';
+
 // A tiny service so the client library is tested apart from the node's own descriptors.
 export const testRoot = protobuf.parse(
   `syntax = "proto3";
@@ -17,13 +19,18 @@ export const testRoot = protobuf.parse(
 
 export const echoService = testRoot.lookupService('test.v1.EchoService');
 
-export type EchoClient = {
-  echo(request?: object): Promise<{ text?: string; when?: string; data?: Uint8Array }>;
-  count(request?: object): Promise<import('#/node/client/createServiceClient').StreamHandle>;
+// The service's entry as node/proto/types.ts would give it.
+export type EchoService = {
+  Echo: {
+    kind: 'unary';
+    request: { text?: string; when?: string | number; data?: Uint8Array | string };
+    reply: { text?: string; when?: string; data?: Uint8Array };
+  };
+  Count: { kind: 'stream'; request: { upTo?: number }; reply: { n?: number } };
 };
 
-export const collect = async (
-  handle: import('#/node/client/createServiceClient').StreamHandle,
+export const collect = async <T>(
+  handle: StreamHandle<T>,
 ): Promise<{ messages: unknown[]; errors: unknown[]; outcome: unknown }> => {
   const messages: unknown[] = [];
   const errors: unknown[] = [];

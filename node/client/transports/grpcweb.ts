@@ -1,6 +1,7 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
 import { dadizaz_errcode } from '#/node/api';
+import type { dadizaz_errcode as dadizaz_errcode_types } from '#/node/proto/types';
 import { deserializeFromBase64 } from '#/node/text';
 import { GRPCError, GrpcStatus } from '#/node/client/error';
 import { createRawStream, type StreamSink } from '#/node/client/rawStream';
@@ -46,7 +47,10 @@ const nodeErrorDetails = (trailers: grpc.Metadata): { codes: number[] } | undefi
   if (!value) return undefined;
   try {
     const type = dadizaz_errcode.lookupType('ErrorDetails');
-    const decoded = type.decode(deserializeFromBase64(value)) as unknown as { codes?: number[] };
+    const decoded: dadizaz_errcode_types.ErrorDetails = type.toObject(
+      type.decode(deserializeFromBase64(value)),
+      { enums: Number },
+    );
     return { codes: decoded.codes ?? [] };
   } catch {
     return undefined;

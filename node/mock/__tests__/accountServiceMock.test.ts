@@ -1,7 +1,7 @@
 import { utf8Decode, utf8Encode } from '#/node/text';
 import { AccountServiceMock } from '#/node/mock/accountServiceMock';
 import { getGoldenData } from '#/node/mock/golden';
-import { accountClientOver, collect } from './clients';
+import { accountClientOver, callByName, collect } from './clients';
 
 const setup = () => {
   const mock = new AccountServiceMock();
@@ -74,8 +74,7 @@ describe('account service mock', () => {
     ['streamLogfile', true],
   ])('leaves %s to the dispatcher, which fails it', async (method, stream) => {
     const { client } = setup();
-    const call = client[method]({});
-    await expect(stream ? collect(call) : call).rejects.toThrow(
+    await expect(callByName(client, method)).rejects.toThrow(
       stream ? 'stream method not implemented' : 'unary method not implemented',
     );
   });

@@ -1,39 +1,52 @@
 // Clients over the mock dispatcher, as the app makes them, and a collector for stream messages.
 import { account, lookupEnum, lookupType, messenger, protocol } from '#/node/api';
 import {
+  clientOperation,
   createServiceClient,
   rpcMock,
   type PlainRecord,
-  type ServiceClient,
   type StreamHandle,
 } from '#/node/client';
+import type { AccountClient, MessengerClient, ProtocolClient } from '#/node/clientTypes';
+import type {
+  account as accountTypes,
+  messenger as messengerTypes,
+  protocol as protocolTypes,
+} from '#/node/proto/types';
 
-// Loosely typed on purpose: tests call unary and stream methods by name alike.
-type Call = (request?: PlainRecord) => Promise<PlainRecord & StreamHandle>;
-export type MockClient = Record<string, Call>;
-
-export const accountClientOver = (impl: object): MockClient =>
-  createServiceClient<ServiceClient>(
+export const accountClientOver = (impl: object): AccountClient =>
+  createServiceClient<accountTypes.AccountService>(
     account.lookupService('AccountService'),
     rpcMock(impl),
-  ) as MockClient;
+  );
 
-export const messengerClientOver = (impl: object): MockClient =>
-  createServiceClient<ServiceClient>(
+export const messengerClientOver = (impl: object): MessengerClient =>
+  createServiceClient<messengerTypes.MessengerService>(
     messenger.lookupService('MessengerService'),
     rpcMock(impl),
-  ) as MockClient;
+  );
 
-export const protocolClientOver = (impl: object): MockClient =>
-  createServiceClient<ServiceClient>(
+export const protocolClientOver = (impl: object): ProtocolClient =>
+  createServiceClient<protocolTypes.ProtocolService>(
     protocol.lookupService('ProtocolService'),
     rpcMock(impl),
-  ) as MockClient;
+  );
+
+// A call by the method's name, as callers that go through a client's method names make it.
+export const callByName = async (
+  client: object,
+  method: string,
+  request: object = {},
+): Promise<unknown> => {
+  const operation = clientOperation(client, method);
+  if (typeof operation !== 'function') throw new Error(`the client has no ${method}`);
+  return operation(request);
+};
 
 // Every message of a stream that ends, or the stream's failure.
-export const collect = async (stream: Promise<StreamHandle>): Promise<PlainRecord[]> => {
+export const collect = async <T>(stream: Promise<StreamHandle<T>>): Promise<T[]> => {
   const handle = await stream;
-  const messages: PlainRecord[] = [];
+  const messages: T[] = [];
   handle.onMessage((message) => {
     if (message) messages.push(message);
   });
@@ -45,9 +58,9 @@ const EventType = lookupEnum(messenger, 'StreamEvent.Type');
 
 export type DecodedEvent = { name: string; payload: PlainRecord };
 
-export const decodeEvent = (message: PlainRecord): DecodedEvent => {
-  const event = message.event as { type: number; payload?: Uint8Array };
-  const name = EventType.valuesById[event.type].slice('Type'.length);
+export const decodeEvent = (message: messengerTypes.EventStream.Reply): DecodedEvent => {
+  const event = message.event ?? {};
+  const name = EventType.valuesById[event.type ?? 0].slice('Type'.length);
   const type = lookupType(messenger, `StreamEvent.${name}`);
   const payload = type.toObject(type.decode(event.payload ?? new Uint8Array()), {
     longs: String,
@@ -57,7 +70,10 @@ export const decodeEvent = (message: PlainRecord): DecodedEvent => {
 };
 
 // An endless event stream: its decoded events so far, and a wait for the next ones.
-export const followEvents = async (client: MockClient, request: PlainRecord = {}) => {
+export const followEvents = async (
+  client: MessengerClient,
+  request: messengerTypes.EventStream.RequestInit = {},
+) => {
   const handle = await client.eventStream(request);
   const events: DecodedEvent[] = [];
   const waiters: { count: number; resolve: () => void }[] = [];

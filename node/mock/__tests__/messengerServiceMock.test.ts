@@ -10,7 +10,7 @@ import {
   messengerClientOver,
   protocolClientOver,
   type DecodedEvent,
-  type MockClient,
+  callByName,
 } from './clients';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
@@ -166,7 +166,9 @@ describe('messenger service mock: account', () => {
     'answers %s with an empty reply',
     async (method) => {
       const client = messengerClientOver(new MessengerServiceMock());
-      await expect(client[method]({ groupPk: firstGroup.publicKey })).resolves.toEqual({});
+      await expect(callByName(client, method, { groupPk: firstGroup.publicKey })).resolves.toEqual(
+        {},
+      );
     },
   );
 
@@ -341,7 +343,7 @@ describe('messenger service mock: messages', () => {
 });
 
 describe('messenger service mock: message search', () => {
-  const client: MockClient = messengerClientOver(new MessengerServiceMock());
+  const client = messengerClientOver(new MessengerServiceMock());
   // A word of the first golden message, as written and in upper case.
   const word = bodyOf(groupInteractions[0]).split(' ')[0].replace(/\W/g, '');
   const matching = golden.interactions
@@ -526,14 +528,14 @@ describe('methods the mocks leave out', () => {
     'zeltoHostAttach',
   ])('messenger %s fails in the dispatcher', async (method) => {
     const client = messengerClientOver(new MessengerServiceMock());
-    await expect(client[method]({})).rejects.toThrow('unary method not implemented');
+    await expect(callByName(client, method)).rejects.toThrow('unary method not implemented');
   });
 
   it.each(['instanceExportData', 'directoryServiceQuery', 'zeltoHostSearch'])(
     'messenger stream %s fails in the dispatcher',
     async (method) => {
       const client = messengerClientOver(new MessengerServiceMock());
-      await expect(collect(client[method]({}))).rejects.toThrow('stream method not implemented');
+      await expect(callByName(client, method)).rejects.toThrow('stream method not implemented');
     },
   );
 
@@ -543,6 +545,6 @@ describe('methods the mocks leave out', () => {
     'credentialVerificationServiceCompleteFlow',
   ])('protocol %s fails in the dispatcher', async (method) => {
     const client = protocolClientOver(new ProtocolServiceMock());
-    await expect(client[method]({})).rejects.toThrow('unary method not implemented');
+    await expect(callByName(client, method)).rejects.toThrow('unary method not implemented');
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { MessengerClient } from '#/node/clientTypes';
 import { pbDateToNum } from '#/node/dates';
 import type { MessengerAccount, NodeDate } from '#/store/messenger/types';
 import { SecondaryButton, TertiaryButtonIconLeft } from '#/ui/kit/buttons/Buttons';
@@ -16,11 +17,9 @@ const log = logger.create('directory');
 export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
 export type DirectoryService = { address: string; capabilities?: string[] };
 
-type Unary = (request: Record<string, unknown>) => Promise<unknown>;
-export type DirectoryClient = {
-  directoryServiceRegister?: Unary;
-  directoryServiceUnregister?: Unary;
-};
+export type DirectoryClient = Partial<
+  Pick<MessengerClient, 'directoryServiceRegister' | 'directoryServiceUnregister'>
+>;
 
 type Kind = 'email' | 'phone';
 
@@ -57,10 +56,12 @@ export const LinkedIdentityDropdown = ({
   const records = (account.directoryServiceRecords ?? []).filter(
     (record) => record.identifier === identity.identifier && !record.revoked,
   );
-  const run = (call: Unary | undefined, request: Record<string, unknown>) => {
-    if (!call) return;
+  // A client without the method sends nothing.
+  const run = (call: () => Promise<unknown> | undefined) => {
+    const pending = call();
+    if (!pending) return;
     setFailed(false);
-    call(request).catch((error: unknown) => {
+    pending.catch((error: unknown) => {
       log.warn('request failed', {
         error: errorSummary(error),
       });
@@ -83,10 +84,12 @@ export const LinkedIdentityDropdown = ({
                 <TertiaryButtonIconLeft
                   name="close"
                   onPress={() =>
-                    run(messengerClient.directoryServiceUnregister, {
-                      serverAddr: service.address,
-                      directoryRecordToken: record.directoryRecordToken,
-                    })
+                    run(() =>
+                      messengerClient.directoryServiceUnregister?.({
+                        serverAddr: service.address,
+                        directoryRecordToken: record.directoryRecordToken,
+                      }),
+                    )
                   }
                 >
                   {t(`directory.${readable.kind}.unregister-service`)}
@@ -95,11 +98,13 @@ export const LinkedIdentityDropdown = ({
                 <SecondaryButton
                   disabled={expired}
                   onPress={() =>
-                    run(messengerClient.directoryServiceRegister, {
-                      identifier: identity.identifier,
-                      proofIssuer: identity.issuer,
-                      serverAddr: service.address,
-                    })
+                    run(() =>
+                      messengerClient.directoryServiceRegister?.({
+                        identifier: identity.identifier,
+                        proofIssuer: identity.issuer,
+                        serverAddr: service.address,
+                      }),
+                    )
                   }
                 >
                   {t(`directory.${readable.kind}.register-service`)}

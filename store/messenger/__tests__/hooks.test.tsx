@@ -12,6 +12,7 @@ import {
   useReadEffect,
 } from '#/store/messenger/hooks';
 import { EMPTY_LIST } from '#/store/messenger/selectors';
+import { partialMessengerClient } from '#/node/__tests__/partialClient';
 import { events, group, interaction } from './fixtures';
 
 type Route = { name: string; params?: { convId?: string } };
@@ -99,7 +100,7 @@ describe('useReadEffect', () => {
       }),
     };
     store.dispatch(events.conversation(group(conversation, { fake })));
-    store.dispatch(setClients({ messengerClient: client }));
+    store.dispatch(setClients({ messengerClient: partialMessengerClient(client) }));
     mockNavigation.routes = [{ name: 'Chat.MultiMember', params: { convId: conversation } }];
     const hook = renderHook(() => useReadEffect(conversation, delay as number));
     return { client, hook };

@@ -5,11 +5,17 @@ import { grpc } from '@improbable-eng/grpc-web';
 
 import { account, lookupService, messenger, protocol } from '#/node/api';
 import {
+  clientOperation,
   createServiceClient,
   type PlainRecord,
-  type ServiceClient,
   type StreamHandle,
 } from '#/node/client/createServiceClient';
+import type { AccountClient, MessengerClient, ProtocolClient } from '#/node/clientTypes';
+import type {
+  account as accountTypes,
+  messenger as messengerTypes,
+  protocol as protocolTypes,
+} from '#/node/proto/types';
 import type { GRPCError } from '#/node/client/error';
 import { grpcweb } from '#/node/client/transports/grpcweb';
 
@@ -65,28 +71,48 @@ export const nodeHttpTransport =
     };
   };
 
-export type Clients = { account: ServiceClient; messenger: ServiceClient; protocol: ServiceClient };
+export type Clients = {
+  account: AccountClient;
+  messenger: MessengerClient;
+  protocol: ProtocolClient;
+};
 
 export const clientsFor = (url: string, origin: string = PAGE_ORIGIN): Clients => {
   const transport = grpcweb({ transport: nodeHttpTransport(origin), host: url });
   return {
-    account: createServiceClient(lookupService(account, 'AccountService'), transport),
-    messenger: createServiceClient(lookupService(messenger, 'MessengerService'), transport),
-    protocol: createServiceClient(lookupService(protocol, 'ProtocolService'), transport),
+    account: createServiceClient<accountTypes.AccountService>(
+      lookupService(account, 'AccountService'),
+      transport,
+    ),
+    messenger: createServiceClient<messengerTypes.MessengerService>(
+      lookupService(messenger, 'MessengerService'),
+      transport,
+    ),
+    protocol: createServiceClient<protocolTypes.ProtocolService>(
+      lookupService(protocol, 'ProtocolService'),
+      transport,
+    ),
   };
 };
 
-export const unary = (client: ServiceClient, method: string, request: PlainRecord = {}) =>
-  (client[method] as (request: PlainRecord) => Promise<PlainRecord>)(request);
+// The tests name the methods they call, as a browser page's calls arrive at the node.
+const operation = <Reply>(client: object, method: string) => {
+  const found = clientOperation(client, method);
+  if (typeof found !== 'function') throw new Error(`the client has no ${method}`);
+  return found as (request: PlainRecord) => Promise<Reply>;
+};
 
-export const openStream = (client: ServiceClient, method: string, request: PlainRecord = {}) =>
-  (client[method] as (request: PlainRecord) => Promise<StreamHandle>)(request);
+export const unary = (client: object, method: string, request: PlainRecord = {}) =>
+  operation<PlainRecord>(client, method)(request);
+
+export const openStream = (client: object, method: string, request: PlainRecord = {}) =>
+  operation<StreamHandle>(client, method)(request);
 
 export type Collected = { messages: PlainRecord[]; end: GRPCError | null };
 
 // Every message of a stream and the error value that ended it (EOF for a normal end).
 export const collect = async (
-  client: ServiceClient,
+  client: object,
   method: string,
   request: PlainRecord = {},
 ): Promise<Collected> => {
