@@ -23,8 +23,6 @@ export type PrepareAccountInput = {
   isNewAccount: boolean;
 };
 
-type AccountUpdateCall = (request: { displayName: string }) => Promise<unknown>;
-
 const closeLeftOpen = (state: RootState, messengerClient: MessengerClient) => {
   for (const conversation of Object.values(selectConversationsDict(state))) {
     if (!conversation?.isOpen) continue;
@@ -57,7 +55,7 @@ export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { stat
     const displayName = await storageGet(GlobalPersistentOptionsKeys.DisplayName);
     if (displayName && selectedAccount) {
       if (messengerClient) {
-        await (messengerClient.accountUpdate as AccountUpdateCall)({ displayName });
+        await messengerClient.accountUpdate({ displayName });
       }
       await updateAccount({
         accountName: displayName,

@@ -5,12 +5,12 @@ import {
   GrpcStatus,
   rpcMock,
 } from '#/node/client';
-import { echoService, type EchoClient } from './fixture';
+import { echoService, type EchoService } from './fixture';
 
 const echoMock = rpcMock({ Echo: (request: { text?: string }) => ({ text: request.text }) });
 
 const clientOver = (load: () => Promise<typeof echoMock>) =>
-  createServiceClient<EchoClient>(echoService, deferredTransport(load));
+  createServiceClient<EchoService>(echoService, deferredTransport(load));
 
 describe('deferredTransport', () => {
   it('loads on the first call only, and once for calls made together', async () => {

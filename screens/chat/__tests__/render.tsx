@@ -15,6 +15,7 @@ import { setClients } from '#/store/ui';
 import { iconPacks } from '#/ui/icons';
 import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
 import { StyleProvider } from '#/ui/styles/StyleProvider';
+import { partialProtocolClient } from '#/node/__tests__/partialClient';
 
 initI18N(i18next, () => 'en-US');
 
@@ -49,7 +50,7 @@ export const fakeMessengerClient = (overrides: Partial<MessengerClient> = {}) =>
   }) as MessengerClient & Record<string, jest.Mock>;
 
 export const fakeProtocolClient = () =>
-  ({ refreshContactRequest: jest.fn(async () => ({})) }) as ProtocolClient &
+  partialProtocolClient({ refreshContactRequest: jest.fn(async () => ({})) }) as ProtocolClient &
     Record<string, jest.Mock>;
 
 export const withClients = (
