@@ -9,6 +9,11 @@ import {
   type Transport,
 } from '#/node/client';
 import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import type {
+  account as accountTypes,
+  messenger as messengerTypes,
+  protocol as protocolTypes,
+} from '#/node/proto/types';
 
 // A stream's script: its messages in order, then an optional wait, then an optional failure.
 export type StreamScript = { messages: PlainRecord[]; failure?: Error; gate?: Promise<void> };
@@ -208,7 +213,7 @@ export class FakeNode {
 
   // One client per service, made on first use.
   get accountClient(): AccountClient {
-    this.clients.account ??= createServiceClient<AccountClient>(
+    this.clients.account ??= createServiceClient<accountTypes.AccountService>(
       lookupService(account, 'AccountService'),
       this.transport,
     );
@@ -217,7 +222,7 @@ export class FakeNode {
 
   // Without the app's call logging, which would only fill the test output.
   get messengerClient(): MessengerClient {
-    this.clients.messenger ??= createServiceClient<MessengerClient>(
+    this.clients.messenger ??= createServiceClient<messengerTypes.MessengerService>(
       lookupService(messenger, 'MessengerService'),
       this.transport,
     );
@@ -225,7 +230,7 @@ export class FakeNode {
   }
 
   get protocolClient(): ProtocolClient {
-    this.clients.protocol ??= createServiceClient<ProtocolClient>(
+    this.clients.protocol ??= createServiceClient<protocolTypes.ProtocolService>(
       lookupService(protocol, 'ProtocolService'),
       this.transport,
     );

@@ -5,7 +5,6 @@ import { createAppEventEmitter } from '#/accounts/notifications/eventEmitter';
 import { GrpcStatus, type GRPCError } from '#/node/client';
 import { resetDeadlineSettings, setDeadlineSettings } from '#/node/deadlines';
 import { EventStreamSession, OUTAGE_SHOWN_AFTER_MS } from '#/node/eventStream';
-import type { MessengerClient } from '#/node/nodeClients';
 import { lookupType, messenger } from '#/node/api';
 import { createAppStore, type AppStore } from '#/store/createAppStore';
 import { AppMessageType } from '#/store/messenger/enums';
@@ -42,7 +41,7 @@ const conversationCount = () => selectAllConversations(store.getState()).length;
 
 const startSession = () => {
   session = new EventStreamSession(
-    clients.messenger as unknown as MessengerClient,
+    clients.messenger,
     createAppEventEmitter(),
     store.dispatch,
   );

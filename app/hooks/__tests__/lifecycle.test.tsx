@@ -8,6 +8,7 @@ import { KeyboardStatus, useKeyboardStatus, useMountEffect } from '#/app/hooks/l
 import { useProfileNotification } from '#/app/hooks/profileNotification';
 import { useLayout } from '#/app/hooks/useLayout';
 import { usePrevious } from '#/app/hooks/usePrevious';
+import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/partialClient';
 import { renderHookWithProviders } from '#/test/render';
 import { makeTestStore } from '#/test/store';
 
@@ -21,8 +22,8 @@ describe('clients', () => {
     });
     expect(result.current).toEqual([null, null]);
 
-    const messengerClient = { parseDeepLink: jest.fn() };
-    const protocolClient = { refreshContactRequest: jest.fn() };
+    const messengerClient = partialMessengerClient({ parseDeepLink: jest.fn() });
+    const protocolClient = partialProtocolClient({ refreshContactRequest: jest.fn() });
     act(() => {
       store.dispatch(setClients({ messengerClient, protocolClient }));
     });

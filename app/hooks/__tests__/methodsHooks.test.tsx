@@ -4,6 +4,7 @@ import * as protobuf from 'protobufjs';
 import { lookupService } from '#/node/api';
 import { setClients } from '#/store/ui';
 import { createMethodsHooks, kolviMethodsHooks, type MethodHook } from '#/app/hooks/methodsHooks';
+import type { MessengerClient, ProtocolClient } from '#/node/clientTypes';
 import { renderHookWithProviders } from '#/test/render';
 import { makeTestStore, type AppStore } from '#/test/store';
 
@@ -23,7 +24,10 @@ const deferred = <T,>(): Deferred<T> => {
   return { promise, resolve, reject };
 };
 
-const setup = (hook: MethodHook, store: AppStore = makeTestStore()) => {
+const setup = <Reply, Request>(
+  hook: MethodHook<Reply, Request>,
+  store: AppStore = makeTestStore(),
+) => {
   const rendered = renderHookWithProviders(() => hook(), { store });
   return { ...rendered, store };
 };
@@ -33,7 +37,13 @@ const giveClients = (
   clients: { messengerClient?: object; protocolClient?: object },
 ) =>
   act(() => {
-    store.dispatch(setClients(clients));
+    // Fakes with only the methods a test needs, or none of the hook's method at all.
+    store.dispatch(
+      setClients({
+        messengerClient: clients.messengerClient as MessengerClient | undefined,
+        protocolClient: clients.protocolClient as ProtocolClient | undefined,
+      }),
+    );
   });
 
 const idle = { error: undefined, reply: undefined, done: false, called: false, loading: false };
