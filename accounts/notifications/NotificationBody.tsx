@@ -7,6 +7,7 @@ import { useAppSelector } from '#/store/hooks';
 import { useAccount } from '#/store/messenger/hooks';
 import { selectNotificationsInhibitors } from '#/store/ui';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ContactRequestNotification } from './ContactRequestNotification';
 import { DefaultNotification } from './DefaultNotification';
@@ -64,12 +65,8 @@ export const NotificationBody = (props: BannerBodyProps) => {
       testID="notification-frame"
       style={[
         styles.frame,
-        border.shadow.big,
-        {
-          marginTop: top ?? 0,
-          backgroundColor: colors['main-background'],
-          shadowColor: colors.shadow,
-        },
+        themedShadow(border.shadow.big, colors.shadow),
+        { marginTop: top ?? 0, backgroundColor: colors['main-background'] },
       ]}
       {...swipe}
     >

@@ -145,6 +145,42 @@ test('modals, the bottom sheet and the web alert open and close', async ({
   expect(consoleErrors(pageConsole)).toEqual([]);
 });
 
+test("a floating row's card casts its shadow in the theme's shadow colour", async ({ openApp }) => {
+  const page = await openGallery(openApp);
+  const label = page.getByText('FloatingMenuItem', { exact: true });
+  await bringToTop(label);
+  // The card is the nearest box around the label that casts a shadow.
+  const shadows = await label.evaluate((element) => {
+    const found: string[] = [];
+    for (let node = element.parentElement; node && found.length === 0; node = node.parentElement) {
+      const shadow = getComputedStyle(node).boxShadow;
+      if (shadow !== 'none') found.push(shadow);
+    }
+    return found;
+  });
+  // The medium shadow: 1 down, 2 of blur, the default theme's black at 0.2.
+  expect(shadows).toEqual(['rgba(0, 0, 0, 0.2) 0px 1px 2px 0px']);
+});
+
+test('a label shorter than its icon row is drawn whole', async ({ openApp }) => {
+  const page = await openGallery(openApp);
+  for (const name of [
+    'FloatingMenuItemWithIcon',
+    'FloatingMenuItemWithPrimaryIcon',
+    'FloatingMenuToggle',
+  ]) {
+    const label = page.getByText(name, { exact: true });
+    await bringToTop(label);
+    const measured = await label.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      room: element.closest('[data-testid="gallery-section-kit-menu"]')!.clientWidth,
+      width: element.getBoundingClientRect().width,
+    }));
+    expect(measured.width, name).toBeLessThan(measured.room);
+    expect(measured.cut, `${name} is cut`).toBe(false);
+  }
+});
+
 for (const viewport of [
   { width: 414, height: 896 },
   { width: 375, height: 812 },

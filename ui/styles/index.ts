@@ -33,3 +33,4 @@ export {
 export type { AppDimensions, ScaleFactors } from './dimensions';
 export { fontFamilies } from './fonts';
 export { randomizeThemeColor } from '#/ui/themes/colors';
+export { themedShadow } from './themedShadow';

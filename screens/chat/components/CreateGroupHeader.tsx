@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
@@ -41,7 +42,7 @@ export const CreateGroupHeader = ({
         style={[
           styles.panel,
           { borderTopLeftRadius: radius, borderTopRightRadius: radius },
-          first ? null : [border.shadow.big, { shadowColor: colors.shadow }],
+          first ? null : themedShadow(border.shadow.big, colors.shadow),
           disabled ? styles.disabled : null,
           style,
         ]}

@@ -15,6 +15,7 @@ import {
 } from '#/store/messenger/selectors';
 import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import {
@@ -172,13 +173,13 @@ export const MemberBar = ({ convId }: { convId: string }) => {
       onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
       style={[
         styles.bar,
+        themedShadow(styles.barShadow, colors.shadow),
         {
           height: 40 * scaleSize,
           borderRadius: 18,
           marginTop: 10 * scaleSize,
           paddingHorizontal: 6 * scaleSize,
           backgroundColor: colors['main-background'],
-          shadowColor: colors.shadow,
         },
       ]}
     >
@@ -195,9 +196,8 @@ export const MemberBar = ({ convId }: { convId: string }) => {
 };
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  barShadow: {
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

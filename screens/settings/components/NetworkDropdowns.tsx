@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { kitColors } from '#/ui/kit/constants';
 import { DropdownPriv, type DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { NodeListEditor, type NodeListKind } from './NodeListEditor';
 
@@ -21,8 +22,7 @@ const makeDropdown = (kind: NodeListKind, titleKey: string, icon: string) => {
           styles.card,
           styles.onboardingCard,
           margin.top.scale(16),
-          border.shadow.medium,
-          { shadowColor: colors.shadow },
+          themedShadow(border.shadow.medium, colors.shadow),
         ]}
       >
         <DropdownPriv ref={ref} testID={testID} icon={icon} placeholder={t(titleKey)}>

@@ -1,6 +1,7 @@
 import { Icon } from '#/ui/kitten';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 type FloatingProps = Omit<TouchableOpacityProps, 'style' | 'children'> & { style?: unknown };
@@ -16,7 +17,7 @@ export const FloatingButtonPriv = ({
     <View style={styles.holder} pointerEvents="box-none">
       <TouchableOpacity
         {...props}
-        style={[styles.circle, { backgroundColor, shadowColor: colors.shadow }]}
+        style={[styles.circle, themedShadow(styles.shadow, colors.shadow), { backgroundColor }]}
       >
         <Icon name="plus" width={30} height={30} fill="white" />
       </TouchableOpacity>
@@ -38,6 +39,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  shadow: {
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.2,
     shadowRadius: 10,

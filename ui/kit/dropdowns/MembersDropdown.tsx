@@ -8,6 +8,7 @@ import type { Member } from '#/store/messenger/types';
 import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { fontFamilies } from '#/ui/styles/fonts';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
@@ -225,8 +226,8 @@ export const MembersDropdown = ({
     <View
       style={[
         styles.card,
-        border.shadow.medium,
-        { shadowColor: colors.shadow, backgroundColor: colors['main-background'] },
+        themedShadow(border.shadow.medium, colors.shadow),
+        { backgroundColor: colors['main-background'] },
       ]}
     >
       <DropdownPriv icon="users" placeholder={placeholder} testID={testID}>

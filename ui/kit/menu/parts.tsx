@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
@@ -95,8 +96,8 @@ export const FloatingContainerPriv = ({
     <View
       style={[
         styles.floating,
-        border.shadow.medium,
-        { backgroundColor, shadowColor: colors.shadow },
+        themedShadow(border.shadow.medium, colors.shadow),
+        { backgroundColor },
       ]}
     >
       {children}
@@ -218,7 +219,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   textHolder: { width: '90%', flexShrink: 1 },
-  iconWithText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Takes the row's room, so that the text's 90 % holder is measured against the row, not
+  // against the text it holds.
+  iconWithText: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   floating: { borderRadius: 14, marginTop: 20 },
   end: { flexDirection: 'row', alignItems: 'center' },
   edit: { marginRight: 10 },

@@ -11,6 +11,7 @@ import {
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
@@ -101,8 +102,8 @@ export const ButtonSetting = ({
         alone
           ? [
               border.radius.medium,
-              border.shadow.medium,
-              { shadowColor: colors.shadow, marginTop: 20 * scaleSize },
+              themedShadow(border.shadow.medium, colors.shadow),
+              { marginTop: 20 * scaleSize },
               padding.horizontal.medium,
               children ? padding.top.medium : null,
             ]

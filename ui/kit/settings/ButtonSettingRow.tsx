@@ -11,6 +11,7 @@ import {
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
@@ -48,8 +49,7 @@ const Tile = ({
         padding.medium,
         margin.horizontal.tiny,
         border.radius.medium,
-        border.shadow.medium,
-        { shadowColor: colors.shadow },
+        themedShadow(border.shadow.medium, colors.shadow),
         tile.disabled ? styles.faded : null,
         tile.style,
       ]}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { StateBadge, type SettingState } from './StateBadge';
@@ -65,8 +66,8 @@ export const FactionButtonSetting = ({
       style={[
         padding.horizontal.medium,
         border.radius.medium,
-        border.shadow.medium,
-        { backgroundColor: colors['main-background'], shadowColor: colors.shadow },
+        themedShadow(border.shadow.medium, colors.shadow),
+        { backgroundColor: colors['main-background'] },
         disabled ? styles.faded : null,
         style,
       ]}
