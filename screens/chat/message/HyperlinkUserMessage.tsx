@@ -33,6 +33,7 @@ const bodyOf = (inte: Interaction): string => {
   return typeof body === 'string' ? body : '';
 };
 
+// Rows hold no navigation or client of their own; only their links do.
 const useOpenLink = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const client = useMessengerClient();
@@ -51,13 +52,43 @@ const useOpenLink = () => {
   };
 };
 
+const BodyLink = ({ url, text, color }: { url: string; text: string; color: string }) => {
+  const openLink = useOpenLink();
+  return (
+    <UnifiedText
+      accessibilityRole="link"
+      style={[styles.link, { fontSize: 17, color }]}
+      onPress={() => void openLink(url)}
+    >
+      {text}
+    </UnifiedText>
+  );
+};
+
+const FoldToggle = ({ collapsed, onPress }: { collapsed: boolean; onPress: () => void }) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { text } = useStyles();
+  return (
+    <TouchableOpacity
+      testID="HyperlinkUserMessage.fold"
+      onPress={onPress}
+      style={{ marginTop: 9 * scaleSize }}
+    >
+      <UnifiedText
+        style={[text.size.small, text.align.center, { color: colors['secondary-text'] }]}
+      >
+        {collapsed ? t('chat.user-message.read-more') : t('chat.user-message.show-less')}
+      </UnifiedText>
+    </TouchableOpacity>
+  );
+};
+
 export const HyperlinkUserMessage = memo(
   ({ inte, isFollowedMessage, msgBackgroundColor, msgTextColor, msgBorderColor }: BubbleProps) => {
-    const { t } = useTranslation();
-    const colors = useThemeColor();
     const { scaleSize } = useAppDimensions();
-    const { text, border } = useStyles();
-    const openLink = useOpenLink();
+    const { border } = useStyles();
     const body = bodyOf(inte);
     const foldable = isFoldable(body);
     const [collapsed, setCollapsed] = useState(true);
@@ -87,14 +118,7 @@ export const HyperlinkUserMessage = memo(
           <UnifiedText testID={body} style={{ fontSize: 17, color: msgTextColor }}>
             {parts.map((part, index) =>
               part.url ? (
-                <UnifiedText
-                  key={index}
-                  accessibilityRole="link"
-                  style={[styles.link, { fontSize: 17, color: msgTextColor }]}
-                  onPress={() => void openLink(part.url as string)}
-                >
-                  {part.text}
-                </UnifiedText>
+                <BodyLink key={index} url={part.url} text={part.text} color={msgTextColor} />
               ) : (
                 part.text
               ),
@@ -104,17 +128,7 @@ export const HyperlinkUserMessage = memo(
           <UnifiedText>{''}</UnifiedText>
         )}
         {foldable ? (
-          <TouchableOpacity
-            testID="HyperlinkUserMessage.fold"
-            onPress={() => setCollapsed((value) => !value)}
-            style={{ marginTop: 9 * scaleSize }}
-          >
-            <UnifiedText
-              style={[text.size.small, text.align.center, { color: colors['secondary-text'] }]}
-            >
-              {collapsed ? t('chat.user-message.read-more') : t('chat.user-message.show-less')}
-            </UnifiedText>
-          </TouchableOpacity>
+          <FoldToggle collapsed={collapsed} onPress={() => setCollapsed((value) => !value)} />
         ) : null}
       </View>
     );

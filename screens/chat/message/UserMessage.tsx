@@ -89,6 +89,29 @@ export const SenderName = ({
   );
 };
 
+const SendingState = ({ acknowledged }: { acknowledged: boolean }) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { text } = useStyles();
+  return (
+    <>
+      <Icon
+        name={acknowledged ? 'navigation-2' : 'navigation-2-outline'}
+        width={12}
+        height={12}
+        fill={colors['background-header']}
+        style={{ marginLeft: 4 }}
+      />
+      <UnifiedText
+        testID="TimestampStatus.state"
+        style={[text.size.tiny, { color: colors['background-header'], marginLeft: 2 }]}
+      >
+        {(acknowledged ? t('chat.sent') : t('chat.sending')).toLowerCase()}
+      </UnifiedText>
+    </>
+  );
+};
+
 export const TimestampStatus = ({
   inte,
   lastInte,
@@ -98,7 +121,6 @@ export const TimestampStatus = ({
   lastInte: Interaction | undefined;
   isFollowedMessage: boolean;
 }) => {
-  const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { text } = useStyles();
@@ -125,23 +147,7 @@ export const TimestampStatus = ({
       >
         {sent ? timeFormat.fmtTimestamp3(sent) : ''}
       </UnifiedText>
-      {showsState ? (
-        <>
-          <Icon
-            name={inte.acknowledged ? 'navigation-2' : 'navigation-2-outline'}
-            width={12}
-            height={12}
-            fill={colors['background-header']}
-            style={{ marginLeft: 4 }}
-          />
-          <UnifiedText
-            testID="TimestampStatus.state"
-            style={[text.size.tiny, { color: colors['background-header'], marginLeft: 2 }]}
-          >
-            {(inte.acknowledged ? t('chat.sent') : t('chat.sending')).toLowerCase()}
-          </UnifiedText>
-        </>
-      ) : null}
+      {showsState ? <SendingState acknowledged={Boolean(inte.acknowledged)} /> : null}
     </View>
   );
 };

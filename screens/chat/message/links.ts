@@ -8,8 +8,12 @@ export type BodyPart = { text: string; url?: string };
 // Bare domains count as links, on every public top-level domain and on "crypto".
 const linkify = new LinkifyIt({ fuzzyLink: true }).tlds([...tlds, 'crypto']);
 
+// Every link has a scheme, an "@" or a dot before a domain; a body without any is never handed
+// to the detector, whose first use builds its patterns for every top-level domain.
+const MAY_HOLD_LINK = /:\/\/|@|\.[\p{L}\p{N}-]{2,}/u;
+
 export const splitLinks = (body: string): BodyPart[] => {
-  const matches = body ? linkify.match(body) : null;
+  const matches = body && MAY_HOLD_LINK.test(body) ? linkify.match(body) : null;
   if (!matches) return body ? [{ text: body }] : [];
   const parts: BodyPart[] = [];
   let at = 0;

@@ -72,6 +72,9 @@ const HistoryStart = ({
   return null;
 };
 
+// About one screen of bubbles; the rest follow in the next frames.
+const INITIAL_ROWS = 8;
+
 const keyOf = (item: Interaction, index: number) => item.cid || String(index);
 
 // The conversation's messages, newest at the bottom; scrolling up asks the node for older ones.
@@ -122,6 +125,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         keyExtractor={keyOf}
         onEndReached={() => void loadOlder()}
         onEndReachedThreshold={3}
+        initialNumToRender={INITIAL_ROWS}
         keyboardDismissMode="on-drag"
         overScrollMode="never"
         bounces={false}

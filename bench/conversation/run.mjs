@@ -1,0 +1,221 @@
+// @ts-check
+// Conversation benchmark: in one headless chromium, the app on the loopback test node opens a
+// conversation of 5,000 messages, and a bare page built with the same toolchain shows the same
+// 5,000 rows as plain text in a FlatList. For each it measures the time until the newest
+// messages are drawn and the time to scroll back through 500 of them (the app pages them in
+// from the node as it goes), as medians of interleaved rounds, with the ratio app / bare.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
+import { startServer } from '../../e2e/serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const APP_DIST = path.join(ROOT, 'dist-gallery');
+const BARE_DIST = path.join(ROOT, 'bench', '.out', 'conversation-bare');
+const VIEWPORT = { width: 390, height: 844 };
+const COUNT = 5000;
+const BACK = 500;
+const NEWEST = `Message ${COUNT} of ${COUNT}`;
+const WHEEL = -600;
+const TIMEOUT_MS = 120_000;
+
+const { values } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '5' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+const ROUNDS = Math.max(1, Number(values.rounds) || 5);
+
+/** @param {string[]} args @param {NodeJS.ProcessEnv} [env] */
+function run(args, env = {}) {
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${args.join(' ')} failed (${result.status})`);
+}
+
+function build() {
+  console.log('building the app (dist-gallery/) and the bare page with expo export...');
+  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery', '--clear'], {
+    KOLVI_WEB_ENTRY: 'e2e/gallery/entry.ts',
+  });
+  run(
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(ROOT, BARE_DIST),
+      '--clear',
+    ],
+    { KOLVI_WEB_ENTRY: 'bench/conversation/bareEntry.tsx' },
+  );
+}
+
+/**
+ * The page clock when the row with that test identifier is first drawn.
+ * @param {import('playwright-core').Page} page @param {string} testID
+ */
+const drawnAt = (page, testID) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const row = document.querySelector(`[data-testid="${id}"]`);
+        const box = row?.getBoundingClientRect();
+        return box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
+          ? performance.now()
+          : false;
+      },
+      testID,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    )
+    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+
+const now = (/** @type {import('playwright-core').Page} */ page) =>
+  page.evaluate(() => performance.now());
+
+/**
+ * The page clock when a row of message `number` or older is first drawn in view, or above it.
+ * @param {import('playwright-core').Page} page @param {number} number
+ */
+const reachedAt = (page, number) =>
+  page
+    .waitForFunction(
+      (oldest) => {
+        for (const row of document.querySelectorAll('[data-testid^="Message "]')) {
+          const found = /^Message (\d+) of /.exec(row.getAttribute('data-testid') ?? '');
+          if (!found || Number(found[1]) > oldest) continue;
+          const box = row.getBoundingClientRect();
+          if (box.height > 0 && box.bottom > 0) return performance.now();
+        }
+        return false;
+      },
+      number,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    )
+    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+
+/**
+ * Scrolls toward older rows, one wheel turn per frame, until the target row is drawn.
+ * @param {import('playwright-core').Page} page @param {string} listTestID
+ */
+async function scrollBack(page, listTestID) {
+  const box = await page.getByTestId(listTestID).last().boundingBox();
+  if (!box) throw new Error(`no ${listTestID} to scroll`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await now(page);
+  const reached = reachedAt(page, COUNT - BACK);
+  let done = false;
+  void reached.then(() => (done = true));
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (!done && Date.now() < deadline) {
+    await page.mouse.wheel(0, WHEEL);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return (await reached) - start;
+}
+
+/** @param {import('playwright-core').Browser} browser @param {string} url @param {string} address */
+async function appRound(browser, url, address) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.goto(`${new URL('account-lifecycle', url).href}#${address}`);
+  await page.waitForFunction(
+    () =>
+      globalThis.kolviLifecycle?.currentRoute() === 'Chat.Home' &&
+      globalThis.kolviLifecycle.conversations().some((c) => c.name === 'Long Talk'),
+    undefined,
+    { timeout: TIMEOUT_MS },
+  );
+  const key = await page.evaluate(
+    () => globalThis.kolviLifecycle?.conversations().find((c) => c.name === 'Long Talk')?.publicKey,
+  );
+  const start = await now(page);
+  const shown = drawnAt(page, NEWEST);
+  await page.evaluate(
+    (k) => globalThis.kolviLifecycle?.openConversation(/** @type {string} */ (k)),
+    key,
+  );
+  const open = (await shown) - start;
+  const back = await scrollBack(page, 'MessageList.list');
+  await page.close();
+  return { open, back };
+}
+
+/** @param {import('playwright-core').Browser} browser @param {string} url */
+async function bareRound(browser, url) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.goto(url);
+  await page.getByTestId('open').waitFor({ timeout: TIMEOUT_MS });
+  const start = await now(page);
+  const shown = drawnAt(page, NEWEST);
+  await page.evaluate(() =>
+    /** @type {HTMLElement} */ (document.querySelector('[data-testid="open"]')).click(),
+  );
+  const open = (await shown) - start;
+  const back = await scrollBack(page, 'bare-list');
+  await page.close();
+  return { open, back };
+}
+
+const median = (/** @type {number[]} */ list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  if (!values['skip-build'] || !existsSync(path.join(BARE_DIST, 'index.html'))) build();
+  const app = await startServer({ dir: APP_DIST, port: 0 });
+  const bare = await startServer({ dir: BARE_DIST, port: 0 });
+  const node = await startTestNode(new URL(app.url).origin, { longConversation: COUNT });
+  const browser = await launchBrowser();
+  /** @type {{ open: number[], back: number[] }} */
+  const appTimes = { open: [], back: [] };
+  const bareTimes = { open: [], back: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      const a = await appRound(browser, app.url, node.address);
+      const b = await bareRound(browser, bare.url);
+      appTimes.open.push(a.open);
+      appTimes.back.push(a.back);
+      bareTimes.open.push(b.open);
+      bareTimes.back.push(b.back);
+      console.log(
+        `round ${round + 1}: app open ${a.open.toFixed(0)} ms, back ${a.back.toFixed(0)} ms;` +
+          ` bare open ${b.open.toFixed(0)} ms, back ${b.back.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await node.stop();
+    await app.close();
+    await bare.close();
+  }
+  const row = (/** @type {string} */ name, /** @type {'open' | 'back'} */ field) => {
+    const a = median(appTimes[field]);
+    const b = median(bareTimes[field]);
+    return `${name.padEnd(34)} app ${a.toFixed(0).padStart(6)} ms   bare ${b
+      .toFixed(0)
+      .padStart(6)} ms   ratio ${(a / b).toFixed(2)}`;
+  };
+  console.log(
+    `\n${COUNT} messages, medians of ${ROUNDS} rounds, load ${os.loadavg()[0].toFixed(2)}:`,
+  );
+  console.log(row('newest messages drawn', 'open'));
+  console.log(row(`back through ${BACK} messages`, 'back'));
+  console.log('target: each ratio at most 1.50');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
