@@ -3,7 +3,6 @@ const esmPackages = [
   '@react-native(-community)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
   'expo-.*',
   '@react-navigation/.*',
   '@ui-kitten/.*',
