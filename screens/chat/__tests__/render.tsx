@@ -1,34 +1,17 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { IconRegistry } from '@ui-kitten/components';
-import i18next from 'i18next';
+import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
-import { initI18N } from '#/i18n/initI18N';
 import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
-import { createAppStore, type AppStore } from '#/store/createAppStore';
 import { setClients } from '#/store/ui';
-import { iconPacks } from '#/ui/icons';
-import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
-import { StyleProvider } from '#/ui/styles/StyleProvider';
 import { partialProtocolClient } from '#/node/__tests__/partialClient';
+import { renderWithProviders } from '#/test/render';
+import { makeTestStore, type AppStore } from '#/test/store';
 
-initI18N(i18next, () => 'en-US');
-
-export const makeStore = (): AppStore =>
-  createAppStore({
-    accountStorage: {
-      appStorageGet: async () => {
-        throw new Error('rpc error: datastore: key not found');
-      },
-      appStoragePut: async () => ({}),
-      appStorageRemove: async () => ({}),
-    },
-  }).store;
+export const makeStore = (): AppStore => makeTestStore();
 
 // A node that answers every call the conversation screens make; tests replace what they need.
 export const fakeMessengerClient = (overrides: Partial<MessengerClient> = {}) =>
@@ -90,26 +73,21 @@ export const renderScreen = <N extends RouteName>(
   { store = makeStore() }: { store?: AppStore } = {},
 ) => {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const utils = render(
-    <AppDimensionsProvider>
-      <StyleProvider>
-        <Provider store={store}>
-          <IconRegistry icons={iconPacks} />
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={name}>
-              <Stack.Screen
-                name={name}
-                component={Screen as ComponentType<object>}
-                initialParams={params as object}
-              />
-              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-                <Stack.Screen key={other} name={other} component={stub(other)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </StyleProvider>
-    </AppDimensionsProvider>,
+  // The header is drawn: the conversation screens put their settings and rename in it.
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen
+          name={name}
+          component={Screen as ComponentType<object>}
+          initialParams={params as object}
+        />
+        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={stub(other)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return { ...utils, store, navigation };
 };
