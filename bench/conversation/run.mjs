@@ -4,7 +4,6 @@
 // 5,000 rows as plain text in a FlatList. For each it measures the time until the newest
 // messages are drawn and the time to scroll back through 500 of them (the app pages them in
 // from the node as it goes), as medians of interleaved rounds, with the ratio app / bare.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
+import { runNpx } from '../npx.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_DIST = path.join(ROOT, 'dist-gallery');
@@ -32,22 +32,12 @@ const { values } = parseArgs({
 });
 const ROUNDS = Math.max(1, Number(values.rounds) || 5);
 
-/** @param {string[]} args @param {NodeJS.ProcessEnv} [env] */
-function run(args, env = {}) {
-  const result = spawnSync('npx', args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${args.join(' ')} failed (${result.status})`);
-}
-
 function build() {
   console.log('building the app (dist-gallery/) and the bare page with expo export...');
-  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery', '--clear'], {
+  runNpx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery', '--clear'], {
     KOLVI_WEB_ENTRY: 'e2e/gallery/entry.ts',
   });
-  run(
+  runNpx(
     [
       'expo',
       'export',

@@ -6,7 +6,6 @@
 // from navigation start to its first screen of interest (the home route for the app) over
 // several cold loads, the JavaScript it loaded before that (bytes, and gzipped), and the
 // ratios of each against the baseline, all from the one run.
-import { spawnSync } from 'node:child_process';
 import os from 'node:os';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -16,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
+import { runNpx } from '../npx.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT_DIR = path.join(ROOT, 'bench', '.out');
@@ -31,21 +31,10 @@ const { values } = parseArgs({
 });
 const LOADS = Math.max(1, Number(values.loads) || 7);
 
-/** @param {string[]} args @param {NodeJS.ProcessEnv} [env] */
-function run(args, env = {}) {
-  const result = spawnSync('npx', args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
-  if (result.status !== 0)
-    throw new Error(`${args.join(' ')} failed (${result.status ?? result.signal})`);
-}
-
 function build() {
   console.log('building the app (dist/) and the baseline page with expo export...');
-  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  run(
+  runNpx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  runNpx(
     [
       'expo',
       'export',

@@ -12,14 +12,14 @@ import { ContactState } from '#/store/messenger/enums';
 import { useOneToOneContact } from '#/store/messenger/hooks';
 import type { Contact, Conversation } from '#/store/messenger/types';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
-import { PrimaryButton, SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
-import { HorizontalDuo } from '#/ui/kit/layout';
+import { PrimaryButton } from '#/ui/kit/buttons';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ChatDate } from './ChatDate';
 import { MessageSystemWrapper } from './MessageSystemWrapper';
+import { RequestBox } from './RequestBox';
 
 const REFRESH_TIMEOUT = 5;
 
@@ -30,7 +30,6 @@ const ContactRequestBox = ({ contact }: { contact: Contact }) => {
   const { t } = useTranslation();
   const client = useMessengerClient();
   const playSound = usePlaySound();
-  const { text } = useStyles();
   const [accepting, runAccept] = useInFlight();
 
   const accept = () => {
@@ -42,30 +41,16 @@ const ContactRequestBox = ({ contact }: { contact: Contact }) => {
   };
 
   return (
-    <View style={styles.centred}>
-      <UnifiedText style={[text.bold, text.align.center]}>
-        {t('chat.one-to-one.contact-request-box.title').toUpperCase()}
-      </UnifiedText>
-      <View style={[styles.centred, { marginVertical: 9 }]}>
-        <ContactAvatar publicKey={contact.publicKey ?? ''} size={40} />
-        <UnifiedText style={[text.size.small, text.light, { marginTop: 4 }]}>
-          {contact.displayName ?? ''}
-        </UnifiedText>
-      </View>
-      <HorizontalDuo>
-        <TertiaryButtonIconLeft name="close-outline" disabled>
-          {t('chat.one-to-one.contact-request-box.refuse-button')}
-        </TertiaryButtonIconLeft>
-        <SecondaryButtonIconLeft
-          testID="InfosChat.accept"
-          disabled={accepting}
-          loading={accepting}
-          onPress={accept}
-        >
-          {t('chat.one-to-one.contact-request-box.accept-button')}
-        </SecondaryButtonIconLeft>
-      </HorizontalDuo>
-    </View>
+    <RequestBox
+      title={t('chat.one-to-one.contact-request-box.title')}
+      avatar={<ContactAvatar publicKey={contact.publicKey ?? ''} size={40} />}
+      name={contact.displayName ?? ''}
+      acceptLabel={t('chat.one-to-one.contact-request-box.accept-button')}
+      acceptTestID="InfosChat.accept"
+      acceptDisabled={accepting}
+      accepting={accepting}
+      onAccept={accept}
+    />
   );
 };
 

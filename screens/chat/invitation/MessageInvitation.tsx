@@ -7,12 +7,11 @@ import { useMessengerClient } from '#/app/hooks/clients';
 import type { KolviLinkRecord } from '#/node/nodeClients';
 import { base64ToURLBase64, keyBytesToKeyText } from '#/screens/chat/keyText';
 import { MessageSystemWrapper } from '#/screens/chat/infos/MessageSystemWrapper';
+import { RequestBox } from '#/screens/chat/infos/RequestBox';
 import { useInFlight } from '#/screens/chat/useInFlight';
 import { useConversation, useOneToOneContact } from '#/store/messenger/hooks';
 import type { Interaction } from '#/store/messenger/types';
 import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
-import { SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
-import { HorizontalDuo } from '#/ui/kit/layout';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
@@ -110,36 +109,26 @@ const ReceivedInvitation = ({ message }: { message: Interaction }) => {
   return (
     <MessageSystemWrapper>
       <View style={styles.centred}>
-        <UnifiedText style={[text.bold, text.align.center]}>
-          {t('chat.one-to-one.contact-request-box.group-invitation').toUpperCase()}
-        </UnifiedText>
-        <View style={[styles.centred, { marginVertical: 9 }]}>
-          <MultiMemberAvatar
-            publicKey={group.convPk}
-            fallbackNameSeed={group.displayName}
-            size={40}
-          />
-          <UnifiedText
-            testID="MessageInvitation.name"
-            style={[text.size.small, text.light, { marginTop: 4 }]}
-          >
-            {group.displayName}
-          </UnifiedText>
-        </View>
-        <HorizontalDuo>
-          <TertiaryButtonIconLeft name="close-outline" disabled>
-            {t('chat.one-to-one.contact-request-box.refuse-button')}
-          </TertiaryButtonIconLeft>
-          <SecondaryButtonIconLeft
-            testID="MessageInvitation.accept"
-            disabled={!canAccept}
-            onPress={accept}
-          >
-            {known
+        <RequestBox
+          title={t('chat.one-to-one.contact-request-box.group-invitation')}
+          avatar={
+            <MultiMemberAvatar
+              publicKey={group.convPk}
+              fallbackNameSeed={group.displayName}
+              size={40}
+            />
+          }
+          name={group.displayName}
+          nameTestID="MessageInvitation.name"
+          acceptLabel={
+            known
               ? t('chat.one-to-one.contact-request-box.accepted-button')
-              : t('chat.one-to-one.contact-request-box.accept-button')}
-          </SecondaryButtonIconLeft>
-        </HorizontalDuo>
+              : t('chat.one-to-one.contact-request-box.accept-button')
+          }
+          acceptTestID="MessageInvitation.accept"
+          acceptDisabled={!canAccept}
+          onAccept={accept}
+        />
         {error ? (
           <UnifiedText
             testID="MessageInvitation.error"

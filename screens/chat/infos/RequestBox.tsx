@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
+import { HorizontalDuo } from '#/ui/kit/layout';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+
+export type RequestBoxProps = {
+  title: string;
+  avatar: ReactNode;
+  name: string;
+  nameTestID?: string;
+  acceptLabel: string;
+  acceptTestID: string;
+  acceptDisabled: boolean;
+  accepting?: boolean;
+  onAccept: () => void;
+};
+
+// A request to answer in a conversation: who asks, a Refuse that does nothing, and Accept.
+export const RequestBox = ({
+  title,
+  avatar,
+  name,
+  nameTestID,
+  acceptLabel,
+  acceptTestID,
+  acceptDisabled,
+  accepting = false,
+  onAccept,
+}: RequestBoxProps) => {
+  const { t } = useTranslation();
+  const { text } = useStyles();
+  return (
+    <View style={styles.centred}>
+      <UnifiedText style={[text.bold, text.align.center]}>{title.toUpperCase()}</UnifiedText>
+      <View style={[styles.centred, styles.who]}>
+        {avatar}
+        <UnifiedText testID={nameTestID} style={[text.size.small, text.light, styles.name]}>
+          {name}
+        </UnifiedText>
+      </View>
+      <HorizontalDuo>
+        <TertiaryButtonIconLeft name="close-outline" disabled>
+          {t('chat.one-to-one.contact-request-box.refuse-button')}
+        </TertiaryButtonIconLeft>
+        <SecondaryButtonIconLeft
+          testID={acceptTestID}
+          disabled={acceptDisabled}
+          loading={accepting}
+          onPress={onAccept}
+        >
+          {acceptLabel}
+        </SecondaryButtonIconLeft>
+      </HorizontalDuo>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  who: { marginVertical: 9 },
+  name: { marginTop: 4 },
+});
