@@ -1,6 +1,7 @@
 import { grpc } from '@improbable-eng/grpc-web';
 
 import { accountClient } from './accountClient';
+import { withDeadline } from './deadlines';
 import { grpcweb, type Transport } from './client';
 import { messengerMockTransport } from './mockTransports';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
@@ -8,7 +9,11 @@ import { clientsOver, createMockClients, type NodeClients } from './nodeClients'
 
 // The address the node listens on for gRPC-Web for the opened account; null for the mock.
 const openedAccountAddress = async (): Promise<string | null> => {
-  const { listeners } = await accountClient.getOpenedAccount({});
+  const { listeners } = await withDeadline(
+    accountClient.getOpenedAccount({}),
+    'nodeReadSeconds',
+    'GetOpenedAccount',
+  );
   const address = convertMAddr(listeners ?? []);
   if (!address) throw new Error('unable to find service address');
   return address === MOCK_ADDRESS ? null : address;

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { withDeadline } from '#/node/deadlines';
 import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
 import { persistor } from '#/store';
 import { setStreamDone } from '#/store/ui';
@@ -30,7 +31,11 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
   await runExclusive('openAccount', async () => {
     try {
       const zeltoHost = await readTracingHost();
-      const opened = await accountService.getOpenedAccount({});
+      const opened = await withDeadline(
+        accountService.getOpenedAccount({}),
+        'nodeReadSeconds',
+        'GetOpenedAccount',
+      );
       const openedId = opened.accountId ?? '';
       if (openedId === accountId) {
         // The node kept it open (say from before the app restarted): its state must still be
@@ -53,7 +58,12 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
         sessionKind: await sessionKind(),
         loggerFilters: logFilters,
       });
-      await runProgressStream(stream, { stream: StreamName.Open, dispatch, okIsNoFailure: true });
+      await runProgressStream(stream, {
+        stream: StreamName.Open,
+        dispatch,
+        okIsNoFailure: true,
+        firstRecordDeadline: { name: 'openingProgressSeconds', what: 'OpenAccountWithProgress' },
+      });
     } catch (cause) {
       recordStreamError(dispatch, FailurePrefix.Open, cause);
       throw cause;

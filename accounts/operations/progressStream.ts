@@ -1,6 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { StreamHandle } from '#/node/client';
+import {
+  deadlineExceeded,
+  deadlineMs,
+  deadlineSettings,
+  type DeadlineSettings,
+} from '#/node/deadlines';
 import { setStreamProgress } from '#/store/ui';
 import type { ProgressReply } from '#/accounts/types';
 import type { StreamTitle } from './streamError';
@@ -11,6 +17,8 @@ type ProgressStreamOptions<M extends ProgressReply> = {
   // Opening and importing take an error marked OK as no failure; closing does not.
   okIsNoFailure: boolean;
   onMessage?: (message: M) => void;
+  // A stream that sends nothing within this deadline fails as DEADLINE_EXCEEDED and is stopped.
+  firstRecordDeadline?: { name: keyof DeadlineSettings; what: string };
 };
 
 type StreamFailure = { EOF?: unknown; OK?: unknown };
@@ -22,20 +30,30 @@ const flag = (error: unknown, name: keyof StreamFailure): boolean =>
 // error or with what its start threw. Every progress record but the final "done" one is shown.
 export const runProgressStream = <M extends ProgressReply>(
   handle: StreamHandle<M>,
-  { stream, dispatch, okIsNoFailure, onMessage }: ProgressStreamOptions<M>,
+  { stream, dispatch, okIsNoFailure, onMessage, firstRecordDeadline }: ProgressStreamOptions<M>,
 ): Promise<void> =>
   new Promise<void>((resolve, reject) => {
     let settled = false;
+    let silence: ReturnType<typeof setTimeout> | undefined;
     const finish = (failure?: unknown) => {
+      clearTimeout(silence);
       if (settled) return;
       settled = true;
       if (failure === undefined) resolve();
       else reject(failure);
     };
+    if (firstRecordDeadline) {
+      const { name, what } = firstRecordDeadline;
+      silence = setTimeout(() => {
+        finish(deadlineExceeded(what, deadlineSettings()[name]));
+        handle.stop().catch(() => undefined);
+      }, deadlineMs(name));
+    }
     const isEnd = (error: unknown) => flag(error, 'EOF') || (okIsNoFailure && flag(error, 'OK'));
 
     handle.onMessage((message, error) => {
       if (settled) return;
+      clearTimeout(silence);
       try {
         if (error) {
           if (flag(error, 'EOF')) finish();

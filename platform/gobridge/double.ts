@@ -37,6 +37,10 @@ const errorRecord = (error: unknown) => {
   };
 };
 
+// An empty bytes field decodes as an empty array, which a transport cannot frame.
+const payloadOf = (request: Record<string, unknown>): Uint8Array =>
+  request.payload instanceof Uint8Array ? request.payload : new Uint8Array(0);
+
 const methodOf = (path: string): MethodRef => {
   const [, service, name] = /^\/(.+)\/([^/]+)$/.exec(path) ?? [];
   const descriptor = bridgeApi.root.lookupService(service).methods[name] as Method | undefined;
@@ -108,7 +112,7 @@ export const createGoBridgeDouble = ({
       try {
         if (failure) throw failure;
         const path = (request.methodDesc as { name: string }).name;
-        const payload = await nodeOrFail().unary(methodOf(path), request.payload as Uint8Array);
+        const payload = await nodeOrFail().unary(methodOf(path), payloadOf(request));
         return encodeFrame('ClientInvokeUnary.Reply', { payload });
       } catch (error) {
         return encodeFrame('ClientInvokeUnary.Reply', { error: errorRecord(error) });
@@ -122,7 +126,7 @@ export const createGoBridgeDouble = ({
       try {
         if (failure) throw failure;
         const path = (request.methodDesc as { name: string }).name;
-        const stream = await nodeOrFail().stream(methodOf(path), request.payload as Uint8Array);
+        const stream = await nodeOrFail().stream(methodOf(path), payloadOf(request));
         const streamId = String(nextStreamId++);
         const open: OpenStream = { stream, queue: [], waiting: null };
         const push = (item: Uint8Array | GRPCError) => {

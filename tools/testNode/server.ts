@@ -85,6 +85,8 @@ export type TestNode = {
   stop(): Promise<void>;
   // Stops the node right after the n-th message of a stream of that method has gone out.
   stopAfter(method: string, messages?: number): Promise<void>;
+  // Restarts it there instead, down for `downMs`; completes once it listens again.
+  restartAfter(method: string, messages?: number, downMs?: number): Promise<void>;
   // Resets every connection and every new one until `restore`, or for `ms` when given; the node
   // itself and its open account carry on.
   cut(ms?: number): void;
@@ -145,7 +147,8 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     },
   ];
 
-  let trigger: { method: string; messages: number; fire: () => void } | null = null;
+  // What happens right after the n-th message of a stream of `method` has gone out.
+  let trigger: { method: string; messages: number; fire: () => Promise<void> } | null = null;
   const afterSend = async (method: string, sent: number) => {
     if (!trigger || trigger.method !== method || sent < trigger.messages) return;
     const { fire } = trigger;
@@ -153,8 +156,7 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     // The stream is held here, so nothing follows the n-th message; the pause lets a browser
     // hand that message to the page before the connection goes.
     await wait(STOP_AFTER_PAUSE_MS);
-    fire();
-    await stopped;
+    await fire();
   };
 
   const corsHeaders: OutgoingHttpHeaders = {
@@ -335,14 +337,16 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     return stopping;
   };
 
-  const stopAfter = (method: string, messages = 1): Promise<void> =>
+  const arm = (method: string, messages: number, action: () => Promise<void>): Promise<void> =>
     new Promise((resolve, reject) => {
       if (stopping) {
         reject(new Error('test node already stopping'));
         return;
       }
-      trigger = { method, messages, fire: () => void stop().then(resolve, reject) };
+      trigger = { method, messages, fire: () => action().then(resolve, reject) };
     });
+
+  const stopAfter = (method: string, messages = 1) => arm(method, messages, stop);
 
   const restore = () => {
     clearTimeout(cutTimer);
@@ -363,7 +367,7 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     restarting ??= (async () => {
       await goDown(false);
       log('down', { port, ms: downMs });
-      await wait(downMs);
+      if (downMs > 0) await wait(downMs);
       await listen(port);
       log('restarted', { port });
     })().finally(() => {
@@ -371,6 +375,9 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     });
     return restarting;
   };
+
+  const restartAfter = (method: string, messages = 1, downMs = 0) =>
+    arm(method, messages, () => restart(downMs));
 
   log('listening', { port, origin });
   return {
@@ -382,6 +389,7 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     faults,
     stop,
     stopAfter,
+    restartAfter,
     cut,
     restore,
     restart,

@@ -619,4 +619,60 @@ describe('progress stream outcomes', () => {
     if (outcome === 'resolves') await expect(run).resolves.toBeUndefined();
     else await expect(run).rejects.toEqual(expect.objectContaining({ OK: true }));
   });
+
+  describe('the deadline of the first record', () => {
+    // A stream that sends what it is told to, when it is told to, and never ends by itself.
+    const silentStream = () => {
+      let send: (message: ProgressReply) => void = () => {};
+      const stop = jest.fn(async () => {});
+      const handle: StreamHandle<ProgressReply> = {
+        onMessage(callback) {
+          send = (message) => callback(message, null);
+        },
+        start: () => new Promise<void>(() => {}),
+        stop,
+      };
+      return { handle, stop, send: (message: ProgressReply) => send(message) };
+    };
+    const seconds = () =>
+      (load('#/node/deadlines') as typeof import('#/node/deadlines')).deadlineSettings()
+        .openingProgressSeconds;
+    const run = (handle: StreamHandle<ProgressReply>) =>
+      m.progressStream.runProgressStream(handle, {
+        stream: 'Open account',
+        dispatch,
+        okIsNoFailure: true,
+        firstRecordDeadline: { name: 'openingProgressSeconds', what: 'OpenAccountWithProgress' },
+      });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a stream silent past it fails as DEADLINE_EXCEEDED and is stopped', async () => {
+      const { handle, stop } = silentStream();
+      const outcome = run(handle).catch((error: GRPCError) => error);
+      await jest.advanceTimersByTimeAsync(seconds() * 1000 - 1);
+      expect(stop).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toMatchObject({ message: expect.stringContaining('OpenAccountWithProgress') });
+      expect((error as GRPCError).grpcErrorCode()).toBe(m.client.GrpcStatus.DEADLINE_EXCEEDED);
+      expect(stop).toHaveBeenCalledTimes(1);
+    });
+
+    test('once a record has come, a long silence is no failure', async () => {
+      const { handle, stop, send } = silentStream();
+      const settled = jest.fn();
+      run(handle).then(settled, settled);
+      await jest.advanceTimersByTimeAsync(seconds() * 1000 - 1);
+      send({ progress: progressOf('loading') });
+      await jest.advanceTimersByTimeAsync(10 * seconds() * 1000);
+      expect(settled).not.toHaveBeenCalled();
+      expect(stop).not.toHaveBeenCalled();
+      expect(state().ui.streamProgress).toEqual({
+        msg: progressOf('loading'),
+        stream: 'Open account',
+      });
+    });
+  });
 });

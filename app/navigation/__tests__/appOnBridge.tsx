@@ -7,6 +7,7 @@ import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/d
 import { persistor, store } from '#/store';
 import { FULL_RESET } from '#/store/rootActions';
 import { FakeNode } from '#/test/fakeNode';
+import { stopEventStream } from '#/node/openClients';
 import { navigationRef } from '#/app/navigation/navigationRef';
 
 export const golden = getGoldenData();
@@ -56,6 +57,8 @@ export const startApp = async (
 // Everything the app left behind that the next test would otherwise inherit.
 export const stopApp = async (view: { unmount: () => void } | null) => {
   view?.unmount();
+  // An open account's event stream would go on opening itself again on its own.
+  await stopEventStream();
   persistor.pause();
   await persistor.flush();
   await act(async () => {

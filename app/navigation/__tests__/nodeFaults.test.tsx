@@ -1,0 +1,193 @@
+// The app from its launch, on the loopback test node through the app's own gRPC-Web client:
+// what each fault of the node at start-up and at the opening puts on screen, and the way on
+// once the node answers again. Only timers are faked; sockets run for real.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '#/app/App';
+import { currentRoute, stopApp, trackRoutes } from '#/app/navigation/__tests__/appOnBridge';
+import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
+import { grpcweb } from '#/node/client';
+import { GrpcStatus } from '#/node/client/error';
+import { deadlineSettings, resetDeadlineSettings } from '#/node/deadlines';
+import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
+import { store } from '#/store';
+import { faultOf } from '#/tools/testNode/faults';
+import { startTestNode, type TestNode } from '#/tools/testNode/server';
+import { nodeHttpTransport, PAGE_ORIGIN } from '#/tools/testNode/__tests__/nodeClients';
+
+const mockBridge: { current: GoBridgeDouble | null } = { current: null };
+jest.mock('#/platform/gobridge', () => ({
+  get GoBridge() {
+    return mockBridge.current;
+  },
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const OPENING_FAILED = "Likely couldn't connect to the node, or the connection dropped";
+
+// A few turns of the real event loop, for what is already on its way over the sockets.
+const turns = async (count = 10) => {
+  for (let i = 0; i < count; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+// Runs the event loop, and the faked clock by `stepMs` between checks, until `done` holds.
+const until = async (done: () => boolean, { stepMs = 50, maxMs = 60_000 } = {}) => {
+  for (let waited = 0; waited <= maxMs; waited += stepMs) {
+    await act(async () => {
+      await turns();
+    });
+    if (done()) return;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+    });
+  }
+  throw new Error(`never happened; on ${currentRoute()}`);
+};
+
+const shown = (text: string) => () => screen.queryByText(text) !== null;
+const onRoute = (name: string) => () => currentRoute() === name;
+
+let node: TestNode;
+let view: { unmount: () => void } | null = null;
+let seen: string[] = [];
+let stopTracking = () => {};
+
+// The app launched on the node, as far as `done`.
+const launch = async (done: () => boolean) => {
+  mockBridge.current = createGoBridgeDouble({
+    node: grpcweb({ transport: nodeHttpTransport(PAGE_ORIGIN), host: node.url }),
+  });
+  const routes = trackRoutes();
+  seen = routes.seen;
+  stopTracking = routes.stop;
+  view = render(<App />);
+  await until(done);
+};
+
+const addFault = (fault: Record<string, unknown>) => node.faults.add(faultOf(fault));
+
+beforeEach(async () => {
+  for (const level of ['info', 'debug', 'log', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  node = await startTestNode({
+    origin: PAGE_ORIGIN,
+    seedAccounts: ['Alice'],
+    progressDelayMs: 0,
+  });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+  });
+});
+
+afterEach(async () => {
+  stopTracking();
+  jest.useRealTimers();
+  await stopApp(view);
+  view = null;
+  resetDeadlineSettings();
+  await node.stop();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+const readSeconds = () => deadlineSettings().nodeReadSeconds;
+
+// What the app's client makes of each fault of a call.
+const FAULTS: [string, { kind: string; code?: number }, number][] = [
+  ['unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
+  ['internal', { kind: 'status', code: 13 }, GrpcStatus.INTERNAL],
+  ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
+  ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
+  ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
+  ['never answering', { kind: 'hang' }, GrpcStatus.DEADLINE_EXCEEDED],
+];
+
+describe('at start-up, a node that does not give its account list', () => {
+  test.each(FAULTS)(
+    '%s: the node is shown unreachable, never onboarding; a retry goes on once it answers',
+    async (_, fault) => {
+      addFault({ method: 'ListAccounts', ...fault });
+      await launch(shown(ACCOUNT_LIST_FAILURE_TITLE));
+      const error = screen.getByTestId('Account.GoToLogInOrCreate.error');
+      expect(error).toHaveTextContent(/^GRPCError: .+/);
+      if (fault.kind === 'hang') {
+        expect(error).toHaveTextContent(
+          `GRPCError: ListAccounts: no answer from the node within ${readSeconds()} s`,
+        );
+      }
+
+      node.faults.clear();
+      fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
+      await until(onRoute('Chat.Home'));
+      expect(seen).not.toContain('Onboarding.GetStarted');
+      expect(store.getState().ui.selectedAccount).toBe('0');
+    },
+  );
+
+  test('a node restarted meanwhile: retrying finds its accounts again', async () => {
+    node.cut();
+    await launch(shown(ACCOUNT_LIST_FAILURE_TITLE));
+    node.restore();
+    await act(() => node.restart(0));
+    fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
+    await until(onRoute('Chat.Home'));
+    expect(seen).not.toContain('Onboarding.GetStarted');
+  });
+
+  test('a node without accounts, and only that, leads to onboarding', async () => {
+    await node.accounts.DeleteAccount({ accountId: '0' });
+    await launch(onRoute('Onboarding.GetStarted'));
+    expect(screen.queryByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeNull();
+  });
+});
+
+describe('at the opening', () => {
+  // The error panel of the opening, then its restart once the node answers: the account opens.
+  const failsThenRestarts = async (cause: RegExp, nodeBack = () => true) => {
+    await launch(() => shown(OPENING_FAILED)() && nodeBack());
+    expect(currentRoute()).toBe('Account.Opening');
+    expect(screen.getByText(cause)).toBeTruthy();
+    expect(store.getState().ui.selectedAccount).toBeNull();
+
+    node.faults.clear();
+    fireEvent.press(screen.getByText('Restart'));
+    await until(onRoute('Chat.Home'));
+    expect(store.getState().ui.selectedAccount).toBe('0');
+  };
+
+  test.each(FAULTS)('the open stream: %s', async (_, fault) => {
+    addFault({ method: 'OpenAccountWithProgress', ...fault });
+    const cause =
+      fault.kind === 'hang'
+        ? new RegExp(
+            `Failed to start node: .*OpenAccountWithProgress: no answer from the node within ${
+              deadlineSettings().openingProgressSeconds
+            } s`,
+          )
+        : /^Error: Failed to start node: /;
+    await failsThenRestarts(cause);
+  });
+
+  test.each([
+    ['GetOpenedAccount', 'nodeReadSeconds'],
+    ['AppStorageGet', 'nodeReadSeconds'],
+  ] as const)('%s never answering fails at its deadline', async (method, setting) => {
+    addFault({ method, kind: 'hang' });
+    await failsThenRestarts(
+      new RegExp(`${method}: no answer from the node within ${deadlineSettings()[setting]} s`),
+    );
+  });
+
+  test('the node restarted in the middle of the opening', async () => {
+    let restarted = false;
+    void node.restartAfter('OpenAccountWithProgress', 1).then(() => {
+      restarted = true;
+    });
+    await failsThenRestarts(/^Error: Failed to start node: /, () => restarted);
+  });
+});
