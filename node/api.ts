@@ -1,6 +1,9 @@
 import * as protobuf from 'protobufjs';
 
+import { readFlatStrings } from './client/flatStrings';
 import descriptor from './proto/descriptor.json';
+
+readFlatStrings(protobuf.util.utf8);
 
 // One root for all packages, so types referring across packages resolve.
 const root = protobuf.Root.fromJSON(descriptor as protobuf.INamespace).resolveAll();
