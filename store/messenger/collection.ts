@@ -41,6 +41,14 @@ const idsCopy = (ids: readonly string[]): string[] => {
   return copy;
 };
 
+// Copies of node records, by Object.assign: object spread over records of many shapes (the
+// fields a node leaves out vary from record to record) takes the engine's slow path, several
+// times the cost of the copy itself.
+export const copyRecord = <T extends object>(record: T): T => Object.assign({}, record);
+
+export const mergeRecords = <T extends object>(stored: T, incoming: T): T =>
+  Object.assign({}, stored, incoming);
+
 // Records are plain data, frozen like the rest of the state; bytes cannot be frozen and stay.
 export const freezeRecord = <T>(value: T): T => {
   if (!freezeInDevelopment) return value;
@@ -122,7 +130,7 @@ export const upsertRecords = <T extends object>(
       ids = idsCopy(collection.ids);
       entities = dictionaryCopy(collection.ids, collection.entities);
     }
-    const merged = freezeRecord(stored ? { ...stored, ...record } : record);
+    const merged = freezeRecord(stored ? mergeRecords(stored, record) : record);
     entities[id] = merged;
     if (!stored) {
       insertId(ids, entities, id, sortComparer);

@@ -23,6 +23,9 @@ type Editors = { [K in TableField]?: TableEditor<ValueOf<K>> };
 export class MessengerDraft {
   private readonly editors: Editors = {};
   private readonly writers = new Map<string, { key: string; writer: InteractionsWriter }>();
+  // A replay sends each conversation's interactions in a run: the last one is kept at hand.
+  private lastKey: string | null = null;
+  private lastWorking: { key: string; writer: InteractionsWriter } | null = null;
   private account: MessengerAccount;
 
   constructor(private readonly base: MessengerState) {
@@ -57,6 +60,7 @@ export class MessengerDraft {
   }
 
   hasInteractions(key: string): boolean {
+    if (key === this.lastKey) return true;
     return this.writers.has(key) || this.get('interactionsBuckets', key) !== undefined;
   }
 
@@ -70,6 +74,7 @@ export class MessengerDraft {
   // The writer of the conversation's interactions; the bucket is made when there is none. The
   // bucket's key is the one text that its records share as their conversation key.
   writeInteractions(key: string): { key: string; writer: InteractionsWriter } {
+    if (key === this.lastKey && this.lastWorking) return this.lastWorking;
     let working = this.writers.get(key);
     if (!working) {
       const bucket = this.get('interactionsBuckets', key);
@@ -80,6 +85,8 @@ export class MessengerDraft {
       // A new bucket exists from here on, even when nothing is ever written into it.
       if (!bucket) this.storeBucket(key, working.key, emptyInteractions);
     }
+    this.lastKey = key;
+    this.lastWorking = working;
     return working;
   }
 
@@ -100,6 +107,8 @@ export class MessengerDraft {
       if (working.writer.changed) this.storeBucket(key, working.key, working.writer.commit());
     }
     this.writers.clear();
+    this.lastKey = null;
+    this.lastWorking = null;
     const { base, editors } = this;
     const changed =
       this.account !== base.account ||

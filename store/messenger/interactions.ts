@@ -1,5 +1,5 @@
 import { pbDateToNum } from '#/node/dates';
-import { freezeRecord } from './collection';
+import { freezeRecord, mergeRecords } from './collection';
 import { freeze } from './freeze';
 import { editTable, emptyTable, tableGet, type Table, type TableEditor } from './table';
 import type { Interaction } from './types';
@@ -206,7 +206,8 @@ export class InteractionsWriter implements InteractionsView {
       chunks.push(chunk);
     } else {
       const chunk = this.writableChunk(chunks, place.chunk);
-      chunk.splice(place.at, 0, record);
+      if (place.at === chunk.length) chunk.push(record);
+      else chunk.splice(place.at, 0, record);
       if (chunk.length > CHUNK_MAX) {
         const older = chunk.splice(chunk.length >> 1);
         this.owned.add(older);
@@ -236,7 +237,7 @@ export class InteractionsWriter implements InteractionsView {
     const place = this.find(cid);
     const stored = place ? this.current[place.chunk][place.at] : undefined;
     if (stored && unchanged(stored, record)) return;
-    const merged = freezeRecord(stored ? { ...stored, ...record } : record);
+    const merged = freezeRecord(stored ? mergeRecords(stored, record) : record);
     if (place && stored && dateOf(stored) === dateOf(merged)) {
       this.writableChunk(this.writable(), place.chunk)[place.at] = merged;
     } else {

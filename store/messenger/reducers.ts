@@ -1,6 +1,12 @@
 import { pbDateToNum } from '#/node/dates';
 import { membersAdapter } from './adapters';
-import { freezeRecord, recordsCollection, upsertRecords } from './collection';
+import {
+  copyRecord,
+  freezeRecord,
+  mergeRecords,
+  recordsCollection,
+  upsertRecords,
+} from './collection';
 import type { MessengerDraft, TableField } from './draft';
 import { AppMessageType, GroupDeviceStatusType } from './enums';
 import { parseInteraction } from './parseInteraction';
@@ -43,13 +49,13 @@ const unchanged = (stored: object, incoming: object): boolean => {
 };
 
 // Upsert: fields present in the new record replace the stored ones, absent fields stay. A
-// record that changes nothing leaves the table as it was.
+// record that changes nothing leaves the table as it was. `record` is the reducer's own, made
+// for this write: a new one is stored as it is.
 const upsert = (draft: MessengerDraft, field: TableField, key: string, record: object): void => {
-  const copy = { ...record };
   draft.update(field, key, (stored: object | undefined) =>
-    stored && unchanged(stored, copy)
+    stored && unchanged(stored, record)
       ? stored
-      : freezeRecord(stored ? { ...stored, ...copy } : copy),
+      : freezeRecord(stored ? mergeRecords(stored, record) : record),
   );
 };
 
@@ -84,13 +90,13 @@ const peerStatusGroupAssociated: Reducer<PeerStatusGroupAssociatedPayload> = (dr
 const accountUpdated: Reducer<AccountUpdatedPayload> = (draft, payload) => {
   const { account } = payloadOf<AccountUpdatedPayload>(payload);
   if (!isRecord(account)) return;
-  draft.setAccount(freezeRecord({ ...account }));
+  draft.setAccount(freezeRecord(copyRecord(account)));
 };
 
 const contactUpdated: Reducer<ContactUpdatedPayload> = (draft, payload) => {
   const { contact } = payloadOf<ContactUpdatedPayload>(payload);
   if (!isRecord(contact) || !nonEmpty(contact.publicKey)) return;
-  upsert(draft, 'contacts', contact.publicKey, contact);
+  upsert(draft, 'contacts', contact.publicKey, copyRecord(contact));
 };
 
 const isKeptWhenClosed = (interaction: Interaction) =>
@@ -110,12 +116,11 @@ const conversationUpdated: Reducer<ConversationUpdatedPayload> = (draft, payload
   const key = conversation.publicKey;
   // The node leaves out false and 0; written out so that a return to them is stored.
   const isOpen = Boolean(conversation.isOpen);
-  upsert(draft, 'conversations', key, {
-    ...conversation,
-    isOpen,
-    unreadCount: conversation.unreadCount ?? 0,
-    mutedUntil: conversation.mutedUntil ?? 0,
-  });
+  const record = copyRecord(conversation);
+  record.isOpen = isOpen;
+  record.unreadCount = conversation.unreadCount ?? 0;
+  record.mutedUntil = conversation.mutedUntil ?? 0;
+  upsert(draft, 'conversations', key, record);
   if (!isOpen && draft.hasInteractions(key)) trimClosedBucket(draft, key);
 };
 
@@ -124,7 +129,7 @@ const memberUpdated: Reducer<MemberUpdatedPayload> = (draft, payload) => {
   if (!isRecord(member)) return;
   const { conversationPublicKey: key, publicKey, displayName } = member;
   if (!nonEmpty(key) || !nonEmpty(publicKey) || !nonEmpty(displayName)) return;
-  const copy = { ...member };
+  const copy = copyRecord(member);
   draft.update('membersBuckets', key, (bucket) => {
     if (!bucket) {
       return freezeRecord<MembersBucket>({
