@@ -7,6 +7,7 @@ import { NodeUnreachablePanel } from '#/accounts/screens/NodeUnreachablePanel';
 import { PermissionsProvider } from '#/accounts/permissions/PermissionsProvider';
 import { AppCommonProviders } from './AppCommonProviders';
 import { ErrorScreen } from './ErrorScreen';
+import { documentTitleOf } from './navigation/documentTitle';
 import { Navigation } from './navigation/Navigation';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
 import { AlertHost } from '#/ui/alert';
@@ -33,6 +34,7 @@ export const App = () => {
           <ErrorScreen>
             <NavigationContainer
               ref={navigationRef}
+              documentTitle={{ formatter: documentTitleOf }}
               onReady={() => {
                 isReadyRef.current = true;
               }}

@@ -40,11 +40,17 @@ test("a header's back button goes back one step", async ({ openApp, saveScreensh
   await expect(conversation).toBeVisible();
   const back = page.getByTestId('header-back').first();
   await expect(back).toBeVisible();
+  // The page is titled as the screen is, never by its route.
+  await expect(page).not.toHaveTitle(/^(Account|Onboarding|Chat|Settings)\./);
+  const title = await page.title();
+  expect(title).not.toBe('');
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true })).not.toHaveCount(0);
   await saveScreenshot('conversation');
 
   await back.click();
   await expect(page.getByTestId(HOME)).toBeVisible();
   await expect(conversation).toHaveCount(0);
+  await expect(page).toHaveTitle('Kolvi');
   await saveScreenshot('back-on-home');
 });
 
@@ -68,6 +74,8 @@ test('on a node over gRPC-Web the opening shows its progress, then the home scre
 }) => {
   const { page } = await openOnNode({ accounts: ['Bea'], progressDelayMs: 400 });
   await expect(page.getByText('Open account').first()).toBeVisible({ timeout: 30_000 });
+  // The account screens have no title: the page takes the app's name.
+  await expect(page).toHaveTitle('Kolvi');
   await saveScreenshot('opening-progress');
   await expectHome(page, 'Bea');
   await saveScreenshot('home-on-test-node');

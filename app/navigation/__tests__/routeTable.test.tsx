@@ -5,6 +5,7 @@ import { renderWithProviders } from '#/test/render';
 import { defaultThemeColors } from '#/ui/themes/colors';
 import { screenOf, selectNodeLaunchParams } from '#/app/navigation/Navigation';
 import { namespaceOf } from '#/app/navigation/routes';
+import { documentTitleOf } from '#/app/navigation/documentTitle';
 import { routeTable } from '#/app/navigation/routeTable';
 import { routeOptions } from '#/app/navigation/screenOptions';
 import { webHeaderLeft } from '#/app/navigation/webBackButton.web';
@@ -91,4 +92,12 @@ test("the web's back button goes back one step, and nowhere when there is no ste
   navigation.canGoBack.mockReturnValueOnce(false);
   fireEvent.press(screen.getByTestId('header-back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('every route with a title key gives the page that title, the others "Kolvi"', () => {
+  expect(documentTitleOf(undefined)).toBe('Kolvi');
+  for (const entry of routeTable) {
+    const expected = entry.title.kind === 'key' ? t(entry.title.key) : 'Kolvi';
+    expect([entry.name, documentTitleOf(optionsOf(entry.name))]).toEqual([entry.name, expected]);
+  }
 });
