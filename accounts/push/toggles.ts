@@ -54,11 +54,9 @@ export const accountPushToggleState = async ({
   if (!isAccountPushOn(account, notification)) {
     if (enable === false) return;
     const status = await enablePushPermission(messengerClient, navigate);
-    if (isFailureStatus(status)) {
-      // The opt-in gave up: push stays as it was.
-      await failureAlert(t, status);
-      return;
-    }
+    if (isFailureStatus(status)) await failureAlert(t, status);
+    // Unmuted whatever the status: the account's switch says what the user chose, and push
+    // starts once the permission, the token or the server comes.
     await calls.accountPushConfigure({ unmute: true });
     if (status === PushNotificationStatus.EnabledJustNow) {
       await askAndSharePushTokenOnAllConversations(t, messengerClient, { forceEnable: true });
@@ -101,7 +99,7 @@ export const conversationPushToggleState = async ({
     const { notification } = await getPermissions();
     if (!isConversationPushOn(conversation, notification)) {
       const status = await enablePushPermission(messengerClient, navigate);
-      if (isFailureStatus(status)) return;
+      // Whatever the status, as for the account; a node without the token says so below.
       await enableNotificationsForConversation(t, messengerClient, conversationPk);
       if (status === PushNotificationStatus.EnabledJustNow && isPushFilteringAvailable()) {
         await askAndSharePushTokenOnAllConversations(t, messengerClient);

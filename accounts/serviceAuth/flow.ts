@@ -70,7 +70,14 @@ export const servicesAuthViaURL = async (
   }
   ensureActive(signal);
 
-  const address = authPageAddress(page.url ?? '');
+  let address: string;
+  try {
+    address = authPageAddress(page.url ?? '');
+  } catch (error) {
+    log.warn('page address unusable', { error: errorSummary(error) });
+    return PushNotificationStatus.FetchFailed;
+  }
+  // A page the node does not call secure is the user's choice, whatever its address.
   if (page.secureUrl !== true) {
     const proceed = await askForInsecurePage();
     ensureActive(signal);

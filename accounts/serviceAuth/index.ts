@@ -7,6 +7,6 @@ export {
   type AuthFlowOptions,
 } from './flow';
 export { defaultServicesEndpoint } from './endpoint';
-export { AuthPageRefusedError, authPageAddress, isAllowedAuthPage } from './pageAddress';
+export { AuthPageRefusedError, authPageAddress, isRequestablePage } from './pageAddress';
 export { replicateGroup } from './replicateGroup';
 export { serviceTypes, type ServiceType } from './serviceTypes';

@@ -1,37 +1,20 @@
-import { isDebugBuild } from '#/node/buildMode';
-
 export class AuthPageRefusedError extends Error {
   constructor() {
-    super('authentication page refused: not a valid https address');
+    super('authentication page refused: not an http or https address');
     this.name = 'AuthPageRefusedError';
   }
 }
 
 const SCHEME_AND_AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
-const isLoopbackHost = (host: string): boolean => {
-  if (host === 'localhost' || host === '[::1]') return true;
-  const octets = IPV4_LOOPBACK.exec(host);
-  return Boolean(octets && octets.slice(1).every((octet) => Number(octet) <= 255));
-};
-
-const hostOf = (authority: string): string | null => {
-  const match = /^(\[[^\]]*\]|[^:[\]]*)(?::(\d*))?$/.exec(authority);
-  return match ? match[1].toLowerCase() : null;
-};
-
-// An http page is only taken on this device, in a debug build; anything that could confuse
-// the reading of its host (credentials, backslashes, spaces) is refused outright.
-export const isAllowedAuthPage = (address: string, debugBuild: boolean = isDebugBuild): boolean => {
+// A page the HTTP client can ask for: http or https, with a host that reads one way only
+// (no credentials, backslashes or spaces before it).
+export const isRequestablePage = (address: string): boolean => {
   const match = SCHEME_AND_AUTHORITY.exec(address);
   if (!match) return false;
   const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  if (scheme !== 'http' || !debugBuild) return false;
-  if (/[\s\\@]/.test(address.slice(0, match[0].length))) return false;
-  const host = hostOf(match[2]);
-  return host !== null && isLoopbackHost(host);
+  if (scheme !== 'https' && scheme !== 'http') return false;
+  return !/[\s\\@]/.test(match[0]);
 };
 
 const parsed = (page: string): URL => {
@@ -50,6 +33,6 @@ export const authPageAddress = (page: string): string => {
   const query = address.search.replace(/^\?/, '');
   address.search = query ? `${query}&scope=psh` : 'scope=psh';
   const built = address.toString();
-  if (!isAllowedAuthPage(built)) throw new AuthPageRefusedError();
+  if (!isRequestablePage(built)) throw new AuthPageRefusedError();
   return built;
 };

@@ -149,29 +149,35 @@ describe('accountPushToggleState', () => {
       () => pushDouble.hang(),
       'Unable to connect to the Kolvi Push Notification service.',
     ],
-  ])('%s: the alert explains it, and push stays off', async (_name, arrange, text) => {
-    arrange();
-    const node = pushNode();
-    const outcome = await settle(toggle(node), ['Continue']);
-    expect(outcome).toEqual({ done: true });
-    expect(alertDouble.shown).toEqual([
-      expect.objectContaining({
-        title: 'Push notifications',
-        message: `${text}\nYou can try to activate this feature again in Settings at any time.`,
-        buttons: [expect.objectContaining({ text: 'Continue' })],
-      }),
-    ]);
-    expect(node.requestsOf('AccountPushConfigure')).toEqual([]);
-    expect(node.requestsOf('PushSetAutoShare')).toEqual([]);
-  });
+  ])(
+    '%s: the alert explains it, then the account is unmuted all the same',
+    async (_name, arrange, text) => {
+      arrange();
+      const node = pushNode();
+      const outcome = await settle(toggle(node), ['Continue']);
+      expect(outcome).toEqual({ done: true });
+      expect(alertDouble.shown).toEqual([
+        expect.objectContaining({
+          title: 'Push notifications',
+          message: `${text}\nYou can try to activate this feature again in Settings at any time.`,
+          buttons: [expect.objectContaining({ text: 'Continue' })],
+        }),
+      ]);
+      expect(node.requestsOf('AccountPushConfigure')).toEqual([{ unmute: true }]);
+      expect(node.requestsOf('PushSetAutoShare')).toEqual([]);
+    },
+  );
 
-  test('the toggle waits for the alert before it ends', async () => {
+  test('the toggle waits for the alert before it unmutes and ends', async () => {
     pushDouble.hang();
-    const outcome = await settle(toggle(pushNode()));
+    const node = pushNode();
+    const outcome = await settle(toggle(node));
     expect(outcome.done).toBe(false);
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([]);
     alertDouble.press('Continue');
     await jest.advanceTimersByTimeAsync(0);
     expect(outcome.done).toBe(true);
+    expect(node.requestsOf('AccountPushConfigure')).toEqual([{ unmute: true }]);
   });
 
   test('without both clients nothing happens', async () => {
@@ -252,13 +258,15 @@ describe('conversationPushToggleState', () => {
     expect(node.requestsOf('PushShareTokenForConversation')).toEqual([]);
   });
 
-  test('an opt-in that gives up shares nothing', async () => {
+  test('an opt-in that gives up still shares the token and unmutes, without an alert', async () => {
     pushDouble.hang();
     const node = pushNode(knownServer);
     const outcome = await settle(toggle(node, conversation()));
     expect(outcome).toEqual({ done: true });
-    expect(node.requestsOf('PushShareTokenForConversation')).toEqual([]);
-    expect(node.requestsOf('ConversationMute')).toEqual([]);
+    expect(node.requestsOf('PushShareTokenForConversation')).toEqual([
+      { conversationPk: 'convPk' },
+    ]);
+    expect(node.requestsOf('ConversationMute')).toEqual([{ groupPk: 'convPk', unmute: true }]);
     expect(alertDouble.shown).toEqual([]);
   });
 

@@ -7,21 +7,14 @@ import { PushNotificationStatus } from '#/accounts/push/status';
 import {
   AuthFlowAbandonedError,
   AuthFlowCancelledError,
-  AuthPageRefusedError,
   authPageAddress,
-  isAllowedAuthPage,
+  isRequestablePage,
   MissingMessengerClientError,
   servicesAuthViaDefault,
   servicesAuthViaURL,
   defaultServicesEndpoint,
 } from '#/accounts/serviceAuth';
 
-let mockDebugBuild = true;
-jest.mock('#/node/buildMode', () => ({
-  get isDebugBuild() {
-    return mockDebugBuild;
-  },
-}));
 jest.mock('#/platform/http', () => jest.requireActual('#/platform/http/double'));
 jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
@@ -54,7 +47,6 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 const logged: string[] = [];
 
 beforeEach(() => {
-  mockDebugBuild = true;
   seen = [];
   answer = { status: 200, redirect: REDIRECT };
   alertDouble.reset();
@@ -79,6 +71,12 @@ const nodeClient = (page: { url?: string; secureUrl?: boolean } = {}) =>
   new FakeNode()
     .answer('AuthServiceInitFlow', { url: `${base}/auth?session=abc`, secureUrl: true, ...page })
     .answer('AuthServiceCompleteFlow', {});
+
+const alertShown = () =>
+  new Promise<void>((resolve) => {
+    const poll = () => (alertDouble.open() ? resolve() : setTimeout(poll, 1));
+    poll();
+  });
 
 describe('the service authentication flow', () => {
   test('requests the page once with the push scope and hands the redirect to the node', async () => {
@@ -164,11 +162,6 @@ describe('the service authentication flow', () => {
       const flow = servicesAuthViaURL(node.messengerClient, 'https://provider');
       return { node, flow };
     };
-    const alertShown = () =>
-      new Promise<void>((resolve) => {
-        const poll = () => (alertDouble.open() ? resolve() : setTimeout(poll, 1));
-        poll();
-      });
 
     test('asks first; "Access page" goes on', async () => {
       const { node, flow } = start();
@@ -210,18 +203,26 @@ describe('the service authentication flow', () => {
     expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 
+  test('an http page elsewhere than this device is asked about, not refused', async () => {
+    const node = nodeClient({ url: 'http://192.168.1.20/auth', secureUrl: false });
+    const flow = servicesAuthViaURL(node.messengerClient, 'https://provider');
+    await alertShown();
+    expect(alertDouble.open()?.title).toBe('Security warning');
+    alertDouble.press('Go back');
+    await expect(flow).rejects.toBeInstanceOf(AuthFlowCancelledError);
+  });
+
   test.each([
-    ['http off this device', 'http://192.168.1.20/auth', true],
-    ['http on this device in a release build', 'http://127.0.0.1:9000/auth', false],
-    ['another scheme', 'ftp://127.0.0.1/auth', true],
-    ['an address that does not parse', 'not an address', true],
-  ])('refuses %s before anything is asked or requested', async (_name, url, debug) => {
-    mockDebugBuild = debug;
+    ['another scheme', 'ftp://127.0.0.1/auth'],
+    ['an address that does not parse', 'not an address'],
+    ['credentials before the host', 'http://user@127.0.0.1:1/auth'],
+  ])('%s gives fetch-failed without asking or requesting anything', async (_name, url) => {
     const node = nodeClient({ url, secureUrl: false });
-    await expect(
-      servicesAuthViaURL(node.messengerClient, 'https://provider'),
-    ).rejects.toBeInstanceOf(AuthPageRefusedError);
+    await expect(servicesAuthViaURL(node.messengerClient, 'https://provider')).resolves.toBe(
+      PushNotificationStatus.FetchFailed,
+    );
     expect(alertDouble.shown).toEqual([]);
+    expect(seen).toEqual([]);
     expect(node.requestsOf('AuthServiceCompleteFlow')).toEqual([]);
   });
 });
@@ -237,20 +238,16 @@ describe('the page address', () => {
   });
 
   test.each([
-    ['https://anywhere.example/auth', false, true],
-    ['HTTPS://anywhere.example/auth', false, true],
-    ['http://127.0.0.1:8080/auth', true, true],
-    ['http://127.8.9.10/auth', true, true],
-    ['http://localhost/auth', true, true],
-    ['http://[::1]:8080/auth', true, true],
-    ['http://127.0.0.1/auth', false, false],
-    ['http://127.0.0.1.evil.example/auth', true, false],
-    ['http://127.0.0.1@evil.example/auth', true, false],
-    ['http://evil.example\\@127.0.0.1/auth', true, false],
-    ['http://127.0.0.256/auth', true, false],
-    ['http://10.0.0.1/auth', true, false],
-    ['javascript://127.0.0.1/auth', true, false],
-  ])('%s in a debug build: %s, allowed: %s', (address, debug, allowed) => {
-    expect(isAllowedAuthPage(address, debug)).toBe(allowed);
+    ['https://anywhere.example/auth', true],
+    ['HTTPS://anywhere.example/auth', true],
+    ['http://127.0.0.1:8080/auth', true],
+    ['http://10.0.0.1/auth', true],
+    ['http://127.0.0.1@evil.example/auth', false],
+    ['http://evil.example\\@127.0.0.1/auth', false],
+    ['http://evil .example/auth', false],
+    ['javascript://127.0.0.1/auth', false],
+    ['file:///etc/passwd', false],
+  ])('%s can be requested: %s', (address, requestable) => {
+    expect(isRequestablePage(address)).toBe(requestable);
   });
 });
