@@ -52,23 +52,29 @@ function build() {
 }
 
 /**
- * The page clock when the row with that test identifier is first drawn.
+ * The page clock when the row with that test identifier is first in the page's layout, checked
+ * on every change of the page, so the figure is not rounded to a frame.
  * @param {import('playwright-core').Page} page @param {string} testID
  */
 const drawnAt = (page, testID) =>
-  page
-    .waitForFunction(
-      (id) => {
-        const row = document.querySelector(`[data-testid="${id}"]`);
-        const box = row?.getBoundingClientRect();
-        return box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
-          ? performance.now()
-          : false;
-      },
-      testID,
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    )
-    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+  page.evaluate(
+    ([id, timeout]) =>
+      new Promise((resolve, reject) => {
+        const check = () => {
+          const row = document.querySelector(`[data-testid="${id}"]`);
+          const box = row?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.height === 0) return false;
+          if (box.bottom <= 0 || box.top >= innerHeight) return false;
+          observer.disconnect();
+          resolve(performance.now());
+          return true;
+        };
+        const observer = new MutationObserver(check);
+        if (!check()) observer.observe(document.body, { subtree: true, childList: true });
+        setTimeout(() => reject(new Error(`${id} not drawn`)), timeout);
+      }),
+    /** @type {[string, number]} */ ([testID, TIMEOUT_MS]),
+  );
 
 const now = (/** @type {import('playwright-core').Page} */ page) =>
   page.evaluate(() => performance.now());

@@ -41,6 +41,8 @@ export const MultiMember = ({ route, navigation }: Props) => {
   const name = conversation?.displayName ?? '';
   const title = conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
 
+  const known = conversation !== undefined;
+  // Options change the navigator's state: set only when what they show changes.
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -49,14 +51,14 @@ export const MultiMember = ({ route, navigation }: Props) => {
       headerRight: () => (
         <TouchableOpacity
           testID="MultiMember.settings"
-          style={{ opacity: conversation ? 1 : 0.5 }}
+          style={{ opacity: known ? 1 : 0.5 }}
           onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
         >
           <MultiMemberAvatar publicKey={convId} size={40 * scaleSize} />
         </TouchableOpacity>
       ),
     });
-  });
+  }, [navigation, title, conversation, known, convId, scaleSize]);
 
   if (!convId || !ready) return null;
   return (

@@ -27,20 +27,22 @@ export const OneToOne = ({ route, navigation }: Props) => {
   const title = conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
   const contactKey = conversation?.contactPublicKey ?? '';
 
+  const hasContact = contact !== undefined;
+  // Options change the navigator's state: set only when what they show changes.
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: () => (
         <TouchableOpacity
           testID="OneToOne.settings"
-          style={{ opacity: contact ? 1 : 0.5 }}
+          style={{ opacity: hasContact ? 1 : 0.5 }}
           onPress={() => navigation.navigate('Chat.OneToOneSettings', { convId })}
         >
           <ContactAvatar publicKey={contactKey} size={40} />
         </TouchableOpacity>
       ),
     });
-  });
+  }, [navigation, title, hasContact, contactKey, convId]);
 
   if (!convId || !ready) return null;
 

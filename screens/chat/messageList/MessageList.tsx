@@ -110,13 +110,6 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
 
   return (
     <View testID="MessageList" style={styles.fill}>
-      {loading ? (
-        <ActivityIndicator
-          testID="MessageList.loading"
-          size="small"
-          color={colors['background-header']}
-        />
-      ) : null}
       <FlatList
         testID="MessageList.list"
         inverted
@@ -138,6 +131,15 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           <HistoryStart conversation={conversation} historyStart={historyStart} />
         }
       />
+      {loading ? (
+        // Over the list, so that its coming and going moves nothing.
+        <ActivityIndicator
+          testID="MessageList.loading"
+          size="small"
+          color={colors['background-header']}
+          style={styles.loading}
+        />
+      ) : null}
       {isGroup ? (
         <View style={styles.memberBar} pointerEvents="box-none">
           <MemberBar convId={id} />
@@ -150,4 +152,5 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   memberBar: { position: 'absolute', top: 0, left: 20, right: 20, zIndex: 1 },
+  loading: { position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
 });
