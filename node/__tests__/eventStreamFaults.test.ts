@@ -2,7 +2,7 @@
 // gRPC-Web client: what each fault of the node does to an opening that waits for the replay,
 // and to an account already open. Only timers are faked; sockets run for real.
 import { createAppEventEmitter } from '#/accounts/notifications/eventEmitter';
-import { GrpcStatus, type GRPCError } from '#/node/client';
+import type { GRPCError } from '#/node/client';
 import { resetDeadlineSettings, setDeadlineSettings } from '#/node/deadlines';
 import { EventStreamSession, OUTAGE_SHOWN_AFTER_MS } from '#/node/eventStream';
 import { lookupType, messenger } from '#/node/api';
@@ -12,7 +12,13 @@ import { selectAllConversations, selectConversationInteractions } from '#/store/
 import { selectEventStreamOutage, selectStreamError } from '#/store/ui';
 import { faultOf } from '#/tools/testNode/faults';
 import { startTestNode, type TestNode } from '#/tools/testNode/server';
-import { clientsFor, collect, unary, type Clients } from '#/tools/testNode/__tests__/nodeClients';
+import {
+  CALL_FAULTS,
+  clientsFor,
+  collect,
+  unary,
+  type Clients,
+} from '#/tools/testNode/__tests__/nodeClients';
 
 const UserMessage = lookupType(messenger, 'AppMessage.UserMessage');
 
@@ -40,11 +46,7 @@ const outage = () => selectEventStreamOutage(store.getState());
 const conversationCount = () => selectAllConversations(store.getState()).length;
 
 const startSession = () => {
-  session = new EventStreamSession(
-    clients.messenger,
-    createAppEventEmitter(),
-    store.dispatch,
-  );
+  session = new EventStreamSession(clients.messenger, createAppEventEmitter(), store.dispatch);
   const started = session.start();
   const state: { done: boolean; error?: GRPCError } = { done: false };
   started.then(
@@ -86,14 +88,7 @@ afterEach(async () => {
 });
 
 describe('a fault of the stream before its replay has ended fails the opening', () => {
-  test.each([
-    ['unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
-    ['internal', { kind: 'status', code: 13 }, GrpcStatus.INTERNAL],
-    ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
-    ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
-    ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
-    ['never answering', { kind: 'hang' }, GrpcStatus.DEADLINE_EXCEEDED],
-  ])('%s', async (_, fault, code) => {
+  test.each(CALL_FAULTS)('%s', async (_, fault, code) => {
     setDeadlineSettings({ eventStreamMessageSeconds: 5 });
     node.faults.add(faultOf({ method: 'EventStream', ...fault }));
     const opening = startSession();
@@ -135,14 +130,7 @@ describe('a fault of the stream once the account is open', () => {
     await until(() => Boolean(stored()?.acknowledged));
   };
 
-  test.each([
-    ['unavailable', { kind: 'status', code: 14 }],
-    ['internal', { kind: 'status', code: 13 }],
-    ['HTTP 502', { kind: 'http502' }],
-    ['a reset connection', { kind: 'reset' }],
-    ['garbage bytes', { kind: 'garbage' }],
-    ['never answering', { kind: 'hang' }],
-  ])(
+  test.each(CALL_FAULTS)(
     '%s on the tries to open it again: shown, then gone once the node answers',
     async (_, fault) => {
       setDeadlineSettings({ eventStreamMessageSeconds: 5 });

@@ -7,14 +7,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '#/app/App';
 import { currentRoute, stopApp, trackRoutes } from '#/app/navigation/__tests__/appOnBridge';
 import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
+import { NODE_UNREACHABLE_TITLE } from '#/accounts/screens/NodeUnreachablePanel';
 import { grpcweb } from '#/node/client';
-import { GrpcStatus } from '#/node/client/error';
 import { deadlineSettings, resetDeadlineSettings } from '#/node/deadlines';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
 import { faultOf } from '#/tools/testNode/faults';
 import { startTestNode, type TestNode } from '#/tools/testNode/server';
-import { nodeHttpTransport, PAGE_ORIGIN } from '#/tools/testNode/__tests__/nodeClients';
+import {
+  CALL_FAULTS,
+  nodeHttpTransport,
+  PAGE_ORIGIN,
+} from '#/tools/testNode/__tests__/nodeClients';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
 jest.mock('#/platform/gobridge', () => ({
@@ -97,15 +101,7 @@ afterEach(async () => {
 
 const readSeconds = () => deadlineSettings().nodeReadSeconds;
 
-// What the app's client makes of each fault of a call.
-const FAULTS: [string, { kind: string; code?: number }, number][] = [
-  ['unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
-  ['internal', { kind: 'status', code: 13 }, GrpcStatus.INTERNAL],
-  ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
-  ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
-  ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
-  ['never answering', { kind: 'hang' }, GrpcStatus.DEADLINE_EXCEEDED],
-];
+const FAULTS = CALL_FAULTS;
 
 describe('at start-up, a node that does not give its account list', () => {
   test.each(FAULTS)(
@@ -183,11 +179,51 @@ describe('at the opening', () => {
     );
   });
 
+  test.each(FAULTS)('the event stream before its replay has ended: %s', async (_, fault) => {
+    addFault({ method: 'EventStream', ...fault });
+    const cause =
+      fault.kind === 'hang'
+        ? new RegExp(
+            `event stream: no answer from the node within ${
+              deadlineSettings().eventStreamMessageSeconds
+            } s`,
+          )
+        : /^GRPCError: /;
+    await failsThenRestarts(cause);
+  });
+
   test('the node restarted in the middle of the opening', async () => {
     let restarted = false;
     void node.restartAfter('OpenAccountWithProgress', 1).then(() => {
       restarted = true;
     });
     await failsThenRestarts(/^Error: Failed to start node: /, () => restarted);
+  });
+});
+
+describe('with the account open', () => {
+  const panel = () => screen.queryByTestId('NodeUnreachable');
+
+  test('a connection cut: the screens say so, and go back to the account once it is back', async () => {
+    await launch(onRoute('Chat.Home'));
+    const conversations = store.getState().messenger.conversations.size;
+    node.cut();
+    await until(() => panel() !== null);
+    expect(screen.getByText(NODE_UNREACHABLE_TITLE)).toBeTruthy();
+    expect(currentRoute()).toBe('Chat.Home');
+    expect(store.getState().messenger.conversations.size).toBe(conversations);
+    node.restore();
+    await until(() => panel() === null);
+    expect(currentRoute()).toBe('Chat.Home');
+  });
+
+  test('the node restarted, its account closed: the restart the panel offers opens it again', async () => {
+    await launch(onRoute('Chat.Home'));
+    await act(() => node.restart(0));
+    await until(() => panel() !== null);
+    expect(screen.getByTestId('NodeUnreachable.error')).toHaveTextContent(/no account is open/);
+    fireEvent.press(screen.getByTestId('NodeUnreachable.restart'));
+    await until(() => panel() === null && onRoute('Chat.Home')());
+    expect(store.getState().ui.selectedAccount).toBe('0');
   });
 });

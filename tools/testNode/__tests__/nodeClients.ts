@@ -16,7 +16,7 @@ import type {
   messenger as messengerTypes,
   protocol as protocolTypes,
 } from '#/node/proto/types';
-import type { GRPCError } from '#/node/client/error';
+import { GrpcStatus, type GRPCError } from '#/node/client/error';
 import { grpcweb } from '#/node/client/transports/grpcweb';
 
 export const PAGE_ORIGIN = 'http://127.0.0.1:8099';
@@ -214,3 +214,14 @@ const splitFrames = (body: Uint8Array) => {
   }
   return { messages, trailers };
 };
+
+// The faults a call can meet, and the status the app's client makes of each: a row apiece in
+// the fault tables of start-up, opening and the event stream.
+export const CALL_FAULTS: [string, { kind: string; code?: number }, number][] = [
+  ['unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
+  ['internal', { kind: 'status', code: 13 }, GrpcStatus.INTERNAL],
+  ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
+  ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
+  ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
+  ['never answering', { kind: 'hang' }, GrpcStatus.DEADLINE_EXCEEDED],
+];
