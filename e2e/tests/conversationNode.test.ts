@@ -46,6 +46,30 @@ test('a sent message turns "sent" once the node acknowledges it', async ({
   await saveScreenshot('2-sent');
 });
 
+test('a send the node refuses keeps the typed text and lets the user try again', async ({
+  openOnNode,
+  saveScreenshot,
+}) => {
+  const { page, node } = await openOnNode(
+    { longConversation: 30, faults: ['Interact=status:unavailable'] },
+    PAGE,
+  );
+  await home(page);
+  await openNamed(page, LONG_TALK);
+  await composer(page).fill('not lost');
+  await page.getByTestId('ChatInputButton').last().click();
+  await expect(page.getByTestId('ChatInputButton').last()).toBeEnabled();
+  await expect(composer(page)).toHaveValue('not lost');
+  await expect(page.getByTestId('not lost')).toHaveCount(0);
+  await saveScreenshot('1-refused');
+
+  await node.clearFaults('Interact');
+  await page.getByTestId('ChatInputButton').last().click();
+  await expect(page.getByTestId('not lost')).toBeVisible();
+  await expect(composer(page)).toHaveValue('');
+  await saveScreenshot('2-sent-again');
+});
+
 test('a draft comes back after the page is reloaded', async ({ openOnNode, saveScreenshot }) => {
   const { page } = await openOnNode({ longConversation: 30 }, PAGE);
   await home(page);
