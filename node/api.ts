@@ -1,4 +1,15 @@
-import * as protobuf from 'protobufjs';
+// Named imports: a namespace import of the light entry would be a copy that a later import of
+// the full entry (as tests do) gets again, without the parser.
+import {
+  Enum,
+  Namespace,
+  NamespaceBase,
+  ReflectionObject,
+  Root,
+  Service,
+  Type,
+  type INamespace,
+} from 'protobufjs/light';
 
 import { readFlatStrings } from './client/flatStrings';
 import descriptor from './proto/descriptor.json';
@@ -6,11 +17,11 @@ import descriptor from './proto/descriptor.json';
 readFlatStrings(protobuf.util.utf8);
 
 // One root for all packages, so types referring across packages resolve.
-const root = protobuf.Root.fromJSON(descriptor as protobuf.INamespace).resolveAll();
+const root = Root.fromJSON(descriptor as INamespace).resolveAll();
 
-const pkg = (path: string): protobuf.Namespace => {
+const pkg = (path: string): Namespace => {
   const found = root.lookup(path);
-  if (!(found instanceof protobuf.Namespace)) throw new Error(`node api: no package "${path}"`);
+  if (!(found instanceof Namespace)) throw new Error(`node api: no package "${path}"`);
   return found;
 };
 
@@ -35,14 +46,14 @@ export const kolviApi = {
 export type KolviApi = typeof kolviApi;
 export type ApiNamespace = keyof KolviApi;
 
-type Scope = ApiNamespace | protobuf.NamespaceBase;
+type Scope = ApiNamespace | NamespaceBase;
 
 // Unlike protobufjs's own lookup, this never falls back to a same-named object elsewhere in the
 // root: a name built from an enum value (StreamEvent.<X>) must match exactly or not at all.
-const find = (scope: Scope, path: string): protobuf.ReflectionObject | null => {
-  let current: protobuf.ReflectionObject = typeof scope === 'string' ? kolviApi[scope] : scope;
+const find = (scope: Scope, path: string): ReflectionObject | null => {
+  let current: ReflectionObject = typeof scope === 'string' ? kolviApi[scope] : scope;
   for (const part of path.split('.')) {
-    const { nested } = current as Partial<protobuf.NamespaceBase>;
+    const { nested } = current as Partial<NamespaceBase>;
     if (!nested || !Object.prototype.hasOwnProperty.call(nested, part)) return null;
     current = nested[part];
   }
@@ -51,7 +62,7 @@ const find = (scope: Scope, path: string): protobuf.ReflectionObject | null => {
 
 const scopeName = (scope: Scope): string => (typeof scope === 'string' ? scope : scope.fullName);
 
-const required = <T extends protobuf.ReflectionObject>(
+const required = <T extends ReflectionObject>(
   scope: Scope,
   path: string,
   kind: abstract new (...args: never[]) => T,
@@ -64,16 +75,15 @@ const required = <T extends protobuf.ReflectionObject>(
 };
 
 // The message type at path in scope, or null; for names derived from enum values.
-export const findType = (scope: Scope, path: string): protobuf.Type | null => {
+export const findType = (scope: Scope, path: string): Type | null => {
   const found = find(scope, path);
-  return found instanceof protobuf.Type ? found : null;
+  return found instanceof Type ? found : null;
 };
 
-export const lookupType = (scope: Scope, path: string): protobuf.Type =>
-  required(scope, path, protobuf.Type, 'message type');
+export const lookupType = (scope: Scope, path: string): Type =>
+  required(scope, path, Type, 'message type');
 
-export const lookupEnum = (scope: Scope, path: string): protobuf.Enum =>
-  required(scope, path, protobuf.Enum, 'enum');
+export const lookupEnum = (scope: Scope, path: string): Enum => required(scope, path, Enum, 'enum');
 
-export const lookupService = (scope: Scope, path: string): protobuf.Service =>
-  required(scope, path, protobuf.Service, 'service');
+export const lookupService = (scope: Scope, path: string): Service =>
+  required(scope, path, Service, 'service');

@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-
 import { browserPermissions } from './web';
 
 export * from './types';
@@ -21,5 +19,6 @@ export const runtimePermissions = browserPermissions({
     ? (descriptor) => permissionsApi.query(descriptor as PermissionDescriptor)
     : undefined,
   notification: browserNotification,
-  requestCamera: () => Camera.requestCameraPermissionsAsync(),
+  // The camera module loads only when the user is first asked for the camera.
+  requestCamera: async () => (await import('expo-camera')).Camera.requestCameraPermissionsAsync(),
 });

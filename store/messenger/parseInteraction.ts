@@ -1,4 +1,4 @@
-import { Message, type Type } from 'protobufjs';
+import { Message, type Type } from 'protobufjs/light';
 
 import { findType, lookupEnum, lookupType, messenger } from '#/node/api';
 import { getConversionOptions } from '#/node/client';

@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { ApplicationProvider } from '#/ui/kitten';
+import { KitStyleProvider } from '#/ui/kitten';
 import customMapping from '#/ui/kitten/customMapping.json';
 import { fontFamilies } from '#/ui/styles/fonts';
 
@@ -18,11 +18,11 @@ it('processes the kit texts in the semibold face the app loads, at weight 600', 
     execFileSync(process.execPath, [generator, '--components', 'Text'], { encoding: 'utf8' }),
   );
   render(
-    <ApplicationProvider styles={styles} theme={light}>
+    <KitStyleProvider styles={styles} theme={light}>
       <Text category="p1" testID="kit-text">
         hello
       </Text>
-    </ApplicationProvider>,
+    </KitStyleProvider>,
   );
   const style = StyleSheet.flatten(screen.getByTestId('kit-text').props.style);
   expect(style).toMatchObject({ fontFamily: 'Open Sans', fontWeight: '600' });
