@@ -2,23 +2,9 @@
 import { Chat } from '#/screens/chat';
 import { Onboarding } from '#/screens/onboarding';
 import { Settings } from '#/screens/settings';
-import { ClosingAccount } from './ClosingAccount';
-import { CreatingAccount } from './CreatingAccount';
-import { DeletingAccount } from './DeletingAccount';
-import { GoToLogInOrCreate } from './GoToLogInOrCreate';
-import { ImportingAccount } from './ImportingAccount';
-import { OpeningAccount } from './OpeningAccount';
-import { SelectNode } from './SelectNode';
+import { Account } from './accountScreens';
 
-export const Account = {
-  SelectNode,
-  GoToLogInOrCreate,
-  CreatingAccount,
-  OpeningAccount,
-  ClosingAccount,
-  ImportingAccount,
-  DeletingAccount,
-};
+export { Account };
 
 export const Screens = { Account, Chat, Onboarding, Settings };
 

@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logInOrCreate, startThen } from '#/accounts/lifecycle/startAction';
-import { Screens } from '#/accounts/screens';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { DeepLinkListener } from './DeepLinkListener';
 import { resetFromOutside } from './navigationRef';
-import { FIRST_ROUTE, namespaceOf, type RootStackParamList } from './routes';
-import { routeTable, type RouteEntry } from './routeTable';
+import { FIRST_ROUTE, type RootStackParamList } from './routes';
+import { routeTable } from './routeTable';
+import { screenOf } from './screenOf';
 import { routeOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,15 +18,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const selectNodeLaunchParams: RootStackParamList['Account.SelectNode'] = {
   init: true,
   action: startThen(resetFromOutside, logInOrCreate(false)),
-};
-
-type ScreenGroup = Record<string, ComponentType<object>>;
-
-export const screenOf = (entry: RouteEntry): ComponentType<object> => {
-  const group = (Screens as Record<string, ScreenGroup>)[namespaceOf(entry.name)];
-  const screen = group?.[entry.screen];
-  if (!screen) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
-  return screen;
 };
 
 export const Navigation = () => {

@@ -3,7 +3,8 @@ import { t } from 'i18next';
 
 import { renderWithProviders } from '#/test/render';
 import { defaultThemeColors } from '#/ui/themes/colors';
-import { screenOf, selectNodeLaunchParams } from '#/app/navigation/Navigation';
+import { selectNodeLaunchParams } from '#/app/navigation/Navigation';
+import { screenOf } from '#/app/navigation/screenOf.native';
 import { namespaceOf } from '#/app/navigation/routes';
 import { documentTitleOf } from '#/app/navigation/documentTitle';
 import { routeTable } from '#/app/navigation/routeTable';
