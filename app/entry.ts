@@ -1,3 +1,7 @@
+// The platform's own start-up, first: on the web it sets up the loading of the parts of the
+// app that come later (screens, the mock services), which nothing else in the page does.
+import 'expo';
+
 import { App } from './App';
 import { startApp } from './startApp';
 
