@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { Account } from '#/accounts/screens/accountScreens';
 import { routeTable } from '#/app/navigation/routeTable';
 import { screenOf } from '#/app/navigation/screenOf.web';
 import { Home } from '#/screens/home/Home';
-import { renderKit } from '#/ui/kit/__tests__/render';
+import { renderWithProviders } from '#/test/render';
 
 const entryOf = (name: string) => routeTable.find((entry) => entry.name === name)!;
 
@@ -25,17 +23,8 @@ describe('screens of the web build', () => {
   });
 
   test('a screen loaded later draws once its group has come', async () => {
-    const Stack = createNativeStackNavigator();
-    renderKit(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Settings.FakeData"
-            component={screenOf(entryOf('Settings.FakeData'))}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const FakeData = screenOf(entryOf('Settings.FakeData'));
+    renderWithProviders(<FakeData />, { screen: { name: 'Settings.FakeData' } });
     expect(screen.queryByTestId('Settings.FakeData')).toBeNull();
     await act(async () => {});
     expect(screen.getByTestId('Settings.FakeData')).toBeTruthy();
