@@ -8,13 +8,14 @@ import {
   Root,
   Service,
   Type,
+  util,
   type INamespace,
 } from 'protobufjs/light';
 
 import { readFlatStrings } from './client/flatStrings';
 import descriptor from './proto/descriptor.json';
 
-readFlatStrings(protobuf.util.utf8);
+readFlatStrings(util.utf8);
 
 // One root for all packages, so types referring across packages resolve.
 const root = Root.fromJSON(descriptor as INamespace).resolveAll();
