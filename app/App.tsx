@@ -13,6 +13,7 @@ import { isReadyRef, navigationRef } from './navigation/navigationRef';
 import { AlertHost } from '#/ui/alert';
 import { useThemeColor } from '#/ui/themes';
 import { UiKitProvider } from './providers/UiKitProvider';
+import { useSavedStateNotice } from './savedStateNotice';
 import { SplashHider } from './splashHider';
 
 const Background = ({ children }: { children?: ReactNode }) => {
@@ -21,6 +22,7 @@ const Background = ({ children }: { children?: ReactNode }) => {
 };
 
 export const App = () => {
+  useSavedStateNotice();
   useEffect(
     () => () => {
       isReadyRef.current = false;

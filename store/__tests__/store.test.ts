@@ -2,7 +2,10 @@ import { createAppStore } from '#/store/createAppStore';
 import { setChatInputText } from '#/store/chatInputs';
 import { initialNode } from '#/store/networkConfig';
 import { createAccountStorage, type AppStorageClient } from '#/store/persistence/accountStorage';
+import { persistedSlices } from '#/store/persistence/config';
 import { persistMigrations } from '#/store/persistence/migrations';
+import { onSavedStateSetAside, setAsideKey } from '#/store/persistence/savedState';
+import { savedSliceSchemas } from '#/store/persistence/schemas';
 import { FULL_RESET, RESET, resetAccountStore } from '#/store/rootActions';
 import {
   addNotificationInhibitor,
@@ -151,7 +154,7 @@ describe('persist', () => {
   const saved = {
     groupCreationForm: { members: [{ publicKey: 'pk1' }] },
     chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'saved draft', mediaList: [] } } },
-    theme: { name: 'dark' },
+    theme: { ...initialState().theme, isDark: true },
     networkConfig: { ...initialState().networkConfig, blePerm: 'granted' },
     persistentOptions: { ...initialState().persistentOptions, noNetworkPopupSuggested: true },
     _persist: { version: 0, rehydrated: true },
@@ -325,13 +328,6 @@ describe('a saved state that cannot be read', () => {
       },
       'Failed to read saved state: rpc error: code = Unavailable',
     ],
-    [
-      'the saved text is not JSON',
-      (node: FakeNode) => {
-        node.entries().set(KEY, utf8Encode('{"chatInputs":"{\\"secret draft'));
-      },
-      'Failed to read saved state: saved state is not valid JSON',
-    ],
   ])(
     'when %s: nothing is written, the failure is recorded, the store works',
     async (_, breakIt, message) => {
@@ -430,4 +426,197 @@ describe('migrations', () => {
     const state = { _persist: { version: -1, rehydrated: true }, groupCreationForm };
     expect(persistMigrations[0](state)).toBe(state);
   });
+});
+
+describe('saved state read back against its schemas', () => {
+  const goodSlices = {
+    groupCreationForm: { members: [{ publicKey: 'pk1' }] },
+    chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'kept draft', mediaList: [] } } },
+    theme: {
+      selected: 'mine',
+      collection: {
+        mine: {
+          colors: { ...initialState().theme.collection[initialState().theme.selected].colors },
+        },
+      },
+      isDark: true,
+    },
+    persistentOptions: { ...initialState().persistentOptions, noNetworkPopupSuggested: true },
+  };
+  const version = { _persist: { version: 0, rehydrated: true } };
+
+  // Each damaged slice, in every form it may take, beside good ones.
+  const damaged: [string, string, unknown][] = [];
+  for (const slice of ['groupCreationForm', 'chatInputs', 'theme', 'persistentOptions']) {
+    for (const [form, value] of [
+      ['null', null],
+      ['a number', 42],
+      ['a string', 'text'],
+      ['an array', []],
+    ] as const) {
+      damaged.push([slice, form, value]);
+    }
+  }
+  damaged.push(
+    ['chatInputs', 'without its entities', { ids: ['c1'] }],
+    [
+      'chatInputs',
+      'with an id that has no entry',
+      { ids: ['c1', 'c2'], entities: goodSlices.chatInputs.entities },
+    ],
+    [
+      'theme',
+      'with a colour table cut short',
+      { ...goodSlices.theme, collection: { mine: { colors: { 'main-text': '#000000' } } } },
+    ],
+    ['groupCreationForm', 'with a member without a key', { members: [{ name: 'x' }] }],
+    [
+      'persistentOptions',
+      'with an option of another type',
+      { ...goodSlices.persistentOptions, notifications: 'on' },
+    ],
+  );
+
+  test.each(damaged)(
+    '%s saved as %s starts from its initial state; the others are kept',
+    async (slice, _form, value) => {
+      const { node, store, persistor, persist } = setup();
+      node.save({ ...goodSlices, [slice]: value, ...version });
+      await persist();
+
+      const state = store.getState();
+      const initial = initialState();
+      for (const name of Object.keys(goodSlices) as (keyof typeof goodSlices)[]) {
+        if (name === slice) expect(state[name]).toEqual(initial[name]);
+        else expect(state[name]).toEqual(goodSlices[name]);
+      }
+      expect(selectStreamError(state)).toBeNull();
+
+      // Saving goes on, with the good slices as they were.
+      store.dispatch(setChatInputText({ convPK: 'c9', text: 'typed after' }));
+      await persistor.flush();
+      expect(drafts(node.saved() as ReturnType<typeof initialState>)).toContain('typed after');
+    },
+  );
+
+  test('a slice saved as text that is not JSON starts from its initial state', async () => {
+    const { node, store, persist } = setup();
+    node.save({ ...goodSlices, ...version });
+    const outer = JSON.parse(utf8Decode(node.entries().get(KEY)!)) as Record<string, string>;
+    outer.theme = '{"selected":';
+    node.entries().set(KEY, utf8Encode(JSON.stringify(outer)));
+    await persist();
+    expect(store.getState().theme).toEqual(initialState().theme);
+    expect(drafts(store.getState())).toEqual(['kept draft']);
+  });
+
+  test('extra keys are kept, and slices that are never saved are not read back', async () => {
+    const { node, store, persist } = setup();
+    node.save({
+      ...goodSlices,
+      groupCreationForm: { members: [{ publicKey: 'pk1', alias: 'a' }], later: 1 },
+      messenger: { conversations: 'bogus' },
+      ui: { selectedAccount: 'stolen', debugMode: true },
+      unknownSlice: { a: 1 },
+      ...version,
+    });
+    await persist();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state.groupCreationForm).toEqual({
+      members: [{ publicKey: 'pk1', alias: 'a' }],
+      later: 1,
+    });
+    expect(state.messenger).toEqual(initialState().messenger);
+    expect(state.ui).toEqual(initialState().ui);
+    expect(state.unknownSlice).toBeUndefined();
+  });
+
+  test('a saved state with an unusable version record is migrated as one without a version', async () => {
+    const { node, store, persist } = setup();
+    const custom = [
+      { url: '/ip4/1.2.3.4/tcp/4040', alias: 'mine', isEnabled: true, isEditable: true },
+    ];
+    node.save({
+      networkConfig: {
+        nodeConfig: {},
+        currentConfig: {},
+        blePerm: 'granted',
+        bootstrap: custom,
+        rendezvous: custom,
+        staticRelay: custom,
+      },
+      _persist: { version: 'zero' },
+    });
+    await persist();
+    expect(store.getState().networkConfig.bootstrap).toEqual(initialNode);
+    expect(store.getState().networkConfig.blePerm).toBe('granted');
+  });
+
+  describe('a saved state that does not read at all', () => {
+    test.each([
+      [
+        'truncated JSON',
+        utf8Encode(
+          '{"chatInputs":"{\\"ids\\":[\\"c1\\"],\\"entities\\":{\\"c1\\":{\\"text\\":\\"secret draft',
+        ),
+      ],
+      ['garbage bytes', new Uint8Array([0xff, 0xfe, 0x00, 0x9c, 0x80, 0x41])],
+      ['an array', utf8Encode('[1,2,3]')],
+      ['a number', utf8Encode('42')],
+      ['null', utf8Encode('null')],
+    ])(
+      '%s: kept aside once, the account starts from defaults and saves, the user is told once',
+      async (_, bytes) => {
+        const told = jest.fn();
+        const stopListening = onSavedStateSetAside(told);
+        const { node, store, persistor, persist } = setup();
+        node.entries().set(KEY, bytes);
+        await persist();
+
+        expect(node.entries().get(setAsideKey(KEY))).toEqual(
+          bytes.length ? expect.any(Uint8Array) : undefined,
+        );
+        expect(utf8Decode(node.entries().get(setAsideKey(KEY))!)).toBe(utf8Decode(bytes));
+        expect(told).toHaveBeenCalledTimes(1);
+        expect(store.getState()._persist?.rehydrated).toBe(true);
+        expect(selectStreamError(store.getState())).toBeNull();
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+
+        store.dispatch(setChatInputText({ convPK: 'c1', text: 'new draft' }));
+        await persistor.flush();
+        expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual(['new draft']);
+
+        // The next opening reads the good state: nothing more is set aside or told.
+        persistor.pause();
+        store.dispatch(resetAccountStore());
+        await persist();
+        expect(told).toHaveBeenCalledTimes(1);
+        expect(drafts(store.getState())).toEqual(['new draft']);
+        stopListening();
+      },
+    );
+
+    test('when it cannot be kept aside, nothing is written over it', async () => {
+      const { node, store, persistor, persist } = setup();
+      const bytes = utf8Encode('{"chatInputs":');
+      node.entries().set(KEY, bytes);
+      const put = node.client.appStoragePut;
+      node.client.appStoragePut = async () => {
+        throw new Error('disk full');
+      };
+      await persist();
+      node.client.appStoragePut = put;
+      expect((selectStreamError(store.getState()) as Error).message).toMatch(
+        /could not be kept aside/,
+      );
+      store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed' }));
+      await jest.advanceTimersByTimeAsync(10_000);
+      await persistor.flush();
+      expect(node.entries().get(KEY)).toBe(bytes);
+    });
+  });
+});
+
+test('the schemas cover exactly the saved slices', () => {
+  expect(Object.keys(savedSliceSchemas)).toEqual(persistedSlices);
 });

@@ -12,7 +12,11 @@ export type AppStorageClient = {
   appStorageRemove(request: { key: string }): Promise<unknown>;
 };
 
-export const createAccountStorage = (client: AppStorageClient): Storage => ({
+// `keepAside` copies an entry byte for byte under another key: text that does not decode
+// would not survive a read and a write as text.
+export type AccountStorage = Storage & { keepAside(key: string, asideKey: string): Promise<void> };
+
+export const createAccountStorage = (client: AppStorageClient): AccountStorage => ({
   async getItem(key: string): Promise<string> {
     try {
       const reply = await client.appStorageGet({ key });
@@ -28,5 +32,9 @@ export const createAccountStorage = (client: AppStorageClient): Storage => ({
   },
   async removeItem(key: string): Promise<void> {
     await client.appStorageRemove({ key });
+  },
+  async keepAside(key: string, asideKey: string): Promise<void> {
+    const reply = await client.appStorageGet({ key });
+    await client.appStoragePut({ key: asideKey, value: reply.value ?? new Uint8Array(0) });
   },
 });

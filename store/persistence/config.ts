@@ -1,10 +1,4 @@
-import {
-  createMigrate,
-  getStoredState,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { createMigrate, type PersistConfig, type Storage } from 'redux-persist';
 
 import { sliceName as chatInputs } from '#/store/chatInputs';
 import { sliceName as groupCreationForm } from '#/store/groupCreationForm';
@@ -12,6 +6,7 @@ import { sliceName as networkConfig } from '#/store/networkConfig';
 import { sliceName as persistentOptions } from '#/store/persistentOptions';
 import { themeSlice } from '#/store/theme';
 import { persistMigrations } from './migrations';
+import { readSavedState } from './savedState';
 
 export const PERSIST_KEY = 'persistStore';
 export const PERSIST_VERSION = 0;
@@ -23,12 +18,6 @@ export const persistedSlices = [
   networkConfig,
   persistentOptions,
 ];
-
-const readSavedState = <S>(config: PersistConfig<S>): Promise<PersistedState> =>
-  getStoredState(config).catch((error: unknown) => {
-    // JSON.parse quotes the text it choked on; that text holds drafts and must not reach logs or screens.
-    throw error instanceof SyntaxError ? new Error('saved state is not valid JSON') : error;
-  }) as Promise<PersistedState>;
 
 export const createPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
   key: PERSIST_KEY,

@@ -4,10 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, progressOf } from '#/test/fakeNode';
 import type { FakeNode } from '#/test/fakeNode';
 import type { GoBridgeDouble } from '#/platform/gobridge/double';
-import { store } from '#/store';
+import { persistor, store } from '#/store';
+import { setChatInputText } from '#/store/chatInputs';
 import { alertDouble } from '#/ui/alert/double';
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
+import { SAVED_STATE_NOTICE_TITLE } from '#/app/savedStateNotice';
 import {
   currentRoute,
   GOLDEN_ID,
@@ -196,6 +198,34 @@ describe('start-up', () => {
     await untilRoute('Chat.Home');
     expect(openedIds(node)).toEqual([GOLDEN_ID]);
     expect(seen).not.toContain('Onboarding.GetStarted');
+  });
+
+  test('an unreadable saved state: the account opens on defaults, the user is told once, saving goes on', async () => {
+    const node = fakeNodeWithGolden();
+    const unreadable = new Uint8Array([0x7b, 0xff, 0xfe, 0x22]);
+    node.storageOf(GOLDEN_ID).set('persistStore', unreadable);
+    await launch(node);
+    await untilRoute('Chat.Home');
+    await waitFor(() =>
+      expect(alertDouble.shown.map((a) => a.title)).toEqual([SAVED_STATE_NOTICE_TITLE]),
+    );
+    expect(node.storageOf(GOLDEN_ID).get('persistStore.unreadable')).toEqual(unreadable);
+    await act(async () => {
+      store.dispatch(setChatInputText({ convPK: 'c1', text: 'after the notice' }));
+      await persistor.flush();
+    });
+    const saved = new TextDecoder().decode(node.storageOf(GOLDEN_ID).get('persistStore'));
+    expect(saved).toContain('after the notice');
+  });
+
+  test('saved slices of the wrong shape draw the screens from their initial state', async () => {
+    const node = fakeNodeWithGolden();
+    const saved = { theme: 'null', chatInputs: '{"ids":["x"]}', persistentOptions: '[]' };
+    node.storageOf(GOLDEN_ID).set('persistStore', new TextEncoder().encode(JSON.stringify(saved)));
+    await launch(node);
+    await untilRoute('Chat.Home');
+    expect(await screen.findByText(golden.account.displayName)).toBeTruthy();
+    expect(alertDouble.shown).toEqual([]);
   });
 
   test('a failed bridge start says so and shows the node form, from which a retry goes on', async () => {
