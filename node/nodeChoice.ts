@@ -110,33 +110,45 @@ export type StoredNodeChoice = {
   choice: NodeInfos;
   // A remote node whose address or ports are unusable goes through the form first.
   startable: boolean;
+  // Every field was stored with its own type. A record that was not must not be written over
+  // by a start the user did not ask for: only their own continue stores it again.
+  complete: boolean;
 };
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+const PORT_NUMBER = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 65535;
 
-// The phone's storage gives back whatever was written there, by this version or another; a
-// record of the wrong shape counts as none, so the defaults stand.
+// The phone's storage gives back whatever was written there, by this version or another. It is
+// read field by field: a field of its own type is taken as stored, a port stored as a number is
+// taken as its text, and any other field, missing or of another type, falls back to its
+// default alone, so the rest of the user's choice stands.
 export const readStoredNodeChoice = (stored: unknown): StoredNodeChoice | null => {
   if (stored === null || stored === undefined) return null;
-  const record = stored as Partial<Record<keyof NodeInfos, unknown>>;
-  const shaped =
-    typeof stored === 'object' &&
-    !Array.isArray(stored) &&
-    typeof record.external === 'boolean' &&
-    isText(record.address) &&
-    isText(record.accountPort) &&
-    isText(record.messengerPort) &&
-    typeof record.dontAsk === 'boolean';
-  if (!shaped) {
-    log.warn('stored record has the wrong shape, using the defaults');
-    return null;
-  }
-  const choice: NodeInfos = {
-    external: record.external as boolean,
-    address: record.address as string,
-    accountPort: record.accountPort as string,
-    messengerPort: record.messengerPort as string,
-    dontAsk: record.dontAsk as boolean,
+  const record: Record<string, unknown> =
+    typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
+  const fallbacks: (keyof NodeInfos)[] = [];
+  const flag = (name: 'external' | 'dontAsk'): boolean => {
+    const value = record[name];
+    if (typeof value === 'boolean') return value;
+    fallbacks.push(name);
+    return NodeInfosDefault[name];
   };
-  return { choice, startable: checkNodeChoice(choice).ok };
+  const text = (name: 'address' | 'accountPort' | 'messengerPort'): string => {
+    const value = record[name];
+    if (typeof value === 'string') return value;
+    fallbacks.push(name);
+    if (name !== 'address' && PORT_NUMBER(value)) return String(value);
+    return NodeInfosDefault[name];
+  };
+  const choice: NodeInfos = {
+    external: flag('external'),
+    address: text('address'),
+    accountPort: text('accountPort'),
+    messengerPort: text('messengerPort'),
+    dontAsk: flag('dontAsk'),
+  };
+  if (fallbacks.length > 0) {
+    log.warn('stored choice read with fields of another type or missing', { fields: fallbacks });
+  }
+  return { choice, startable: checkNodeChoice(choice).ok, complete: fallbacks.length === 0 };
 };

@@ -110,7 +110,8 @@ export const SelectNode = ({ route }: Props) => {
     setDontAsk(choice.dontAsk);
   };
 
-  const continueWith = async (typed: NodeInfos): Promise<void> => {
+  // `store` false: a start of the stored choice that keeps the stored record as it is.
+  const continueWith = async (typed: NodeInfos, store = true): Promise<void> => {
     const checked = checkNodeChoice(typed);
     if (!checked.ok) {
       setProblems(checked.problems);
@@ -119,7 +120,7 @@ export const SelectNode = ({ route }: Props) => {
     }
     setProblems({});
     const { choice } = checked;
-    await storeData(DeviceStorageKeys.SelectNode, choice);
+    if (store) await storeData(DeviceStorageKeys.SelectNode, choice);
     if (!action) return;
     const started = await action(choice.external, choice.address, choice.accountPort);
     if (!started && failedStartShowsForm) setFailed(true);
@@ -138,7 +139,7 @@ export const SelectNode = ({ route }: Props) => {
         return;
       }
       if (failed || !init || (isDebugBuild && !choice.dontAsk)) return;
-      await continueWith(choice);
+      await continueWith(choice, stored?.complete ?? true);
     };
     readAndStart().catch(logOperationFailure('Account.SelectNode'));
   });

@@ -75,30 +75,61 @@ describe('checking the form', () => {
 });
 
 describe('reading the stored choice back', () => {
-  test.each([
-    ['nothing', null],
-    ['a text', 'selectNode'],
-    ['a list', [true]],
-    ['a port as a number', { ...remote, accountPort: 9092 }],
-    ['no dontAsk', { external: false, address: 'x', accountPort: '1', messengerPort: '2' }],
-  ])('%s counts as no choice', (_label, stored) => {
-    expect(readStoredNodeChoice(stored)).toBeNull();
+  test('nothing stored is no choice', () => {
+    expect(readStoredNodeChoice(null)).toBeNull();
+    expect(readStoredNodeChoice(undefined)).toBeNull();
   });
 
-  test('a well-formed choice is kept; a remote one that cannot be reached must be asked again', () => {
+  // Each field is read on its own: a damaged one falls back to its default, the rest stand.
+  const mine = {
+    external: true,
+    address: 'node.local',
+    accountPort: '7001',
+    messengerPort: '7002',
+    dontAsk: true,
+  };
+  test.each([
+    ['a port stored as a number', { ...mine, accountPort: 7001 }, mine],
+    [
+      'a port stored as a number out of range',
+      { ...mine, messengerPort: 70000 },
+      { ...mine, messengerPort: '9091' },
+    ],
+    ['no dontAsk', { ...mine, dontAsk: undefined }, { ...mine, dontAsk: false }],
+    ['external as text', { ...mine, external: 'true' }, { ...mine, external: false }],
+    [
+      'an address of another type',
+      { ...mine, address: 42 },
+      { ...mine, address: NodeInfosDefault.address },
+    ],
+    ['a null field', { ...mine, accountPort: null }, { ...mine, accountPort: '9092' }],
+    ['every field missing', {}, NodeInfosDefault],
+    ['a text', 'selectNode', NodeInfosDefault],
+    ['a list', [true], NodeInfosDefault],
+  ])('%s keeps the other fields as stored', (_label, stored, choice) => {
+    const read = readStoredNodeChoice(stored);
+    expect(read?.choice).toEqual(choice);
+    expect(read?.complete).toBe(false);
+  });
+
+  test('a well-formed choice is kept whole; a remote one that cannot be reached must be asked again', () => {
     expect(readStoredNodeChoice({ ...remote, address: 'node.local' })).toEqual({
       choice: { ...remote, address: 'node.local' },
       startable: true,
+      complete: true,
     });
     expect(readStoredNodeChoice({ ...remote, address: 'http://evil/' })).toEqual({
       choice: { ...remote, address: 'http://evil/' },
       startable: false,
+      complete: true,
     });
   });
 
   test('extra fields are dropped', () => {
-    expect(readStoredNodeChoice({ ...NodeInfosDefault, extra: 1 })?.choice).toEqual(
-      NodeInfosDefault,
-    );
+    expect(readStoredNodeChoice({ ...NodeInfosDefault, extra: 1 })).toEqual({
+      choice: NodeInfosDefault,
+      startable: true,
+      complete: true,
+    });
   });
 });

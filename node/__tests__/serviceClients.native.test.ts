@@ -41,13 +41,24 @@ describe('clients on phones', () => {
   });
 
   it.each([
-    ['of the wrong shape', { external: true, address: '10.1.2.3' }],
     ['with an unusable address', { ...remote, address: 'http://x/y' }],
+    ['that is no record', ['10.1.2.3']],
   ])('uses the embedded node for a stored choice %s', async (_, stored) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(DeviceStorageKeys.SelectNode, JSON.stringify(stored));
     await createNodeClients();
     expect(mockBridge.current!.callsOf('connectService')).toEqual([]);
+  });
+
+  it('reaches a stored remote node whose ports are missing at the default ports', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = { external: true, address: '10.1.2.3' };
+    await AsyncStorage.setItem(DeviceStorageKeys.SelectNode, JSON.stringify(stored));
+    await createNodeClients();
+    expect(mockBridge.current!.callsOf('connectService').map(([, address]) => address)).toEqual([
+      '10.1.2.3:9091',
+      '10.1.2.3:9091',
+    ]);
   });
 
   it('connects both services of a remote node, protocol first, without waiting', async () => {

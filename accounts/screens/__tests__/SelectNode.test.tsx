@@ -144,9 +144,30 @@ describe('checking what is typed and stored', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
-  test('a stored record of the wrong shape counts as none', async () => {
-    await store({ external: 'yes', address: 42 });
-    await renderSelectNode({ init: true, action });
-    await waitFor(() => expect(action).toHaveBeenCalledWith(false, '192.168.1.10', '9092'));
+  test.each([
+    ['a field of another type', { ...remote, accountPort: 7001 }, [true, 'node.local', '7001']],
+    [
+      'a missing field',
+      { ...remote, dontAsk: undefined, external: false },
+      [false, 'node.local', '9092'],
+    ],
+    ['nothing of use', { external: 'yes', address: 42 }, [false, '192.168.1.10', '9092']],
+  ])(
+    'a stored record with %s starts field by field and is not written over',
+    async (_, record, started) => {
+      await store(record);
+      const before = await AsyncStorage.getItem('selectNode');
+      await renderSelectNode({ init: true, action });
+      await waitFor(() => expect(action).toHaveBeenCalledWith(...started));
+      expect(await AsyncStorage.getItem('selectNode')).toBe(before);
+    },
+  );
+
+  test('the user’s own continue stores the choice again, whole', async () => {
+    await store({ ...remote, accountPort: 7001, dontAsk: false });
+    await renderSelectNode({ init: false, action });
+    fireEvent.press(await screen.findByTestId('SelectNodeContinue'));
+    await waitFor(() => expect(action).toHaveBeenCalledWith(true, 'node.local', '7001'));
+    expect(await stored()).toEqual({ ...remote, accountPort: '7001', dontAsk: false });
   });
 });
