@@ -74,6 +74,8 @@ export function launchBrowser() {
  *   faults?: string[],
  *   longConversation?: number,
  *   invitation?: string,
+ *   conversations?: number,
+ *   messages?: number,
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -81,6 +83,8 @@ export function launchBrowser() {
  *   `faults`: rules in force from the start, as "ListAccounts=status:unavailable".
  *   `longConversation`: the first account also talks with "Long Talk", that many messages;
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
+ *   `conversations`: the first account holds that many generated conversations instead, each
+ *   of `messages` messages.
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -94,6 +98,7 @@ export function launchBrowser() {
  *   cut: (ms?: number) => Promise<void>,
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
+ *   receive: (from: string, body: string) => Promise<void>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -102,7 +107,8 @@ export function launchBrowser() {
  *   of a stream of that method and resolves once the node is gone; `log` is its last log lines.
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
- *   `restart` goes down for `ms` and comes back on the same port with its accounts. Each
+ *   `restart` goes down for `ms` and comes back on the same port with its accounts;
+ *   `receive` delivers a message from the contact of that name to the open account. Each
  *   resolves once the node has acted.
  * @typedef {{
  *   method: string,
@@ -131,6 +137,8 @@ export function startTestNode(origin, options = {}) {
     faults = [],
     longConversation,
     invitation,
+    conversations,
+    messages,
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -142,6 +150,8 @@ export function startTestNode(origin, options = {}) {
   for (const fault of faults) args.push('--fault', fault);
   if (longConversation !== undefined) args.push('--long-conversation', String(longConversation));
   if (invitation !== undefined) args.push('--invitation', invitation);
+  if (conversations !== undefined) args.push('--conversations', String(conversations));
+  if (messages !== undefined) args.push('--messages', String(messages));
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.
@@ -245,6 +255,7 @@ export function startTestNode(origin, options = {}) {
         cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
+        receive: (from, body) => ask('receive', { from, body }),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

@@ -15,6 +15,7 @@ import {
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
+import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
   emptyMessengerData,
   generatedMessengerData,
@@ -75,7 +76,17 @@ export type AccountServiceOptions = {
   scenario?: ConversationScenario;
 };
 
-export type ConversationScenario = { longConversation?: number; invitation?: string };
+export type ConversationScenario = {
+  longConversation?: number;
+  invitation?: string;
+  // The first account holds this many generated conversations instead of its usual data.
+  largeAccount?: LargeAccount;
+};
+
+const firstAccountData = (name: string, scenario: ConversationScenario): MessengerData =>
+  scenario.largeAccount
+    ? largeAccountData(name, scenario.largeAccount)
+    : generatedMessengerData(0, name);
 
 const applyScenario = (data: MessengerData, scenario: ConversationScenario) => {
   if (scenario.longConversation) addLongConversation(data, scenario.longConversation);
@@ -146,8 +157,10 @@ export class TestAccountService {
     this.options = options;
     this.progressDelayMs = options.progressDelayMs ?? DEFAULT_PROGRESS_DELAY_MS;
     (options.seedAccounts ?? []).forEach((name, index) => {
-      const messenger = generatedMessengerData(index, name);
-      if (index === 0) applyScenario(messenger, options.scenario ?? {});
+      const scenario = options.scenario ?? {};
+      const messenger =
+        index === 0 ? firstAccountData(name, scenario) : generatedMessengerData(index, name);
+      if (index === 0) applyScenario(messenger, scenario);
       this.addAccount({
         name,
         publicKey: text(messenger.account.publicKey),

@@ -3,8 +3,11 @@
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
-// The last two add to the first account a one-to-one conversation of COUNT messages, and a
-// received invitation to a group it has not joined.
+//     [--conversations COUNT [--messages COUNT]]
+// --long-conversation and --invitation add to the first account a one-to-one conversation of
+// COUNT messages, and a received invitation to a group it has not joined. --conversations gives
+// the first account that many generated conversations (the same for every start), each of
+// --messages messages (5 by default), in place of its usual data.
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
@@ -70,7 +73,25 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   restore: (node) => node.restore(),
   // {"ms":1000}: goes down (the open account closes), then listens again with its accounts.
   restart: (node, { ms }) => node.restart(optionalMs(ms)),
+  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives.
+  receive: (node, { from, body }) => receiveMessage(node, from, body),
 };
+
+const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
+  if (typeof from !== 'string' || typeof body !== 'string') {
+    throw new Error('receive takes the text fields "from" and "body"');
+  }
+  const session = node.accounts.session;
+  if (!session) throw new Error('no account is open');
+  session.messenger.receive(from, body);
+};
+
+const DEFAULT_MESSAGES = 5;
+
+const largeAccount = (conversations: number | undefined, messages: number | undefined) =>
+  conversations === undefined
+    ? undefined
+    : { conversations, messages: messages ?? DEFAULT_MESSAGES };
 
 const handleCommand = async (node: TestNode, line: string) => {
   let command: Command;
@@ -110,6 +131,8 @@ const main = async () => {
       fault: { type: 'string', multiple: true },
       'long-conversation': { type: 'string' },
       invitation: { type: 'string' },
+      conversations: { type: 'string' },
+      messages: { type: 'string' },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -125,6 +148,10 @@ const main = async () => {
     scenario: {
       longConversation: number(values['long-conversation'], 'long-conversation'),
       invitation: values.invitation,
+      largeAccount: largeAccount(
+        number(values.conversations, 'conversations'),
+        number(values.messages, 'messages'),
+      ),
     },
     faults,
     log: logLine,

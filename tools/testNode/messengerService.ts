@@ -10,6 +10,7 @@ import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
 import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
 import { utf8Decode } from '#/node/text';
 import { freshNodeKey } from './conversationScenarios';
+import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
 import {
   applyEvent,
   asGoldenData,
@@ -158,6 +159,26 @@ export class AccountMessenger extends MessengerServiceMock {
       );
     }
     return reply;
+  }
+
+  override async MessageSearch(request: PlainRecord): Promise<PlainRecord> {
+    return searchMessages(this.data, request);
+  }
+
+  async BannerQuote(request: PlainRecord): Promise<PlainRecord> {
+    return bannerQuote(request);
+  }
+
+  override async ContactAccept(request: PlainRecord): Promise<PlainRecord> {
+    for (const event of acceptContact(this.data, request)) this.emitStreamEvent(event);
+    return {};
+  }
+
+  // A message from the contact of that name arrives, as from the network.
+  receive(from: string, body: string): void {
+    for (const event of receivedMessage(this.data, { from, body, cid: freshNodeKey() })) {
+      this.emitStreamEvent(event);
+    }
   }
 
   async InstanceExportData(_request: PlainRecord, send: MockSend): Promise<void> {
