@@ -21,3 +21,6 @@ jest.mock('expo-audio', () =>
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/double'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/double'));
 
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -15,7 +15,7 @@ test.describe.configure({ timeout: 90_000 });
 /** Waits for the home screen, then gives the route history and what is open. */
 async function homeOf(page: Page) {
   await expect(page.getByTestId(HOME).first()).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId(`${HOME}.account`).first()).toBeVisible();
+  await expect(page.getByTestId('HomeHeader.account').first()).toBeVisible();
   return page.evaluate(() => {
     const lifecycle = globalThis.kolviLifecycle;
     if (!lifecycle) throw new Error('not the lifecycle page');
@@ -103,7 +103,10 @@ test('switching accounts closes the open one and opens the other on the home scr
   expect(after.selected).toBe(other?.accountId);
   expectInOrder(after.routes, ['Account.Closing', 'Account.SelectNode', 'Account.Opening', HOME]);
   expect(after.name).toBe(other?.name);
-  await expect(page.getByTestId(`${HOME}.account`).first()).toHaveText(other?.name ?? '');
+  await expect(page.getByTestId('HomeHeader.account').first()).toHaveAttribute(
+    'aria-label',
+    other?.name ?? '',
+  );
   await saveScreenshot('switched');
 });
 

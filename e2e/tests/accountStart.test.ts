@@ -6,13 +6,10 @@ const HOME = 'Chat.Home';
 
 async function expectHome(page: Page, accountName: string) {
   await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId(`${HOME}.account`)).toHaveText(accountName);
+  await expect(page.getByTestId('HomeHeader.account')).toHaveAttribute('aria-label', accountName);
 }
 
-async function conversationCount(page: Page) {
-  const text = await page.getByTestId(`${HOME}.conversationCount`).innerText();
-  return Number(/^(\d+) conversations$/.exec(text)?.[1] ?? NaN);
-}
+const conversationCount = (page: Page) => page.getByTestId('Conversation').count();
 
 test('without a node address the mock account opens on the home screen', async ({
   openApp,
@@ -31,7 +28,7 @@ test('without a node address the mock account opens on the home screen', async (
 test("a header's back button goes back one step", async ({ openApp, saveScreenshot }) => {
   const page = await openApp('/');
   await expectHome(page, 'Alice');
-  const first = page.getByTestId(`${HOME}.conversation`).first();
+  const first = page.getByTestId('Conversation').first();
   expect(await first.innerText()).not.toBe('');
   await first.click();
   const conversation = page

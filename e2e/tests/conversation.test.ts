@@ -43,7 +43,8 @@ test('a golden one-to-one conversation: send a message, leave a draft, find it a
   await openConversation(page, chat!.publicKey);
 
   await expect(composer(page)).toBeVisible();
-  await expect(page.getByText(chat!.name).first()).toBeVisible();
+  // The home screen's row of the same name stays behind, hidden.
+  await expect(page.getByText(chat!.name).filter({ visible: true }).first()).toBeVisible();
   await saveScreenshot('1-opened');
 
   await composer(page).fill('Hello from the browser');

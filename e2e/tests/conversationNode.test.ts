@@ -98,7 +98,8 @@ test('scrolling to the top pages back to the start of the history', async ({
   const { page } = await openOnNode({ longConversation: 200 }, PAGE);
   await home(page);
   await openNamed(page, LONG_TALK);
-  await expect(page.getByText('Message 200 of 200')).toBeVisible();
+  // The home screen's row says the same, behind the conversation.
+  await expect(page.getByTestId('Message 200 of 200')).toBeVisible();
   await saveScreenshot('1-newest');
 
   const list = page.getByTestId('MessageList.list').last();

@@ -37,7 +37,7 @@ async function openFirstOnboardingScreen(
 // The first conversation of the mock account, with its composer's placeholder key.
 async function openConversation(page: Page) {
   await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('Chat.Home.conversation').first().click();
+  await page.getByTestId('Conversation').first().click();
   const oneToOne = page.getByTestId('Chat.OneToOne');
   const group = page.getByTestId('Chat.MultiMember');
   await expect(oneToOne.or(group).first()).toBeAttached();

@@ -25,6 +25,6 @@ test('a node unreachable at start shows the error with a retry, which opens the 
   await node.restore();
   await page.getByTestId('Account.GoToLogInOrCreate.retry').click();
   await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('Chat.Home.account')).toHaveText('Alice');
+  await expect(page.getByTestId('HomeHeader.account')).toHaveAttribute('aria-label', 'Alice');
   await saveScreenshot('home-after-retry');
 });

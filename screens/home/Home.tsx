@@ -1,57 +1,281 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { useNotificationsInhibitor } from '#/accounts/notifications/useNotificationsInhibitor';
 import type { RootStackParamList } from '#/app/navigation/routes';
-import { ConversationType } from '#/store/messenger/enums';
-import { useAccount, useAllConversations } from '#/store/messenger/hooks';
-import type { Conversation } from '#/store/messenger/types';
+import { useAppSelector } from '#/store/hooks';
+import {
+  useAllConversations,
+  useContactsDict,
+  useConversationsDict,
+  useIncomingContactRequests,
+} from '#/store/messenger/hooks';
+import {
+  PersistentOptionsKeys,
+  selectPersistentOptions,
+  type PersistentOptions,
+  type Suggestion,
+} from '#/store/persistentOptions';
+import { PrimaryFloatingButton } from '#/ui/kit/buttons';
+import { ButtonSettingV2 } from '#/ui/kit/settings/ButtonSettingV2';
+import { testIDs } from '#/ui/kit/testIDs';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { EmptyHomeIllustration } from './EmptyHomeIllustration';
+import { HomeHeader } from './header/HomeHeader';
+import { IncomingRequests } from './header/IncomingRequests';
+import { conversationItems, searchItems, type HomeItem } from './homeItems';
+import { homeInhibitor } from './inhibitor';
+import { looksLikeKolviLink } from './kolviLink';
+import { ConversationItem } from './list/ConversationItem';
+import { SuggestionItem, type AddBotRequest } from './list/SuggestionItem';
+import { searchByName } from './nameSearch';
+import { NoNetwork } from './NoNetwork';
+import { HintBody } from './search/HintBody';
+import { SearchResult } from './search/SearchResult';
+import { SectionTitle } from './search/SectionTitle';
+import { useMessageSearch } from './search/useMessageSearch';
+import { useNoNetworkNotice } from './useNetworkCheck';
 
 const ROUTE = 'Chat.Home';
+const SCROLL_THROTTLE_MS = 16;
+const FOOTER_HEIGHT = 110;
+const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
+const CLOSED_SUGGESTION: AddBotRequest = { displayName: '', link: '', isVisible: false };
 
-// Until the home screen is built: the open account and its conversations, each of which opens.
+const unread = <T extends { state?: string }>(table: Record<string, T> | undefined): T[] =>
+  Object.values(table ?? {}).filter((entry) => entry.state === 'unread');
+
+const useUnreadOptions = () => {
+  const options: PersistentOptions = useAppSelector(selectPersistentOptions);
+  const suggestionTable = options[PersistentOptionsKeys.Suggestions];
+  const configurationTable = options[PersistentOptionsKeys.Configurations];
+  const suggestions = useMemo<Suggestion[]>(() => unread(suggestionTable), [suggestionTable]);
+  const hasConfigurations = useMemo(
+    () => unread(configurationTable).length > 0,
+    [configurationTable],
+  );
+  return { suggestions, hasConfigurations };
+};
+
+// The root of the conversations: requests, the pinned header with the search field, and the
+// conversation list or, while something is searched, what the search found. One virtualised
+// list draws all of it, so a home of thousands of conversations draws only what is on screen.
 export const Home = () => {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const account = useAccount();
-  const conversations = useAllConversations();
   const colors = useThemeColor();
-  const { padding, text } = useStyles();
+  const { scaleSize } = useAppDimensions();
+  const { text, margin, opacity } = useStyles();
 
-  const open = (conversation: Conversation) => {
-    const convId = conversation.publicKey ?? '';
-    if (conversation.type === ConversationType.MultiMemberType) {
-      navigation.navigate('Chat.MultiMember', { convId });
-    } else {
-      navigation.navigate('Chat.OneToOne', { convId });
+  useNotificationsInhibitor(homeInhibitor);
+
+  const requests = useIncomingContactRequests();
+  const conversations = useAllConversations();
+  const conversationsDict = useConversationsDict();
+  const contactsDict = useContactsDict();
+  const { suggestions, hasConfigurations } = useUnreadOptions();
+  const noNetwork = useNoNetworkNotice();
+
+  const [searchText, setSearchText] = useState('');
+  const [isOnTop, setIsOnTop] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [stripFrame, setStripFrame] = useState(NO_FRAME);
+  const [, setSuggestionModal] = useState(CLOSED_SUGGESTION);
+  const listRef = useRef<FlatList<HomeItem>>(null);
+
+  const searching = searchText !== '';
+  const hasRequests = requests.length > 0;
+  const messageHits = useMessageSearch(searchText);
+  const nameHits = useMemo(
+    () => searchByName(searchText, conversationsDict, contactsDict),
+    [searchText, conversationsDict, contactsDict],
+  );
+
+  const listItems = useMemo(
+    () => conversationItems(conversations, contactsDict, suggestions, hasConfigurations),
+    [conversations, contactsDict, suggestions, hasConfigurations],
+  );
+  const content = useMemo(
+    () =>
+      searching
+        ? searchItems({
+            contacts: nameHits.contacts,
+            groups: nameHits.groups,
+            messages: messageHits,
+            showLinkRow: looksLikeKolviLink(searchText),
+          })
+        : listItems,
+    [searching, searchText, nameHits, messageHits, listItems],
+  );
+
+  const data = useMemo(() => {
+    const top: HomeItem[] = [];
+    if (noNetwork.show) top.push({ kind: 'banner', key: 'banner' });
+    if (!searching && hasRequests) top.push({ kind: 'requests', key: 'requests' });
+    return {
+      items: [...top, { kind: 'header', key: 'header' } as HomeItem, ...content],
+      header: top.length,
+    };
+  }, [noNetwork.show, searching, hasRequests, content]);
+
+  // The strip reports no layout once it is gone: its last height no longer counts.
+  const stripHeight = hasRequests && !searching ? stripFrame.height : 0;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIsOnTop(nativeEvent.contentOffset.y >= stripHeight),
+    [stripHeight],
+  );
+  const onScrollEndDrag = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nativeEvent.contentOffset.y < 0) setRefresh(true);
+    },
+    [],
+  );
+
+  const renderItem: ListRenderItem<HomeItem> = ({ item }) => {
+    switch (item.kind) {
+      case 'banner':
+        return <NoNetwork onCancel={noNetwork.dismiss} />;
+      case 'requests':
+        return <IncomingRequests items={requests} onLayout={setStripFrame} />;
+      case 'header':
+        return (
+          <HomeHeader
+            isOnTop={isOnTop}
+            hasRequests={hasRequests}
+            scrollRef={listRef}
+            value={searchText}
+            onChange={setSearchText}
+            refresh={refresh}
+            setRefresh={setRefresh}
+          />
+        );
+      case 'conversation':
+        return <ConversationItem {...item.conversation} isLast={item.isLast} />;
+      case 'suggestion':
+        return (
+          <SuggestionItem
+            {...item.suggestion}
+            desc={`${t('main.suggestion-display-name-initial')} ${item.suggestion.displayName}`}
+            addBot={setSuggestionModal}
+            isLast={item.isLast}
+          />
+        );
+      case 'empty':
+        return (
+          <View
+            testID="Home.empty"
+            style={[styles.empty, { backgroundColor: colors['main-background'] }]}
+          >
+            <EmptyHomeIllustration width={350} height={350} />
+            <UnifiedText
+              style={[
+                text.align.center,
+                text.light,
+                ...textSpacing(opacity(0.3)),
+                { color: colors['secondary-text'], marginTop: 60 * scaleSize },
+              ]}
+            >
+              {t('main.home.no-contacts')}
+            </UnifiedText>
+          </View>
+        );
+      case 'linkRow':
+        return (
+          <View style={[styles.linkRow, { backgroundColor: colors['main-background'] }]}>
+            <ButtonSettingV2
+              text="Open Kolvi Link"
+              icon="external-link-outline"
+              testID={testIDs['open-kolvi-link']}
+              last
+              onPress={() =>
+                navigation.navigate('Chat.ManageDeepLink', { type: 'link', value: searchText })
+              }
+            />
+          </View>
+        );
+      case 'sectionTitle':
+        return <SectionTitle title={item.title} first={item.first} />;
+      case 'hit':
+        return <SearchResult {...item.hit} searchText={searchText} />;
+      case 'noResults':
+        return (
+          <View testID="Home.noResults" style={{ marginTop: 60 * scaleSize }}>
+            <HintBody />
+            <UnifiedText
+              style={[
+                text.size.big,
+                text.light,
+                text.align.center,
+                ...textSpacing(margin.top.scale(60)),
+              ]}
+            >
+              {t('main.home.search.no-results')}
+            </UnifiedText>
+          </View>
+        );
+      default:
+        return (
+          <View
+            style={{
+              height: FOOTER_HEIGHT * scaleSize,
+              backgroundColor: colors['main-background'],
+            }}
+          />
+        );
     }
   };
 
+  const onHeaderColour = hasRequests && !searching;
+  const lightStatus = hasRequests && !isOnTop;
   return (
-    <View testID={ROUTE} style={[styles.fill, { backgroundColor: colors['main-background'] }]}>
-      <View style={padding.medium}>
-        <UnifiedText accessibilityRole="header" style={text.size.big}>
-          {ROUTE}
-        </UnifiedText>
-        <UnifiedText testID={`${ROUTE}.account`}>{account?.displayName ?? ''}</UnifiedText>
-        <UnifiedText testID={`${ROUTE}.conversationCount`}>
-          {`${conversations.length} conversations`}
-        </UnifiedText>
-      </View>
+    <View
+      testID={ROUTE}
+      style={[
+        styles.fill,
+        { backgroundColor: colors[onHeaderColour ? 'background-header' : 'main-background'] },
+      ]}
+    >
+      <StatusBar
+        barStyle={lightStatus ? 'light-content' : 'dark-content'}
+        backgroundColor={colors[lightStatus ? 'background-header' : 'main-background']}
+      />
       <FlatList
-        data={conversations}
-        keyExtractor={(item, index) => item.publicKey ?? String(index)}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID={`${ROUTE}.conversation`}
-            style={[padding.horizontal.medium, padding.vertical.small]}
-            onPress={() => open(item)}
-          >
-            <UnifiedText numberOfLines={1}>{item.displayName ?? ''}</UnifiedText>
-          </TouchableOpacity>
-        )}
+        ref={listRef}
+        testID="Home.list"
+        data={data.items}
+        extraData={renderItem}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        stickyHeaderIndices={[data.header]}
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={!searching}
+        contentContainerStyle={styles.grow}
+        style={styles.fill}
+      />
+      <PrimaryFloatingButton
+        testID="Home.share"
+        onPress={() => navigation.navigate('Chat.Share')}
       />
     </View>
   );
@@ -59,4 +283,7 @@ export const Home = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  empty: { flexGrow: 1, alignItems: 'center' },
+  linkRow: { alignItems: 'center' },
 });

@@ -19,6 +19,7 @@ import Copy from 'react-native-eva-icons/icons/Copy';
 import Edit from 'react-native-eva-icons/icons/Edit';
 import EditOutline from 'react-native-eva-icons/icons/EditOutline';
 import Email from 'react-native-eva-icons/icons/Email';
+import ExternalLinkOutline from 'react-native-eva-icons/icons/ExternalLinkOutline';
 import File from 'react-native-eva-icons/icons/File';
 import Folder from 'react-native-eva-icons/icons/Folder';
 import Info from 'react-native-eva-icons/icons/Info';
@@ -64,6 +65,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   edit: Edit,
   'edit-outline': EditOutline,
   email: Email,
+  'external-link-outline': ExternalLinkOutline,
   file: File,
   folder: Folder,
   info: Info,

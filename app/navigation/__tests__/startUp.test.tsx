@@ -105,8 +105,8 @@ describe('start-up', () => {
       'Account.Opening',
       'Chat.Home',
     ]);
-    expect(await screen.findByText(golden.account.displayName)).toBeTruthy();
-    expect(screen.getByText(`${golden.conversations.length} conversations`)).toBeTruthy();
+    expect(await screen.findByLabelText(golden.account.displayName)).toBeTruthy();
+    expect(screen.getAllByTestId('Conversation').length).toBeGreaterThan(0);
     expect(store.getState().ui.selectedAccount).toBe(GOLDEN_ID);
     expect(bridge.callsOf('initBridge')).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem('selectNode')) ?? 'null')).toEqual({

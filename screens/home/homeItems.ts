@@ -1,0 +1,95 @@
+import { pbDateToNum } from '#/node/dates';
+import { ContactState, ConversationType } from '#/store/messenger/enums';
+import type { Contact, Conversation, NodeInteraction } from '#/store/messenger/types';
+import type { Suggestion } from '#/store/persistentOptions';
+import type { Hits } from './nameSearch';
+import { SearchResultKind, type SearchHit } from './search/SearchResult';
+
+// Everything the home screen's one list draws, top to bottom.
+export type HomeItem =
+  | { kind: 'banner'; key: 'banner' }
+  | { kind: 'requests'; key: 'requests' }
+  | { kind: 'header'; key: 'header' }
+  | { kind: 'conversation'; key: string; conversation: Conversation; isLast: boolean }
+  | { kind: 'suggestion'; key: string; suggestion: Suggestion; isLast: boolean }
+  | { kind: 'empty'; key: 'empty' }
+  | { kind: 'linkRow'; key: 'linkRow' }
+  | { kind: 'sectionTitle'; key: string; title: string; first: boolean }
+  | { kind: 'hit'; key: string; hit: SearchHit }
+  | { kind: 'noResults'; key: 'noResults' }
+  | { kind: 'footer'; key: 'footer' };
+
+// A one-to-one conversation whose contact still asks to be added is in the request strip.
+const isListed = (conversation: Conversation, contacts: Hits<Contact>) =>
+  conversation.type === ConversationType.MultiMemberType ||
+  contacts[conversation.contactPublicKey ?? '']?.state !== ContactState.IncomingRequest;
+
+export const conversationItems = (
+  conversations: readonly Conversation[],
+  contacts: Hits<Contact>,
+  suggestions: readonly Suggestion[],
+  hasConfigurations: boolean,
+): HomeItem[] => {
+  const listed = conversations.filter((conversation) => isListed(conversation, contacts));
+  const items: HomeItem[] = listed.map((conversation, index) => ({
+    kind: 'conversation',
+    key: conversation.publicKey ?? `__conversation_${index}`,
+    conversation,
+    isLast: index === listed.length - 1 && suggestions.length === 0,
+  }));
+  suggestions.forEach((suggestion, index) =>
+    items.push({
+      kind: 'suggestion',
+      key: `__suggestion_${index}`,
+      suggestion,
+      isLast: index === suggestions.length - 1,
+    }),
+  );
+  if (conversations.length === 0 && suggestions.length === 0 && !hasConfigurations) {
+    items.push({ kind: 'empty', key: 'empty' });
+  }
+  return items;
+};
+
+// Newest first by last change; equal dates keep the dictionary's order.
+const groupsNewestFirst = (groups: Hits<Conversation>) =>
+  Object.values(groups)
+    .map((group, order) => ({ group, order, date: pbDateToNum(group.lastUpdate) }))
+    .sort((a, b) => b.date - a.date || a.order - b.order)
+    .map(({ group }) => group);
+
+const hitKey = (data: { cid?: string; publicKey?: string }, index: number) =>
+  `hit:${data.cid ?? data.publicKey ?? index}`;
+
+export const searchItems = ({
+  contacts,
+  groups,
+  messages,
+  showLinkRow,
+}: {
+  contacts: Hits<Contact>;
+  groups: Hits<Conversation>;
+  messages: readonly NodeInteraction[];
+  showLinkRow: boolean;
+}): HomeItem[] => {
+  const items: HomeItem[] = showLinkRow ? [{ kind: 'linkRow', key: 'linkRow' }] : [];
+  const sections: [string, SearchHit[]][] = [
+    ['Contacts', Object.values(contacts).map((data) => ({ kind: SearchResultKind.Contact, data }))],
+    [
+      'Groups',
+      groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
+    ],
+    ['Messages', messages.map((data) => ({ kind: SearchResultKind.Interaction, data }))],
+  ];
+  let first = true;
+  for (const [title, hits] of sections) {
+    if (hits.length === 0) continue;
+    items.push({ kind: 'sectionTitle', key: `section:${title}`, title, first });
+    first = false;
+    hits.forEach((hit, index) =>
+      items.push({ kind: 'hit', key: `${title}:${hitKey(hit.data, index)}`, hit }),
+    );
+  }
+  items.push(first ? { kind: 'noResults', key: 'noResults' } : { kind: 'footer', key: 'footer' });
+  return items;
+};

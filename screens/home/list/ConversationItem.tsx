@@ -1,0 +1,259 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { pbDateToNum, timeFormat } from '#/node/dates';
+import { useActWhenKeyboardHidden } from '#/screens/home/useNavigateWhenKeyboardHidden';
+import { selectChatInputText } from '#/store/chatInputs';
+import { selectChatInputIsSending } from '#/store/chatInputsVolatile';
+import { useAppSelector } from '#/store/hooks';
+import { AppMessageType, ContactState, ConversationType } from '#/store/messenger/enums';
+import { useLastConvInteraction, useOneToOneContact } from '#/store/messenger/hooks';
+import type { Conversation, Interaction } from '#/store/messenger/types';
+import { ConversationAvatar } from '#/ui/avatars/StoreAvatars';
+import { testIDs } from '#/ui/kit/testIDs';
+import { Icon } from '#/ui/kitten';
+import { defaultStylesDeclaration } from '#/ui/styles/declaration';
+import { textSpacing } from '#/ui/kit/constants';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { describeConversation, isShownInteraction, type Description } from './description';
+import { UnreadCount } from './UnreadCount';
+
+// 1.8 times the unscaled small text, whatever the window.
+export const DESCRIPTION_LINE_HEIGHT = 1.8 * defaultStylesDeclaration.text.sizes.small;
+export const DIVIDER_COLOR = '#EDF1F7';
+
+const conversationDate = ({ lastUpdate, createdDate }: Conversation): number =>
+  pbDateToNum(lastUpdate) || pbDateToNum(createdDate);
+
+type ConversationButtonProps = {
+  publicKey: string;
+  isAccepted: boolean;
+  type: number;
+  isLast: boolean;
+  children: ReactNode;
+};
+
+const ConversationButton = ({
+  publicKey,
+  isAccepted,
+  type,
+  isLast,
+  children,
+}: ConversationButtonProps) => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useThemeColor();
+  const { padding } = useStyles();
+  const isGroup = type === ConversationType.MultiMemberType;
+  const press = useActWhenKeyboardHidden(() =>
+    navigation.navigate(isGroup ? 'Chat.MultiMember' : 'Chat.OneToOne', { convId: publicKey }),
+  );
+  return (
+    <TouchableHighlight
+      testID={testIDs.conversation}
+      underlayColor={`${colors['secondary-text']}80`}
+      onPress={press}
+      style={[padding.horizontal.medium, { backgroundColor: colors['main-background'] }]}
+    >
+      <View
+        testID="ConversationButton.content"
+        style={[
+          !isGroup && !isAccepted ? styles.notAccepted : null,
+          styles.row,
+          padding.vertical.scale(7),
+          isLast ? null : { borderBottomWidth: 1, borderBottomColor: DIVIDER_COLOR },
+        ]}
+      >
+        {children}
+      </View>
+    </TouchableHighlight>
+  );
+};
+
+type TitleProps = {
+  unreadCount?: number;
+  fake?: boolean;
+  displayDate?: number;
+  userDisplayName: string;
+};
+
+const ConversationTitle = ({ unreadCount = 0, fake, displayDate, userDisplayName }: TitleProps) => {
+  const colors = useThemeColor();
+  const { text, margin } = useStyles();
+  return (
+    <View style={styles.titleRow}>
+      <UnifiedText
+        testID="ConversationItem.title"
+        numberOfLines={1}
+        style={[text.bold, styles.shrink]}
+      >
+        {fake ? `FAKE - ${userDisplayName}` : userDisplayName}
+      </UnifiedText>
+      <View style={[styles.row, margin.left.small]}>
+        <UnreadCount value={unreadCount} isConvBadge />
+        {displayDate ? (
+          <UnifiedText
+            style={[
+              text.size.small,
+              ...textSpacing(margin.left.tiny),
+              unreadCount > 0 ? text.bold : { color: colors['secondary-text'] },
+            ]}
+          >
+            {timeFormat.fmtTimestamp1(displayDate)}
+          </UnifiedText>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+type MessageStatusProps = { interaction: Interaction; isAccepted: boolean; sending: boolean };
+
+export const MessageStatus = memo(function MessageStatus({
+  interaction,
+  isAccepted,
+  sending,
+}: MessageStatusProps) {
+  const colors = useThemeColor();
+  if (interaction.type !== AppMessageType.TypeUserMessage && isAccepted) return null;
+  if (sending) return <ActivityIndicator size="small" color={colors['background-header']} />;
+  const hollow = !interaction.acknowledged || !isAccepted;
+  return (
+    <Icon
+      testID={hollow ? 'MessageStatus.hollow' : 'MessageStatus.filled'}
+      name={hollow ? 'navigation-2-outline' : 'navigation-2'}
+      width={14}
+      height={14}
+      fill={colors['background-header']}
+    />
+  );
+});
+
+const useDescriptionText = (description: Description): string => {
+  const { t } = useTranslation();
+  switch (description.kind) {
+    case 'sending':
+      return t('chat.sending');
+    case 'draft':
+      return t('main.home.conversations.draft', { message: description.draft });
+    case 'message':
+      return description.body;
+    case 'invitation':
+      return description.isMine
+        ? 'You sent group invitation!'
+        : 'You received new group invitation!';
+    case 'requestSent':
+      return t('main.home.conversations.request-sent');
+    default:
+      return '';
+  }
+};
+
+type DescStatusProps = {
+  lastInte: Interaction | undefined;
+  description: Description;
+  unreadCount: number;
+  isAccepted: boolean;
+  chatInputIsSending: boolean;
+};
+
+const ConversationDescStatus = ({
+  lastInte,
+  description,
+  unreadCount,
+  isAccepted,
+  chatInputIsSending,
+}: DescStatusProps) => {
+  const colors = useThemeColor();
+  const { text } = useStyles();
+  const italic =
+    description.kind === 'draft' || lastInte?.type === AppMessageType.TypeGroupInvitation;
+  return (
+    <View style={[styles.row, { height: DESCRIPTION_LINE_HEIGHT }]}>
+      <UnifiedText
+        testID="ConversationItem.description"
+        numberOfLines={1}
+        style={[
+          styles.shrink,
+          text.size.small,
+          italic ? text.italic : null,
+          unreadCount > 0 ? text.bold : { color: colors['secondary-text'] },
+        ]}
+      >
+        {useDescriptionText(description)}
+      </UnifiedText>
+      <View style={styles.statusColumn}>
+        {lastInte?.isMine ? (
+          <MessageStatus
+            interaction={lastInte}
+            isAccepted={isAccepted}
+            sending={chatInputIsSending}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+type ConversationItemProps = Conversation & { isLast: boolean };
+
+// One conversation of the home list: who, when, how many unread, and what is going on.
+export const ConversationItem = memo(function ConversationItem(props: ConversationItemProps) {
+  const { publicKey = '', displayName, unreadCount = 0, fake, isLast } = props;
+  const type = props.type ?? ConversationType.ContactType;
+  const isGroup = type === ConversationType.MultiMemberType;
+  const contact = useOneToOneContact(publicKey);
+  const lastInte = useLastConvInteraction(publicKey, isShownInteraction);
+  const draft = useAppSelector((state) => selectChatInputText(state, publicKey));
+  const isSending = useAppSelector((state) => selectChatInputIsSending(state, publicKey));
+  const { margin } = useStyles();
+
+  const contactState = isGroup ? undefined : contact?.state;
+  if (contactState === ContactState.IncomingRequest) return null;
+  const isAccepted = !isGroup && contactState === ContactState.Accepted;
+  const description = describeConversation({
+    isSending,
+    draft,
+    lastInteraction: lastInte,
+    contactState,
+  });
+  const date = conversationDate(props);
+
+  return (
+    <ConversationButton publicKey={publicKey} isAccepted={isAccepted} type={type} isLast={isLast}>
+      <View style={styles.avatarColumn}>
+        <ConversationAvatar publicKey={publicKey} size={40} />
+      </View>
+      <View style={[styles.body, margin.left.small]}>
+        <ConversationTitle
+          unreadCount={unreadCount}
+          fake={fake}
+          displayDate={date || undefined}
+          userDisplayName={(isGroup ? displayName : contact?.displayName) ?? ''}
+        />
+        <ConversationDescStatus
+          lastInte={lastInte}
+          description={description}
+          unreadCount={unreadCount}
+          isAccepted={isAccepted || isGroup}
+          chatInputIsSending={isSending}
+        />
+      </View>
+    </ConversationButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  avatarColumn: { width: 45, alignItems: 'center', justifyContent: 'center' },
+  statusColumn: { width: 16, alignItems: 'flex-end', justifyContent: 'center' },
+  notAccepted: { opacity: 0.6 },
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMessengerClient } from '#/app/hooks/clients';
+import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { Icon } from '#/ui/kitten';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+
+const useBannerQuote = kolviMethodsHooks.useBannerQuote;
+
+// The quote of the day, asked of the node once per mount; nothing until one has come.
+export const HintBody = () => {
+  const client = useMessengerClient();
+  const { call, called, reply } = useBannerQuote();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { text } = useStyles();
+
+  useEffect(() => {
+    if (client && !called) call({ random: false });
+  }, [client, called, call]);
+
+  if (!reply?.quote) return null;
+  const color = { color: `${colors['secondary-text']}90` };
+  return (
+    <View testID="HintBody" style={[styles.block, { marginHorizontal: 30 * scaleSize }]}>
+      <UnifiedText style={[text.bold, text.align.center, color, { fontSize: 22 }]}>
+        Quote of the day
+      </UnifiedText>
+      <View style={[styles.quoteIcon, { bottom: 20, right: 60 }]}>
+        <Icon
+          name="quote"
+          pack="custom"
+          width={30 * scaleSize}
+          height={30 * scaleSize}
+          fill={`${colors['secondary-text']}90`}
+        />
+      </View>
+      <UnifiedText
+        testID="HintBody.quote"
+        style={[text.light, text.align.center, color, styles.quote]}
+      >
+        {reply.quote}
+      </UnifiedText>
+      {reply.author ? (
+        <UnifiedText
+          testID="HintBody.author"
+          style={[text.light, text.align.center, color, { fontSize: 15 * scaleSize }]}
+        >
+          {`— ${reply.author}`}
+        </UnifiedText>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { opacity: 0.8 },
+  quoteIcon: { position: 'absolute' },
+  quote: { fontSize: 15, lineHeight: 20 },
+});

@@ -1,0 +1,45 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+
+import { errorSummary, logger } from '#/logger';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import {
+  PersistentOptionsKeys,
+  selectNoNetworkPopupSuggested,
+  setPersistentOption,
+} from '#/store/persistentOptions';
+
+const log = logger.create('home network');
+
+// Offline only when the platform says so: an unknown state (null) is not offline.
+export const looksOffline = (state: {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}): boolean => state.isConnected === false || state.isInternetReachable === false;
+
+// Asks once per mount whether the phone is offline, unless the notice was dismissed for this
+// account; the dismissal is kept with the account.
+export const useNoNetworkNotice = () => {
+  const dispatch = useAppDispatch();
+  const dismissed = useAppSelector(selectNoNetworkPopupSuggested);
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    if (dismissed) return;
+    NetInfo.fetch().then(
+      (state) => {
+        if (looksOffline(state)) setOffline(true);
+      },
+      (error: unknown) => log.warn('network state unknown', { error: errorSummary(error) }),
+    );
+  }, [dismissed, offline]);
+
+  const dismiss = useCallback(() => {
+    setOffline(false);
+    dispatch(
+      setPersistentOption({ type: PersistentOptionsKeys.NoNetworkPopupSuggested, payload: true }),
+    );
+  }, [dispatch]);
+
+  return { show: offline && !dismissed, dismiss };
+};
