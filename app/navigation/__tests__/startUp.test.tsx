@@ -224,7 +224,7 @@ describe('start-up', () => {
     node.storageOf(GOLDEN_ID).set('persistStore', new TextEncoder().encode(JSON.stringify(saved)));
     await launch(node);
     await untilRoute('Chat.Home');
-    expect(await screen.findByText(golden.account.displayName)).toBeTruthy();
+    expect(await screen.findByLabelText(golden.account.displayName)).toBeTruthy();
     expect(alertDouble.shown).toEqual([]);
   });
 
