@@ -11,13 +11,9 @@ import {
 } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { StoreAndStyleProviders } from '#/app/StoreAndStyleProviders';
 import { initI18N } from '#/i18n/initI18N';
-import { iconPacks } from '#/ui/icons';
-import { IconRegistry } from '#/ui/kitten';
-import { AppDimensionsProvider } from '#/ui/styles/AppDimensionsProvider';
-import { StyleProvider } from '#/ui/styles/StyleProvider';
 import { makeTestStore, type AppStore } from '#/test/store';
 
 initI18N(i18next, () => 'en-US');
@@ -66,14 +62,7 @@ const asScreen = (
 // texts in English and, when asked, a navigator. The UI kit's theme provider is left out: nothing
 // drawn here reads it, and it makes every render several times slower.
 const withProviders = (store: AppStore, children: ReactNode) => (
-  <AppDimensionsProvider>
-    <StyleProvider>
-      <Provider store={store}>
-        <IconRegistry icons={iconPacks} />
-        {children}
-      </Provider>
-    </StyleProvider>
-  </AppDimensionsProvider>
+  <StoreAndStyleProviders store={store}>{children}</StoreAndStyleProviders>
 );
 
 export const renderWithProviders = (
