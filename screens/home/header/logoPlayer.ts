@@ -1,7 +1,6 @@
 import type LottieView from 'lottie-react-native';
 
 import { errorSummary, logger } from '#/logger';
-import { preparePlayer } from './preparePlayer';
 
 const log = logger.create('home logo');
 
@@ -10,11 +9,13 @@ export type LogoPlayer = typeof LottieView;
 let loading: Promise<LogoPlayer | null> | null = null;
 
 // The animation player is large: it is loaded once, on first demand; null when it cannot run.
+// One import for the player and its set-up: a library that two lazily loaded chunks share is
+// moved into a chunk that the page loads at start.
 export const loadLogoPlayer = (): Promise<LogoPlayer | null> => {
   loading ??= (async () => {
-    await preparePlayer();
-    const module = await import('lottie-react-native');
-    return module.default;
+    const player = await import('./player');
+    player.preparePlayer();
+    return player.LottieView;
   })().catch((error: unknown) => {
     log.warn('animation player not loaded', { error: errorSummary(error) });
     return null;
