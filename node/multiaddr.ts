@@ -1,3 +1,5 @@
+import { isHostName, isIPv4, isIPv6, isPortText } from './hostNames';
+
 export const MOCK_ADDRESS = 'mock://';
 
 const IP_RULE = /\/(ip4|ip6)\/([^/]+)\/tcp\/(\d+)\/grpcws/;
@@ -24,42 +26,51 @@ export const convertMAddr = (addresses: readonly string[]): string | null => {
   return null;
 };
 
+// What a refused address or link is, told without any of its text: its kind and its length.
+// Links carry keys, names and secrets, and a page address can be megabytes long.
+export const refusedExcerpt = (text: string): string => {
+  if (text === '') return 'empty text';
+  const kind = /^kolvi:\/\//i.test(text)
+    ? 'a kolvi:// link'
+    : /^[a-z][a-z0-9+.-]*:\/\//i.test(text)
+      ? 'a web link'
+      : text.startsWith('/')
+        ? 'a multiaddress'
+        : 'text';
+  return `${kind} of ${text.length} character${text.length === 1 ? '' : 's'}`;
+};
+
 export class NodeAddressError extends Error {
-  constructor(readonly address: string) {
+  constructor(address: string) {
     super(
-      `"${address}" is not a node address: expected /ip4/HOST/tcp/PORT/grpcws, ` +
-        '/ip6/HOST/tcp/PORT/grpcws or /dns4/NAME/tcp/PORT/grpcws',
+      `the page's node address (${refusedExcerpt(address)}) is not a node address: expected ` +
+        '/ip4/HOST/tcp/PORT/grpcws, /ip6/HOST/tcp/PORT/grpcws or /dns4/NAME/tcp/PORT/grpcws',
     );
     this.name = 'NodeAddressError';
   }
 }
 
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
-const IPV6 = /^[0-9a-fA-F:.]{2,45}$/;
-const DNS_NAME =
-  /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
-const STRICT = /^\/(ip4|ip6|dns4|dns6)\/([^/]+)\/tcp\/(\d{1,5})\/grpcws$/;
-
-const validPort = (port: string) => {
-  const n = Number(port);
-  return Number.isInteger(n) && n >= 1 && n <= 65535;
-};
+const STRICT = /^\/(ip4|ip6|dns4|dns6)\/([^/]+)\/tcp\/([^/]+)\/grpcws$/;
 
 const validHost = (protocol: string, host: string) => {
-  if (protocol === 'ip4') return IPV4.test(host);
-  if (protocol === 'ip6') return IPV6.test(host) && host.includes(':');
-  return DNS_NAME.test(host);
+  if (protocol === 'ip4') return isIPv4(host);
+  if (protocol === 'ip6') return isIPv6(host);
+  return isHostName(host);
 };
 
 // A node address typed by a person (the page fragment): a whole multiaddress and nothing else,
-// so that no other text can steer requests to an arbitrary URL.
+// with a valid host and a port from 1 to 65535 written without leading zeros, so that no other
+// text can steer requests to an arbitrary URL.
 export const parseNodeAddress = (text: string): string => {
   if (text === '/mock') return MOCK_ADDRESS;
   const match = STRICT.exec(text);
-  if (!match || !validPort(match[3]) || !validHost(match[1], match[2])) {
+  if (!match || !isPortText(match[3]) || !validHost(match[1], match[2])) {
     throw new NodeAddressError(text);
   }
-  const converted = convertMAddr([text]);
+  const [, protocol, host, port] = match;
+  // Names are the same in any case; the listener rules read them in lower case.
+  const named = protocol.startsWith('dns') ? host.toLowerCase() : host;
+  const converted = convertMAddr([`/${protocol}/${named}/tcp/${port}/grpcws`]);
   if (!converted) throw new NodeAddressError(text);
   return converted;
 };

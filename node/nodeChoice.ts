@@ -1,4 +1,5 @@
 import { logger } from '#/logger';
+import { isHostName, isIPv4, isIPv6 } from './hostNames';
 
 const log = logger.create('node choice');
 
@@ -24,36 +25,6 @@ export const NodeInfosDefault: NodeInfos = {
 export const ADDRESS_PROBLEM = 'Enter a host name or an IP address';
 export const PORT_PROBLEM = 'Enter a port from 1 to 65535';
 
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
-const HEX_GROUP = /^[0-9a-f]{1,4}$/i;
-const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
-
-const isIPv6 = (text: string): boolean => {
-  const halves = text.split('::');
-  if (halves.length > 2) return false;
-  const groupsOf = (half: string) => (half === '' ? [] : half.split(':'));
-  const head = groupsOf(halves[0]);
-  const tail = halves.length === 2 ? groupsOf(halves[1]) : [];
-  const all = [...head, ...tail];
-  // An IPv4 address may close the address, standing for two groups.
-  const last = all[all.length - 1];
-  const embedsIPv4 = last !== undefined && IPV4.test(last);
-  const groups = embedsIPv4 ? all.slice(0, -1) : all;
-  if (!groups.every((group) => HEX_GROUP.test(group))) return false;
-  const count = groups.length + (embedsIPv4 ? 2 : 0);
-  return halves.length === 2 ? count < 8 : count === 8;
-};
-
-// A name whose last label is all digits would be a mistyped IPv4 address.
-const isHostName = (text: string): boolean => {
-  const labels = text.split('.');
-  return (
-    text.length <= 253 &&
-    labels.every((label) => LABEL.test(label)) &&
-    !/^\d+$/.test(labels[labels.length - 1])
-  );
-};
-
 // The host part of "address:port" as the bridge is given it: an IPv6 address goes in
 // brackets, so the port stays apart. Null for anything that is not a host.
 export const normaliseAddress = (typed: string): string | null => {
@@ -62,7 +33,7 @@ export const normaliseAddress = (typed: string): string | null => {
   const bracketed = /^\[(.*)\]$/.exec(text);
   if (bracketed) return isIPv6(bracketed[1]) ? text : null;
   if (text.includes(':')) return isIPv6(text) ? `[${text}]` : null;
-  if (IPV4.test(text) || isHostName(text)) return text;
+  if (isIPv4(text) || isHostName(text)) return text;
   return null;
 };
 

@@ -47,4 +47,15 @@ describe('web account client', () => {
       await expect(storageGet(fragment)).rejects.toThrow(/is not a node address/);
     },
   );
+
+  it('a refused link is logged and failed by its kind and length, never its text', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const link = 'kolvi://group/SECRETKEY?name=Secret%20Club';
+    const { error } = chooseAccountTransport(encodeURIComponent(link));
+    expect(error?.message).toContain(`a kolvi:// link of ${link.length} characters`);
+    const failure = await storageGet(encodeURIComponent(link)).catch((e: Error) => e);
+    expect(
+      JSON.stringify([error?.message, (failure as Error).message, logged.mock.calls]),
+    ).not.toMatch(/SECRETKEY|Secret/);
+  });
 });
