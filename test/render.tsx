@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -24,6 +28,8 @@ export type ScreenOptions = {
   params?: object;
   // Further routes the screen can go to.
   routes?: Record<string, ComponentType>;
+  // The container's reference, for a test that reads the stack.
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 export type ProviderOptions = {
@@ -41,13 +47,13 @@ type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
 const asScreen = (
   ui: ReactElement | ScreenComponent,
-  { name = 'Test', params, routes = {} }: ScreenOptions,
+  { name = 'Test', params, routes = {}, navigationRef }: ScreenOptions,
 ) => {
   const component = typeof ui === 'function' ? ui : () => ui;
   stack ??= createNativeStackNavigator();
   const Stack = stack;
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={component} initialParams={params} />
         {Object.entries(routes).map(([route, other]) => (

@@ -8,6 +8,10 @@ export const base64ToURLBase64 = (text: string): string =>
 export const keyBytesToKeyText = (bytes: Uint8Array | null | undefined): string =>
   base64ToURLBase64(serializeToBase64(bytes ?? new Uint8Array()));
 
+// A key of a node reply: bytes, or standard base64 text where the JSON form carried it.
+export const replyKeyText = (key: Uint8Array | string | null | undefined): string =>
+  typeof key === 'string' ? base64ToURLBase64(key) : keyBytesToKeyText(key);
+
 // Fails on a text that is no base64 of either alphabet.
 export const keyTextToBytes = (keyText: string): Uint8Array =>
   deserializeFromBase64(keyText.replace(/-/g, '+').replace(/_/g, '/'));

@@ -9,6 +9,7 @@ import ArrowForwardOutline from 'react-native-eva-icons/icons/ArrowForwardOutlin
 import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
 import ArrowIosForward from 'react-native-eva-icons/icons/ArrowIosForward';
 import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
+import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
@@ -28,6 +29,7 @@ import Link from 'react-native-eva-icons/icons/Link';
 import List from 'react-native-eva-icons/icons/List';
 import MessageCircle from 'react-native-eva-icons/icons/MessageCircle';
 import MessageCircleOutline from 'react-native-eva-icons/icons/MessageCircleOutline';
+import MoreHorizontalOutline from 'react-native-eva-icons/icons/MoreHorizontalOutline';
 import Navigation2 from 'react-native-eva-icons/icons/Navigation_2';
 import Navigation2Outline from 'react-native-eva-icons/icons/Navigation_2Outline';
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
@@ -55,6 +57,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'arrow-ios-downward': ArrowIosDownward,
   'arrow-ios-forward': ArrowIosForward,
   'arrow-ios-upward': ArrowIosUpward,
+  'bell-outline': BellOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,
@@ -74,6 +77,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   list: List,
   'message-circle': MessageCircle,
   'message-circle-outline': MessageCircleOutline,
+  'more-horizontal-outline': MoreHorizontalOutline,
   'navigation-2': Navigation2,
   'navigation-2-outline': Navigation2Outline,
   'paper-plane-outline': PaperPlaneOutline,

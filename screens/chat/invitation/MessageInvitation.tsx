@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMessengerClient } from '#/app/hooks/clients';
 import type { KolviLinkRecord } from '#/node/nodeClients';
-import { base64ToURLBase64, keyBytesToKeyText } from '#/screens/chat/keyText';
+import { replyKeyText } from '#/screens/chat/keyText';
 import { MessageSystemWrapper } from '#/screens/chat/infos/MessageSystemWrapper';
 import { RequestBox } from '#/screens/chat/infos/RequestBox';
 import { useInFlight } from '#/screens/chat/useInFlight';
@@ -21,13 +21,9 @@ type ParsedGroup = { convPk: string; displayName: string };
 
 const emptyGroup: ParsedGroup = { convPk: '', displayName: '' };
 
-// The reply's key comes as standard base64 text in the JSON form, or as bytes.
-const groupKeyText = (publicKey: Uint8Array | string | undefined): string =>
-  typeof publicKey === 'string' ? base64ToURLBase64(publicKey) : keyBytesToKeyText(publicKey);
-
 export const parsedGroupOf = (link: KolviLinkRecord | undefined): ParsedGroup => ({
   displayName: link?.kolviGroup?.displayName ?? '',
-  convPk: groupKeyText(link?.kolviGroup?.group?.publicKey),
+  convPk: replyKeyText(link?.kolviGroup?.group?.publicKey),
 });
 
 const linkOf = (message: Interaction): string | undefined => {

@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { MethodHookResult } from '#/app/hooks/methodsHooks';
+import type { PlainRecord } from '#/node/client';
+import { utf8Encode } from '#/node/text';
+import type { Conversation } from '#/store/messenger/types';
+import { InvalidScan, type LinkSource } from './InvalidScan';
+import { LinkCard, PassphraseField } from './LinkCard';
+import type { CardTarget } from './linkTarget';
+import { useResetOnce } from './useResetOnce';
+
+export type CardProps = CardTarget & { link: string; type: LinkSource };
+
+type FlowProps = CardProps & {
+  accessibilityLabel: string;
+  avatar: ReactNode;
+  // The target's conversation once the store holds it.
+  known: Conversation | undefined;
+  request: MethodHookResult<PlainRecord, PlainRecord>;
+  passphrase: { label: string; placeholder: string; fieldColor: string };
+  action: (press: () => void, loading: boolean) => ReactNode;
+};
+
+// What both link cards do: go to the target's conversation as soon as the store has it, send
+// the link on the button, go home once the node has taken it, and show its failure.
+export const CardFlow = ({
+  link,
+  type,
+  displayName,
+  publicKey,
+  isPassword,
+  accessibilityLabel,
+  avatar,
+  known,
+  request,
+  passphrase,
+  action,
+}: FlowProps) => {
+  const { toHome, toConversation } = useResetOnce();
+  const [secret, setSecret] = useState('');
+  const { call, done, error, loading } = request;
+
+  useEffect(() => {
+    if (known) toConversation(known);
+  }, [known, toConversation]);
+
+  useEffect(() => {
+    if (done && !error) toHome();
+  }, [done, error, toHome]);
+
+  if (done && error) return <InvalidScan type={type} error={error} />;
+
+  const press = () => call(isPassword ? { link, passphrase: utf8Encode(secret) } : { link });
+
+  return (
+    <LinkCard
+      accessibilityLabel={accessibilityLabel}
+      avatar={avatar}
+      displayName={displayName}
+      publicKey={publicKey}
+      isPassword={isPassword}
+    >
+      {isPassword ? (
+        <PassphraseField {...passphrase} value={secret} onChangeText={setSecret} />
+      ) : null}
+      {action(press, loading)}
+    </LinkCard>
+  );
+};

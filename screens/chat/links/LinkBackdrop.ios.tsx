@@ -1,0 +1,7 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+// A light blur over the screen behind the link card.
+export const LinkBackdrop = () => (
+  <BlurView tint="light" intensity={50} style={StyleSheet.absoluteFill} pointerEvents="none" />
+);

@@ -1,0 +1,2 @@
+// Android leaves the screen behind the link card as it is.
+export const LinkBackdrop = () => null;

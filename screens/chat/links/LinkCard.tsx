@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { FingerprintTabs } from '#/screens/chat/contact/FingerprintTabs';
+import { Icon } from '#/ui/kitten';
+import { textSpacing } from '#/ui/kit/constants';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { fontFamilies } from '#/ui/styles/fonts';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { CloseButton } from './CloseButton';
+
+const AVATAR_SIZE = 100;
+
+type LinkCardProps = {
+  accessibilityLabel: string;
+  avatar: ReactNode;
+  displayName: string;
+  publicKey: string;
+  isPassword: boolean;
+  children: ReactNode;
+};
+
+// The layout both link cards share: the avatar over the card's edge, the name, the fingerprint,
+// the card's own controls, and the close button under it.
+export const LinkCard = ({
+  accessibilityLabel,
+  avatar,
+  displayName,
+  publicKey,
+  isPassword,
+  children,
+}: LinkCardProps) => {
+  const navigation = useNavigation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { padding, margin, border, text } = useStyles();
+  return (
+    <View
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel}
+      style={[styles.fill, padding.medium]}
+    >
+      <View style={styles.centred}>
+        <View
+          style={[
+            styles.card,
+            padding.horizontal.medium,
+            padding.bottom.medium,
+            border.radius.large,
+            {
+              marginTop: (AVATAR_SIZE / 2) * scaleSize,
+              paddingTop: 55 * scaleSize,
+              backgroundColor: colors['main-background'],
+            },
+          ]}
+        >
+          <View style={[styles.avatarSlot, { top: -(AVATAR_SIZE / 2) * scaleSize }]}>
+            <View style={[styles.avatar, border.shadow.big]}>{avatar}</View>
+          </View>
+          <UnifiedText
+            testID="LinkCard.name"
+            numberOfLines={2}
+            style={[text.size.large, text.align.center, ...textSpacing(margin.bottom.small)]}
+          >
+            {displayName}
+          </UnifiedText>
+          <FingerprintTabs seed={publicKey} isEncrypted={isPassword} />
+          <View style={margin.top.medium}>{children}</View>
+        </View>
+      </View>
+      <View style={styles.closeSlot} pointerEvents="box-none">
+        <CloseButton onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+};
+
+type PassphraseFieldProps = {
+  label: string;
+  placeholder: string;
+  fieldColor: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+// The passphrase of a sealed link, sent with the request.
+export const PassphraseField = ({
+  label,
+  placeholder,
+  fieldColor,
+  value,
+  onChangeText,
+}: PassphraseFieldProps) => {
+  const colors = useThemeColor();
+  const { padding, margin, border, text } = useStyles();
+  return (
+    <View style={margin.bottom.medium}>
+      <View style={[styles.labelRow, margin.bottom.small]}>
+        <Icon name="info-outline" width={15} height={15} fill={colors['background-header']} />
+        <UnifiedText
+          style={[
+            text.size.small,
+            ...textSpacing(margin.left.tiny),
+            { color: colors['background-header'] },
+          ]}
+        >
+          {label}
+        </UnifiedText>
+      </View>
+      <TextInput
+        testID="LinkCard.passphrase"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors['secondary-text']}
+        style={[
+          ...textSpacing(padding.small, border.radius.small),
+          text.size.medium,
+          { fontFamily: fontFamilies.regular, color: colors['main-text'] },
+          { backgroundColor: fieldColor },
+        ]}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+  card: { width: '100%' },
+  avatarSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  avatar: { borderRadius: AVATAR_SIZE / 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  closeSlot: { position: 'absolute', left: 0, right: 0, bottom: '2%', alignItems: 'center' },
+});

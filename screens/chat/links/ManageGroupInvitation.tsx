@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { useConversation } from '#/store/messenger/hooks';
+import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
+import { testIDs } from '#/ui/kit/testIDs';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { CardFlow, type CardProps } from './CardFlow';
+
+const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolean }) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { border, text } = useStyles();
+  return (
+    <TouchableOpacity
+      testID={testIDs['group-join']}
+      accessibilityRole="button"
+      onPress={loading ? undefined : onPress}
+      style={[
+        styles.button,
+        border.radius.small,
+        { paddingVertical: 12 * scaleSize, backgroundColor: colors['positive-asset'] },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors['background-header']} />
+      ) : (
+        <UnifiedText style={[text.bold, { color: colors['background-header'] }]}>
+          {t('modals.group-invitation.join').toUpperCase()}
+        </UnifiedText>
+      )}
+    </TouchableOpacity>
+  );
+};
+
+// The card of a group link.
+export const ManageGroupInvitation = (props: CardProps) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const request = kolviMethodsHooks.useConversationJoin();
+  const known = useConversation(props.publicKey);
+  return (
+    <CardFlow
+      {...props}
+      accessibilityLabel="ManageDeepLink-ManageGroupInvitation"
+      avatar={
+        <MultiMemberAvatar
+          publicKey={props.publicKey}
+          fallbackNameSeed={props.displayName}
+          size={100}
+        />
+      }
+      known={known}
+      request={request}
+      passphrase={{
+        label: t('modals.group-invitation.password-label'),
+        placeholder: t('modals.group-invitation.password-placeholder'),
+        fieldColor: colors['negative-asset'],
+      }}
+      action={(press, loading) => <JoinButton onPress={press} loading={loading} />}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
