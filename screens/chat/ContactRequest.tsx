@@ -1,3 +1,49 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
-export const ContactRequest = placeholderScreen('Chat.ContactRequest');
+import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import type { RootStackParamList } from '#/app/navigation/routes';
+import { Request } from '#/screens/chat/requests/Request';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Chat.ContactRequest'>;
+
+// An incoming request, answered here; the accepted contact comes back on the event stream.
+export const ContactRequest = ({ route, navigation }: Props) => {
+  const contactId = route.params?.contactId ?? '';
+  const { call } = kolviMethodsHooks.useContactAccept();
+  const { scaleSize } = useAppDimensions();
+  const { padding, margin, border } = useStyles();
+  const shape = [{ borderRadius: 6 * scaleSize }, padding.vertical.small];
+  return (
+    <Request
+      contactPublicKey={contactId}
+      blurAmount={10}
+      buttons={[
+        {
+          title: 'REFUSE',
+          icon: 'close-outline',
+          iconColor: 'secondary-text',
+          titleColor: 'secondary-text',
+          style: StyleSheet.flatten([
+            ...shape,
+            margin.right.small,
+            border.big,
+            { borderColor: '#EDEFF3' },
+          ]),
+          disabled: true,
+        },
+        {
+          title: 'ACCEPT',
+          icon: 'checkmark-outline',
+          style: StyleSheet.flatten([...shape, margin.left.small, { backgroundColor: '#CED2FF' }]),
+          action: () => {
+            call({ publicKey: contactId });
+            navigation.goBack();
+          },
+        },
+      ]}
+    />
+  );
+};

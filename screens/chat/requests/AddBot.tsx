@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { replyKeyText } from '#/screens/chat/keyText';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { PersistentOptionsKeys, selectPersistentOptions } from '#/store/persistentOptions';
+import { ActionModal } from '#/ui/kit/modals/Cards';
+import { ModalPriv } from '#/ui/kit/modals/parts';
+import { requestSuggestedContact, withSuggestion } from './suggestions';
+
+type Props = { link: string; displayName: string; closeModal: () => void };
+
+// The home screen's offer to add a suggested contact; the answer is kept in the suggestion.
+export const AddBot = ({ link, displayName, closeModal }: Props) => {
+  const dispatch = useAppDispatch();
+  const table = useAppSelector(selectPersistentOptions)[PersistentOptionsKeys.Suggestions];
+  const { call, reply, error, done } = kolviMethodsHooks.useParseDeepLink();
+
+  useEffect(() => {
+    call({ link });
+  }, [call, link]);
+
+  const pk = done && !error ? replyKeyText(reply?.link?.kolviId?.accountPk) : '';
+  const drawn = table[displayName];
+
+  const skip = () => {
+    dispatch(withSuggestion(table, displayName, { ...drawn, state: 'skipped' }));
+    closeModal();
+  };
+
+  // Runs after `skip`, whose "skipped" it replaces.
+  const add = () => {
+    if (!pk) return;
+    dispatch(withSuggestion(table, displayName, { ...drawn, state: 'added', pk }));
+    void dispatch(requestSuggestedContact({ displayName, link, drawn }));
+  };
+
+  return (
+    <ModalPriv onClose={closeModal}>
+      {pk ? (
+        <ActionModal
+          title={`\u{1F44B} ADD ${displayName}?`}
+          description={`You don't have any contacts yet would you like to add the ${displayName} to discover and test conversations?`}
+          cancelText="SKIP"
+          confirmText="ADD !"
+          onClose={skip}
+          onConfirm={add}
+        />
+      ) : null}
+    </ModalPriv>
+  );
+};

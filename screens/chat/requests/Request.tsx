@@ -1,0 +1,104 @@
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { FingerprintTabs } from '#/screens/chat/contact/FingerprintTabs';
+import { useContact } from '#/store/messenger/hooks';
+import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { Icon } from '#/ui/kitten';
+import { textSpacing } from '#/ui/kit/constants';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import type { ThemeColors } from '#/ui/themes/colors';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { RequestModal, type BlurProps } from './RequestModal';
+
+export type RequestButton = {
+  title: string;
+  icon: string;
+  iconSize?: number;
+  iconColor?: keyof ThemeColors;
+  titleColor?: keyof ThemeColors;
+  style?: ViewStyle;
+  action?: () => void;
+  disabled?: boolean;
+};
+
+const AVATAR_SIZE = 140;
+
+const ButtonOfRequest = ({
+  title,
+  icon,
+  iconSize = 25,
+  iconColor = 'background-header',
+  titleColor = 'background-header',
+  style,
+  action,
+  disabled = false,
+}: RequestButton) => {
+  const colors = useThemeColor();
+  const { text, margin } = useStyles();
+  return (
+    <TouchableOpacity
+      testID={title}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={action}
+      style={[styles.button, style, disabled ? styles.disabled : null]}
+    >
+      <Icon name={icon} width={iconSize} height={iconSize} fill={colors[iconColor]} />
+      <UnifiedText
+        style={[text.bold, ...textSpacing(margin.left.tiny), { color: colors[titleColor] }]}
+      >
+        {title}
+      </UnifiedText>
+    </TouchableOpacity>
+  );
+};
+
+type Props = BlurProps & { contactPublicKey: string; buttons?: RequestButton[] };
+
+// A contact's request: who asks, with the fingerprint of their key, and what to answer.
+export const Request = ({ contactPublicKey, buttons = [], ...blur }: Props) => {
+  const contact = useContact(contactPublicKey);
+  const { scaleSize } = useAppDimensions();
+  const { padding, margin, border, text } = useStyles();
+  return (
+    <RequestModal {...blur}>
+      <View
+        style={[
+          padding.horizontal.medium,
+          padding.bottom.medium,
+          { paddingTop: 75 * scaleSize, marginTop: 70 * scaleSize },
+        ]}
+      >
+        <View style={[styles.avatarSlot, { top: -70 * scaleSize }]}>
+          <View style={[styles.avatar, border.shadow.medium]}>
+            <ContactAvatar publicKey={contactPublicKey} size={AVATAR_SIZE} />
+          </View>
+        </View>
+        <UnifiedText
+          testID="Request.name"
+          numberOfLines={2}
+          style={[text.size.big, text.align.center, ...textSpacing(margin.bottom.small)]}
+        >
+          {contact?.displayName ?? ''}
+        </UnifiedText>
+        <FingerprintTabs seed={contactPublicKey} />
+        <View style={[styles.buttons, padding.medium, margin.top.medium]}>
+          {buttons.map((button) => (
+            <ButtonOfRequest key={button.title} {...button} />
+          ))}
+        </View>
+      </View>
+    </RequestModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  avatarSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  avatar: { borderRadius: AVATAR_SIZE / 2 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});
