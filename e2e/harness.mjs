@@ -91,6 +91,7 @@ export function launchBrowser() {
  *   address: string,
  *   backupDir: string,
  *   accounts: string[],
+ *   links: Record<string, string>,
  *   stop: () => Promise<void>,
  *   stopAfter: (method: string, messages?: number) => Promise<void>,
  *   fault: (rule: TestNodeFault) => Promise<void>,
@@ -103,6 +104,7 @@ export function launchBrowser() {
  *   log: () => string[],
  * }} TestNode
  *   `address` is the multiaddress for the page fragment; `url` the node's http address;
+ *   `accounts` the ids of its accounts and `links` each one's contact link, by id;
  *   `stop` ends every connection at once; `stopAfter` arms a stop right after the n-th message
  *   of a stream of that method and resolves once the node is gone; `log` is its last log lines.
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
@@ -222,7 +224,7 @@ export function startTestNode(origin, options = {}) {
       reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
     });
     createInterface({ input: child.stdout }).on('line', (line) => {
-      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], error?: string }} */
+      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string }} */
       let message;
       try {
         message = JSON.parse(line);
@@ -245,6 +247,7 @@ export function startTestNode(origin, options = {}) {
         address: message.address ?? '',
         backupDir: message.backupDir ?? '',
         accounts: message.accounts ?? [],
+        links: message.links ?? {},
         stop,
         stopAfter(method, messages = 1) {
           tell({ command: 'stopAfter', method, messages });

@@ -12,11 +12,13 @@ import {
   importAccountArchive,
   type ArchivedAccount,
 } from './accountArchive';
+import { ownLink, type LocalNetwork } from './contacts';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
+  applyEvent,
   emptyMessengerData,
   generatedMessengerData,
   type MessengerData,
@@ -172,6 +174,34 @@ export class TestAccountService {
       });
     });
   }
+
+  // Each account's contact link, by account id.
+  accountLinks(): Record<string, string> {
+    return Object.fromEntries(
+      [...this.accounts.values()].map((account) => [account.accountId, ownLink(account.messenger)]),
+    );
+  }
+
+  // The node's accounts as contacts reach them: into the open session, or into the stored data
+  // of a closed account, which replays it when it opens.
+  private readonly network: LocalNetwork = {
+    peer: (accountKey) => {
+      const account = [...this.accounts.values()].find(
+        (candidate) => text(candidate.messenger.account.publicKey) === accountKey,
+      );
+      if (!account) return null;
+      const session = this.session?.account === account ? this.session : null;
+      return {
+        data: account.messenger,
+        deliver: (events) => {
+          for (const event of events) {
+            if (session) session.messenger.emitStreamEvent(event);
+            else applyEvent(account.messenger, event);
+          }
+        },
+      };
+    },
+  };
 
   // Ends the open account's session, as a node does when it goes down.
   shutdown(): void {
@@ -353,6 +383,7 @@ export class TestAccountService {
       messenger: new AccountMessenger(account.messenger, {
         ackDelayMs: this.options.ackDelayMs,
         exportArchive: () => this.exportArchive(account),
+        network: this.network,
       }),
       protocol: new TestProtocolService(),
       ended: new AbortController(),

@@ -174,6 +174,7 @@ const main = async () => {
     address: node.address,
     backupDir: node.backupDir,
     accounts: [...node.accounts.accounts.keys()],
+    links: node.accounts.accountLinks(),
   });
 };
 

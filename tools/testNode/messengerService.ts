@@ -1,16 +1,33 @@
 // The messenger service of one opened account: the mock's logic over the account's own data,
 // plus what a real node adds: the acknowledgement of every sent message a moment later, links
 // whose keys are key bytes, joins of the group a link names, pages of history as one event,
-// conversations marked open and closed.
+// conversations marked open and closed; contact requests between its accounts (contacts.ts),
+// links of its own form, sealed ones among them (links.ts).
 import { lookupEnum, lookupType, messenger } from '#/node/api';
 import type { MockSend, PlainRecord } from '#/node/client';
 import type { GoldenData } from '#/node/mock/golden';
-import { parseMockLink } from '#/node/mock/mockLinks';
+import { MOCK_LINK_BASE } from '#/node/mock/mockLinks';
 import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
 import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
-import { utf8Decode } from '#/node/text';
+import {
+  memberDevices,
+  ownLink,
+  relayToPeers,
+  requestContact,
+  sharedTokens,
+  type LocalNetwork,
+} from './contacts';
 import { freshNodeKey } from './conversationScenarios';
 import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
+import {
+  contactLink,
+  groupLink,
+  isSealedGroupLink,
+  keyBytesOf,
+  parseLink,
+  unsealGroupLink,
+  webContactLink,
+} from './links';
 import {
   applyEvent,
   asGoldenData,
@@ -18,7 +35,7 @@ import {
   type MessengerData,
   type Rec,
 } from './messengerData';
-import { NodeError, Status } from './nodeError';
+import { ErrCode, NodeError, Status } from './nodeError';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
@@ -27,11 +44,18 @@ const SetGroupInfo = lookupType(messenger, 'AppMessage.SetGroupInfo');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// A key of the store's text form as the bytes a node gives for it.
-const keyBytes = (keyText: Uint8Array | undefined): Uint8Array =>
-  new Uint8Array(Buffer.from(utf8Decode(keyText), 'base64url'));
+const notAGroupLink = () =>
+  new NodeError(Status.INVALID_ARGUMENT, 'not a group link', ErrCode.ErrLinkUnsupportedKind);
 
-const invalidLink = () => new NodeError(Status.INVALID_ARGUMENT, 'invalid link');
+// The seeded data's account and groups get links of this node's own form.
+const withOwnLinks = (data: MessengerData): void => {
+  data.account.link = ownLink(data);
+  for (const conversation of data.multiMemberConversations) {
+    if (text(conversation.link).startsWith(MOCK_LINK_BASE)) {
+      conversation.link = groupLink(text(conversation.publicKey), text(conversation.displayName));
+    }
+  }
+};
 
 export const DEFAULT_ACK_DELAY_MS = 300;
 const EXPORT_CHUNK = 16 * 1024;
@@ -40,17 +64,22 @@ export type AccountMessengerOptions = {
   ackDelayMs?: number;
   // The account's backup archive, made when the export is asked for.
   exportArchive: () => Uint8Array;
+  // The node's other accounts, which requests and messages reach.
+  network?: LocalNetwork;
 };
 
 export class AccountMessenger extends MessengerServiceMock {
   private readonly data: MessengerData;
   private readonly ackDelayMs: number;
   private readonly exportArchive: () => Uint8Array;
+  private readonly network: LocalNetwork | undefined;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
     super(asGoldenData(data));
+    withOwnLinks(data);
     this.data = data;
+    this.network = options.network;
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
@@ -59,42 +88,66 @@ export class AccountMessenger extends MessengerServiceMock {
   override emitStreamEvent(event: StreamEventRecord): void {
     applyEvent(this.data, event);
     super.emitStreamEvent(event);
+    relayToPeers(this.data, event, this.network);
   }
 
   override async ParseDeepLink(request: PlainRecord): Promise<PlainRecord> {
-    let parsed;
-    try {
-      parsed = parseMockLink(text(request.link));
-    } catch {
-      throw invalidLink();
+    return { link: parseLink(text(request.link)) };
+  }
+
+  override async ContactRequest(request: PlainRecord): Promise<PlainRecord> {
+    for (const event of requestContact(this.data, request, this.network)) {
+      this.emitStreamEvent(event);
     }
-    if (parsed.kolviGroup) {
-      const { displayName, group } = parsed.kolviGroup;
-      return {
-        link: {
-          kind: parsed.kind,
-          kolviGroup: { displayName, group: { publicKey: keyBytes(group.publicKey) } },
-        },
+    return {};
+  }
+
+  override async ListMemberDevices(request: PlainRecord, send: MockSend): Promise<void> {
+    for (const publicKey of memberDevices(
+      this.data,
+      text(request.conversationPk),
+      text(request.memberPk),
+    )) {
+      await send({ device: { publicKey, memberPublicKey: text(request.memberPk) } });
+    }
+  }
+
+  // The mock's stream takes no request; this one lists the conversation's tokens.
+  override async PushTokenSharedForConversation(
+    request: PlainRecord = {},
+    send: MockSend = async () => {},
+  ): Promise<void> {
+    for (const token of sharedTokens(this.data, text(request.conversationPk)))
+      await send({ token });
+  }
+
+  override async InstanceShareableKolviID(): Promise<PlainRecord> {
+    const publicKey = text(this.account.publicKey);
+    const displayName = text(this.account.displayName);
+    return {
+      internalUrl: contactLink(publicKey, displayName),
+      webUrl: webContactLink(publicKey, displayName),
+      link: { kolviId: { displayName, accountPk: keyBytesOf(publicKey) } },
+    };
+  }
+
+  // The account's link carries its new name.
+  override async AccountUpdate(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (displayName) {
+      this.account = {
+        ...this.account,
+        link: contactLink(text(this.account.publicKey), displayName),
       };
     }
-    if (parsed.kolviId) {
-      const { displayName, accountPk } = parsed.kolviId;
-      return {
-        link: { kind: parsed.kind, kolviId: { displayName, accountPk: keyBytes(accountPk) } },
-      };
-    }
-    throw invalidLink();
+    return super.AccountUpdate(request);
   }
 
   // The group the link names, with the members the node knows of it.
   override async ConversationJoin(request: PlainRecord): Promise<PlainRecord> {
     const link = text(request.link);
-    const parsed = await this.ParseDeepLink({ link });
-    const group = (parsed.link as Rec).kolviGroup as Rec | undefined;
-    if ((parsed.link as Rec).kind !== LinkKind.GroupV1Kind || !group) throw invalidLink();
-    const groupKey = Buffer.from((group.group as Rec).publicKey as Uint8Array).toString(
-      'base64url',
-    );
+    const group = this.groupOfLink(link, request.passphrase);
+    const groupKey = group.groupKey;
     const known = this.data.joinable?.[groupKey];
     const now = Date.now();
     const memberKey = freshNodeKey();
@@ -103,7 +156,7 @@ export class AccountMessenger extends MessengerServiceMock {
         conversation: {
           publicKey: groupKey,
           type: ConversationType.MultiMemberType,
-          displayName: known?.displayName ?? text(group.displayName),
+          displayName: known?.displayName ?? group.displayName,
           link,
           createdDate: now,
           lastUpdate: now,
@@ -196,6 +249,23 @@ export class AccountMessenger extends MessengerServiceMock {
       if (stored) stored.acknowledged = true;
     }
     this.pendingAcks.clear();
+  }
+
+  // The group a link names; a sealed link opens only with its passphrase.
+  private groupOfLink(
+    link: string,
+    passphrase: unknown,
+  ): { groupKey: string; displayName: string } {
+    if (isSealedGroupLink(link)) {
+      return unsealGroupLink(link, passphrase instanceof Uint8Array ? passphrase : undefined);
+    }
+    const parsed = parseLink(link);
+    const publicKey = parsed.kolviGroup?.group?.publicKey;
+    if (parsed.kind !== LinkKind.GroupV1Kind || !publicKey) throw notAGroupLink();
+    return {
+      groupKey: Buffer.from(publicKey).toString('base64url'),
+      displayName: parsed.kolviGroup?.displayName ?? '',
+    };
   }
 
   private markOpen(groupPk: string, isOpen: boolean): PlainRecord {
