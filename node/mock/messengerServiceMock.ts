@@ -12,6 +12,7 @@ import {
   type GoldenData,
   type GoldenInteraction,
 } from './golden';
+import { keyBytesToKeyText } from '#/screens/chat/keyText';
 import { mockLink, parseMockLink, type ParsedMockLink } from './mockLinks';
 import { streamEvent, type StreamEventName, type StreamEventRecord } from './streamEvents';
 
@@ -71,6 +72,8 @@ export class MessengerServiceMock {
   account: GoldenAccount;
   private readonly golden: GoldenData;
   private readonly emitter = new EventEmitter();
+  // Settles once every event emitted so far has gone out on the open event stream.
+  private sent: Promise<void> = Promise.resolve();
 
   // Another data set in place of the golden one serves the loopback test node's accounts.
   constructor(data: GoldenData = getGoldenData()) {
@@ -119,6 +122,7 @@ export class MessengerServiceMock {
             error: errorSummary(error),
           });
         });
+      this.sent = queue;
     };
     this.emitter.on(STREAM_EVENT, forward);
     forward(streamEvent('ListEnded'));
@@ -297,9 +301,11 @@ export class MessengerServiceMock {
     return {};
   }
 
+  // The joined group has the key its link gives; its events go out before the reply, which
+  // comes a task later, as from a node that stored the group before answering.
   async ConversationJoin(request: PlainRecord): Promise<PlainRecord> {
     const parsed = this.parseLinkOfKind(request, LinkKind.GroupV1Kind);
-    const publicKey = freshKey();
+    const publicKey = keyBytesToKeyText(parsed.kolviGroup?.group.publicKey) || freshKey();
     const memberKey = freshKey();
     this.emit('ConversationUpdated', {
       conversation: {
@@ -312,6 +318,8 @@ export class MessengerServiceMock {
       },
     });
     this.emitOwnMember(publicKey, memberKey);
+    await this.sent;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return {};
   }
 

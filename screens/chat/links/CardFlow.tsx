@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import type { MethodHookResult } from '#/app/hooks/methodsHooks';
 import type { PlainRecord } from '#/node/client';
@@ -40,7 +40,8 @@ export const CardFlow = ({
   const [secret, setSecret] = useState('');
   const { call, done, error, loading } = request;
 
-  useEffect(() => {
+  // Before anything else the same commit may bring, so a known target wins over the reply.
+  useLayoutEffect(() => {
     if (known) toConversation(known);
   }, [known, toConversation]);
 
