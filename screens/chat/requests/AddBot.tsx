@@ -3,7 +3,11 @@ import { useEffect } from 'react';
 import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
 import { replyKeyText } from '#/screens/chat/keyText';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { PersistentOptionsKeys, selectPersistentOptions } from '#/store/persistentOptions';
+import {
+  PersistentOptionsKeys,
+  selectPersistentOptions,
+  type Suggestion,
+} from '#/store/persistentOptions';
 import { ActionModal } from '#/ui/kit/modals/Cards';
 import { ModalPriv } from '#/ui/kit/modals/parts';
 import { requestSuggestedContact, withSuggestion } from './suggestions';
@@ -21,7 +25,8 @@ export const AddBot = ({ link, displayName, closeModal }: Props) => {
   }, [call, link]);
 
   const pk = done && !error ? replyKeyText(reply?.link?.kolviId?.accountPk) : '';
-  const drawn = table[displayName];
+  // Every entry keeps the fields a saved suggestion has, or the saved options would not read back.
+  const drawn: Suggestion = table[displayName] ?? { displayName, link, icon: '', state: 'unread' };
 
   const skip = () => {
     dispatch(withSuggestion(table, displayName, { ...drawn, state: 'skipped' }));

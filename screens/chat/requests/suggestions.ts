@@ -26,7 +26,7 @@ export const withSuggestion = (
     payload: { ...table, [displayName]: entry as Suggestion },
   });
 
-type Added = { displayName: string; link: string; drawn: Suggestion | undefined };
+type Added = { displayName: string; link: string; drawn: Suggestion };
 
 // Sends the request of an added suggestion and follows it after the dialog has gone: only the
 // node's taking it, or its answer that the contact is there already, keeps the entry "added";

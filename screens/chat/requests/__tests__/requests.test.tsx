@@ -20,6 +20,7 @@ import {
   type Suggestion,
 } from '#/store/persistentOptions';
 import type { PlainRecord } from '#/node/client';
+import { savedSliceSchemas } from '#/store/persistence/schemas';
 import { renderWithProviders } from '#/test/render';
 
 const protocolCodes = lookupEnum(dadizaz_errcode, 'ErrCode').values;
@@ -148,6 +149,26 @@ describe('AddBot', () => {
     expect(node.requestsOf('ContactRequest')).toEqual([{ link: BOT_LINK }]);
     expect(suggestions()).toEqual({ 'Kolvi Bot': ends, Dev: other });
   });
+});
+
+test('AddBot for a suggestion the table no longer holds writes a whole entry, which reads back', async () => {
+  const { node, store } = nodeAndStore();
+  node.answer('ParseDeepLink', {
+    link: { kind: LinkKind.ContactInviteV1Kind, kolviId: { accountPk: BOT_KEY } },
+  });
+  renderWithProviders(<AddBot link={BOT_LINK} displayName="Gone" closeModal={() => {}} />, {
+    store,
+  });
+  await flush();
+  fireEvent.press(screen.getByTestId('SKIP'));
+  const options = store.getState().persistentOptions;
+  expect(options[PersistentOptionsKeys.Suggestions].Gone).toEqual({
+    displayName: 'Gone',
+    link: BOT_LINK,
+    icon: '',
+    state: 'skipped',
+  });
+  expect(savedSliceSchemas.persistentOptions.safeParse(options).success).toBe(true);
 });
 
 describe('ContactRequest', () => {
