@@ -47,13 +47,18 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const notAGroupLink = () =>
   new NodeError(Status.INVALID_ARGUMENT, 'not a group link', ErrCode.ErrLinkUnsupportedKind);
 
-// The seeded data's account and groups get links of this node's own form.
-const withOwnLinks = (data: MessengerData): void => {
+// What a node adds to the seeded data: links of its own form for the account and its groups,
+// and the account's own member in each one-to-one conversation.
+const asNodeData = (data: MessengerData): void => {
   data.account.link = ownLink(data);
   for (const conversation of data.multiMemberConversations) {
     if (text(conversation.link).startsWith(MOCK_LINK_BASE)) {
       conversation.link = groupLink(text(conversation.publicKey), text(conversation.displayName));
     }
+  }
+  for (const conversation of data.contactConversations) {
+    conversation.localMemberPublicKey ||=
+      text(conversation.accountMemberPublicKey) || text(data.account.publicKey);
   }
 };
 
@@ -77,7 +82,7 @@ export class AccountMessenger extends MessengerServiceMock {
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
     super(asGoldenData(data));
-    withOwnLinks(data);
+    asNodeData(data);
     this.data = data;
     this.network = options.network;
     this.account = { ...(data.account as GoldenData['account']) };
