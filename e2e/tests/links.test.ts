@@ -108,7 +108,9 @@ test.describe('on the mock', () => {
     await saveScreenshot('1-group-card');
     await page.getByTestId('JOIN THIS GROUP').click();
     await expect(page.getByTestId('Chat.MultiMember')).toBeVisible();
-    await expect(page.getByText('Book Club').first()).toBeVisible();
+    await expect(
+      page.getByText('Book Club', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
     await saveScreenshot('2-group-open');
   });
 
@@ -171,6 +173,7 @@ test.describe('on the test node', () => {
 
     await switchTo(page, bob);
     const request = page.getByTestId('RequestCard').filter({ hasText: aliceName });
+    await request.scrollIntoViewIfNeeded();
     await expect(request).toBeVisible();
     await saveScreenshot('2-request-on-their-home');
     await request.getByTestId('RequestCard.accept').click();
