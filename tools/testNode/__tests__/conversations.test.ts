@@ -1,31 +1,19 @@
 import { lookupEnum, lookupType, messenger } from '#/node/api';
-import type { StreamEventRecord } from '#/node/mock/streamEvents';
 import { base64ToURLBase64 } from '#/screens/chat/keyText';
 import { addLongConversation, addReceivedInvitation } from '#/tools/testNode/conversationScenarios';
 import { generatedMessengerData, type Rec } from '#/tools/testNode/messengerData';
 import { AccountMessenger } from '#/tools/testNode/messengerService';
+import { recordEvents } from './emittedEvents';
 
-const EventType = lookupEnum(messenger, 'StreamEvent.Type');
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const GroupInvitation = lookupType(messenger, 'AppMessage.GroupInvitation');
-
-const decode = ({ type, payload }: StreamEventRecord) => {
-  const name = EventType.valuesById[type].replace(/^Type/, '');
-  const record = lookupType(messenger, `StreamEvent.${name}`);
-  return { name, payload: record.toObject(record.decode(payload), { longs: Number }) as Rec };
-};
 
 const setUp = () => {
   const data = generatedMessengerData(0, 'Alice');
   const longKey = addLongConversation(data, 120);
   const groupKey = addReceivedInvitation(data, 'Hikers');
   const node = new AccountMessenger(data, { exportArchive: () => new Uint8Array() });
-  const events: { name: string; payload: Rec }[] = [];
-  const emit = node.emitStreamEvent.bind(node);
-  node.emitStreamEvent = (event) => {
-    events.push(decode(event));
-    emit(event);
-  };
+  const events = recordEvents(node);
   const invitation = data.interactions.find((i) => i.type === 2) as Rec;
   const { link } = GroupInvitation.toObject(
     GroupInvitation.decode(invitation.payload as Uint8Array),

@@ -1,28 +1,15 @@
-import { lookupEnum, lookupType, messenger } from '#/node/api';
-import type { StreamEventRecord } from '#/node/mock/streamEvents';
+import { lookupEnum, messenger } from '#/node/api';
 import { largeAccountData, largeAccountTitles } from '#/tools/testNode/homeScenarios';
 import { generatedMessengerData, type Rec } from '#/tools/testNode/messengerData';
 import { AccountMessenger } from '#/tools/testNode/messengerService';
+import { recordEvents } from './emittedEvents';
 
-const EventType = lookupEnum(messenger, 'StreamEvent.Type');
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
 
-const decode = ({ type, payload }: StreamEventRecord) => {
-  const name = EventType.valuesById[type].replace(/^Type/, '');
-  const record = lookupType(messenger, `StreamEvent.${name}`);
-  return { name, payload: record.toObject(record.decode(payload), { longs: Number }) as Rec };
-};
-
 const setUp = (data = generatedMessengerData(0, 'Alice')) => {
   const node = new AccountMessenger(data, { exportArchive: () => new Uint8Array() });
-  const events: { name: string; payload: Rec }[] = [];
-  const emit = node.emitStreamEvent.bind(node);
-  node.emitStreamEvent = (event) => {
-    events.push(decode(event));
-    emit(event);
-  };
-  return { data, node, events };
+  return { data, node, events: recordEvents(node) };
 };
 
 const cids = (reply: Rec) => (reply.results as Rec[]).map((hit) => hit.cid);
