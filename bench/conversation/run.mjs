@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { runNpx } from '../npx.mjs';
+import { drawnAt, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_DIST = path.join(ROOT, 'dist-gallery');
@@ -50,34 +51,6 @@ function build() {
     { KOLVI_WEB_ENTRY: 'bench/conversation/bareEntry.tsx' },
   );
 }
-
-/**
- * The page clock when the row with that test identifier is first in the page's layout, checked
- * on every change of the page, so the figure is not rounded to a frame.
- * @param {import('playwright-core').Page} page @param {string} testID
- */
-const drawnAt = (page, testID) =>
-  page.evaluate(
-    ([id, timeout]) =>
-      new Promise((resolve, reject) => {
-        const check = () => {
-          const row = document.querySelector(`[data-testid="${id}"]`);
-          const box = row?.getBoundingClientRect();
-          if (!box || box.width === 0 || box.height === 0) return false;
-          if (box.bottom <= 0 || box.top >= innerHeight) return false;
-          observer.disconnect();
-          resolve(performance.now());
-          return true;
-        };
-        const observer = new MutationObserver(check);
-        if (!check()) observer.observe(document.body, { subtree: true, childList: true });
-        setTimeout(() => reject(new Error(`${id} not drawn`)), timeout);
-      }),
-    /** @type {[string, number]} */ ([testID, TIMEOUT_MS]),
-  );
-
-const now = (/** @type {import('playwright-core').Page} */ page) =>
-  page.evaluate(() => performance.now());
 
 /**
  * The page clock when a row of message `number` or older is first drawn in view, or above it.
@@ -135,7 +108,7 @@ async function appRound(browser, url, address) {
     () => globalThis.kolviLifecycle?.conversations().find((c) => c.name === 'Long Talk')?.publicKey,
   );
   const start = await now(page);
-  const shown = drawnAt(page, NEWEST);
+  const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
   await page.evaluate(
     (k) => globalThis.kolviLifecycle?.openConversation(/** @type {string} */ (k)),
     key,
@@ -152,7 +125,7 @@ async function bareRound(browser, url) {
   await page.goto(url);
   await page.getByTestId('open').waitFor({ timeout: TIMEOUT_MS });
   const start = await now(page);
-  const shown = drawnAt(page, NEWEST);
+  const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
   await page.evaluate(() =>
     /** @type {HTMLElement} */ (document.querySelector('[data-testid="open"]')).click(),
   );
@@ -161,12 +134,6 @@ async function bareRound(browser, url) {
   await page.close();
   return { open, back };
 }
-
-const median = (/** @type {number[]} */ list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   if (!values['skip-build'] || !existsSync(path.join(BARE_DIST, 'index.html'))) build();

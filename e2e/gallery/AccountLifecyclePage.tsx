@@ -89,6 +89,9 @@ const lifecycle = {
         : 'Chat.OneToOne';
     navigationRef.dispatch(CommonActions.navigate(route, { convId: publicKey }));
   },
+  // The stack reset to that one route: a way to draw the home screen anew.
+  resetTo: (route: 'Chat.Home' | 'Settings.Home') =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
   interaction: (conversationPublicKey: string, cid: string) => {
     const found = selectInteraction(store.getState(), conversationPublicKey, cid);
     return found ? { acknowledged: Boolean(found.acknowledged) } : null;
