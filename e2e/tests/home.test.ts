@@ -110,3 +110,23 @@ test('a message from the node moves its conversation to the top with its unread 
   await expect(top.getByTestId('UnreadCount')).toHaveText('1');
   await saveScreenshot('2-moved-to-top');
 });
+
+test("the logo's animation player loads after the first screen, from the app's own server", async ({
+  openApp,
+  page,
+  saveScreenshot,
+}) => {
+  const engines: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) engines.push(request.url());
+  });
+  await openApp('/');
+  await home(page);
+  const logo = page.getByTestId('HomeLogo');
+  // The still logo until the player has drawn, never an empty box.
+  await expect(logo.locator('canvas')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('HomeLogo.still')).toHaveCount(0);
+  expect(engines.map((url) => new URL(url).origin)).toEqual([new URL(page.url()).origin]);
+  await page.getByTestId('HomeHeader.logo').click();
+  await saveScreenshot('logo-played', page.getByTestId('HomeHeader'));
+});

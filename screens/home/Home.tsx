@@ -55,6 +55,8 @@ import { useNoNetworkNotice } from './useNetworkCheck';
 const ROUTE = 'Chat.Home';
 const SCROLL_THROTTLE_MS = 16;
 const FOOTER_HEIGHT = 110;
+// Screens' worth of rows kept drawn around the visible ones: each keystroke redraws them all.
+const LIST_WINDOW = 5;
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 const CLOSED_SUGGESTION: AddBotRequest = { displayName: '', link: '', isVisible: false };
 
@@ -264,6 +266,7 @@ export const Home = () => {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         stickyHeaderIndices={[data.header]}
+        windowSize={LIST_WINDOW}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
         scrollEventThrottle={SCROLL_THROTTLE_MS}

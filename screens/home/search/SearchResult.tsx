@@ -47,6 +47,25 @@ const oldestUserMessage = (interactions: readonly Interaction[]) => {
   return undefined;
 };
 
+// The rows' styles, made once per theme: every keystroke redraws every row on screen.
+const useRowLook = () => {
+  const colors = useThemeColor();
+  const { text, padding, margin } = useStyles();
+  return useMemo(() => {
+    const secondary = { color: colors['secondary-text'] };
+    const highlight = { ...secondary, backgroundColor: `${colors['secondary-text']}30` };
+    return {
+      button: [padding.horizontal.medium, { backgroundColor: colors['main-background'] }],
+      row: [styles.row, padding.vertical.small, styles.divider],
+      body: [styles.body, margin.left.small],
+      plain: [text.size.small, secondary],
+      date: [text.size.small, ...textSpacing(margin.left.small), secondary],
+      nameHighlight: [text.bold, highlight],
+      messageHighlight: [text.size.small, text.bold, highlight],
+    };
+  }, [colors, text, padding, margin]);
+};
+
 type SearchResultProps = SearchHit & { searchText?: string };
 
 // One hit of the search: who, a second line, and for a message its date.
@@ -56,8 +75,7 @@ export const SearchResult = memo(function SearchResult({
   searchText = '',
 }: SearchResultProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const colors = useThemeColor();
-  const { text, padding, margin } = useStyles();
+  const { text } = useStyles();
 
   const conversationKey =
     kind === SearchResultKind.Conversation
@@ -98,11 +116,7 @@ export const SearchResult = memo(function SearchResult({
     }
   });
 
-  const plain = [text.size.small, { color: colors['secondary-text'] }];
-  const highlight = {
-    color: colors['secondary-text'],
-    backgroundColor: `${colors['secondary-text']}30`,
-  };
+  const look = useRowLook();
   let name;
   if (kind === SearchResultKind.Interaction) {
     name = (isGroup || !conversation ? conversation?.displayName : contact?.displayName) ?? '';
@@ -111,7 +125,7 @@ export const SearchResult = memo(function SearchResult({
       <HighlightedText
         message={data.displayName ?? ''}
         searchText={searchText}
-        highlightStyle={[text.bold, highlight]}
+        highlightStyle={look.nameHighlight}
       />
     );
   }
@@ -122,7 +136,7 @@ export const SearchResult = memo(function SearchResult({
       <HighlightedText
         message={bodyOf(message)}
         searchText={searchText}
-        highlightStyle={[text.size.small, text.bold, highlight]}
+        highlightStyle={look.messageHighlight}
       />
     );
   } else if (kind === SearchResultKind.Contact && REQUEST_LINES[data.state ?? -1]) {
@@ -144,28 +158,20 @@ export const SearchResult = memo(function SearchResult({
       testID={`SearchResult.${kind}`}
       underlayColor={stored ? '#EDEEF2' : 'transparent'}
       onPress={open}
-      style={[padding.horizontal.medium, { backgroundColor: colors['main-background'] }]}
+      style={look.button}
     >
-      <View style={[styles.row, padding.vertical.small, styles.divider]}>
+      <View style={look.row}>
         {avatar}
-        <View style={[styles.body, margin.left.small]}>
+        <View style={look.body}>
           <UnifiedText testID="SearchResult.name" numberOfLines={1} style={text.bold}>
             {name}
           </UnifiedText>
-          <UnifiedText testID="SearchResult.line" numberOfLines={1} style={plain}>
+          <UnifiedText testID="SearchResult.line" numberOfLines={1} style={look.plain}>
             {secondLine}
           </UnifiedText>
         </View>
         {sentDate > 0 ? (
-          <UnifiedText
-            style={[
-              text.size.small,
-              ...textSpacing(margin.left.small),
-              { color: colors['secondary-text'] },
-            ]}
-          >
-            {timeFormat.fmtTimestamp1(sentDate)}
-          </UnifiedText>
+          <UnifiedText style={look.date}>{timeFormat.fmtTimestamp1(sentDate)}</UnifiedText>
         ) : null}
       </View>
     </TouchableHighlight>
