@@ -15,6 +15,7 @@ import {
 
 import { useNotificationsInhibitor } from '#/accounts/notifications/useNotificationsInhibitor';
 import type { RootStackParamList } from '#/app/navigation/routes';
+import { AddBot } from '#/screens/chat/requests/AddBot';
 import { useAppSelector } from '#/store/hooks';
 import {
   useAllConversations,
@@ -98,8 +99,12 @@ export const Home = () => {
   const [isOnTop, setIsOnTop] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [stripFrame, setStripFrame] = useState(NO_FRAME);
-  const [, setSuggestionModal] = useState(CLOSED_SUGGESTION);
+  const [suggestionModal, setSuggestionModal] = useState(CLOSED_SUGGESTION);
   const listRef = useRef<FlatList<HomeItem>>(null);
+  const closeSuggestion = useCallback(
+    () => setSuggestionModal((shown) => ({ ...shown, isVisible: false })),
+    [],
+  );
 
   const searching = searchText !== '';
   const hasRequests = requests.length > 0;
@@ -280,6 +285,13 @@ export const Home = () => {
         testID="Home.share"
         onPress={() => navigation.navigate('Chat.Share')}
       />
+      {suggestionModal.isVisible ? (
+        <AddBot
+          link={suggestionModal.link}
+          displayName={suggestionModal.displayName}
+          closeModal={closeSuggestion}
+        />
+      ) : null}
     </View>
   );
 };

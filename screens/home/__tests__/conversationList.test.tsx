@@ -4,11 +4,15 @@ import { invitationPayload, message } from '#/screens/chat/__tests__/fixtures';
 import { setChatInputText } from '#/store/chatInputs';
 import { setChatInputIsSending } from '#/store/chatInputsVolatile';
 import { eventActions } from '#/store/messenger/actions';
+import { lookupEnum, messenger } from '#/node/api';
 import { AppMessageType, ContactState } from '#/store/messenger/enums';
 import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
+import { FakeNode } from '#/test/fakeNode';
 import { makeTestStore } from '#/test/store';
 import { fontFamilies } from '#/ui/styles/fonts';
 import { chatWith, group, pass, renderHome, seed, seedChats } from './render';
+
+const ContactInviteKind = lookupEnum(messenger, 'KolviLink.Kind').values.ContactInviteV1Kind;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -222,6 +226,27 @@ describe('suggestions and the empty state', () => {
     expect(suggestions).toHaveLength(2);
     expect(within(suggestions[1]).getByText('Click here to add Helper')).toBeTruthy();
     expect(screen.queryByTestId('Home.empty')).toBeNull();
+  });
+
+  test('a suggestion row offers to add it; SKIP closes the offer and the row goes', async () => {
+    const store = makeTestStore();
+    store.dispatch(suggest('Bot'));
+    const node = new FakeNode().answer('ParseDeepLink', {
+      link: {
+        kind: ContactInviteKind,
+        kolviId: { displayName: 'Bot', accountPk: new Uint8Array([1, 2, 3]) },
+      },
+    });
+    renderHome({ store, node });
+    await pass();
+    fireEvent.press(screen.getByTestId('SuggestionItem'));
+    await pass();
+    expect(node.requestsOf('ParseDeepLink')).toEqual([{ link: 'kolvi://Bot' }]);
+    expect(screen.getByText('\u{1F44B} ADD Bot?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SKIP'));
+    await pass();
+    expect(screen.queryByText('\u{1F44B} ADD Bot?')).toBeNull();
+    expect(screen.queryByTestId('SuggestionItem')).toBeNull();
   });
 
   test.each([
