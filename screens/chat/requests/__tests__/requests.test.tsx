@@ -21,7 +21,9 @@ import {
 } from '#/store/persistentOptions';
 import type { PlainRecord } from '#/node/client';
 import { savedSliceSchemas } from '#/store/persistence/schemas';
+import { renderHome } from '#/screens/home/__tests__/render';
 import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 
 const protocolCodes = lookupEnum(dadizaz_errcode, 'ErrCode').values;
 
@@ -169,6 +171,32 @@ test('AddBot for a suggestion the table no longer holds writes a whole entry, wh
     state: 'skipped',
   });
   expect(savedSliceSchemas.persistentOptions.safeParse(options).success).toBe(true);
+});
+
+describe('AddBot on the home screen', () => {
+  const homeWithBot = async (parse: PlainRecord | (() => PlainRecord)) => {
+    const store = makeTestStore();
+    store.dispatch(
+      setPersistentOption({
+        type: PersistentOptionsKeys.Suggestions,
+        payload: { 'Kolvi Bot': bot },
+      }),
+    );
+    const { node } = renderHome({ store });
+    node.answer('ParseDeepLink', parse);
+    await flush();
+    fireEvent.press(screen.getByTestId('SuggestionItem'));
+    await flush();
+    return { store, node };
+  };
+
+  test('a tap on the layer before the reply closes the dialog and keeps the row', async () => {
+    await homeWithBot(() => new Promise<never>(() => {}) as never);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await flush();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.getByTestId('SuggestionItem')).toBeTruthy();
+  });
 });
 
 describe('ContactRequest', () => {
