@@ -195,6 +195,76 @@ describe('grpc-web transport', () => {
     expect((error as GRPCError).message).toBe('node gone');
   });
 
+  // A connection that fails before, or while, the reply comes, as a browser's fetch reports it;
+  // or, with `clean`, a reply that simply stops.
+  const brokenTransport =
+    (reply?: { status: number; chunk?: Uint8Array; clean?: boolean }): grpc.TransportFactory =>
+    (options) => ({
+      start: () => {},
+      sendMessage: () => {},
+      finishSend: () => {
+        setTimeout(() => {
+          if (reply) options.onHeaders(new grpc.Metadata(), reply.status);
+          if (reply?.chunk) options.onChunk(reply.chunk);
+          options.onEnd(reply?.clean ? undefined : new Error('network error'));
+        }, 0);
+      },
+      cancel: () => {},
+    });
+
+  // A status the node sent stands; a failure of the connection or of HTTP is told as gRPC
+  // tells it, and never as the client library's UNKNOWN.
+  it.each([
+    ['a refused connection', brokenTransport(), GrpcStatus.UNAVAILABLE],
+    [
+      'a connection broken after the headers',
+      brokenTransport({ status: 200, chunk: new Uint8Array([0, 0, 0, 0, 2, 8, 1]) }),
+      GrpcStatus.UNAVAILABLE,
+    ],
+    [
+      'HTTP 502',
+      new FakeTransportBuilder().withPreHeadersError(502).build(),
+      GrpcStatus.UNAVAILABLE,
+    ],
+    [
+      'HTTP 503',
+      new FakeTransportBuilder().withPreHeadersError(503).build(),
+      GrpcStatus.UNAVAILABLE,
+    ],
+    [
+      'HTTP 504',
+      new FakeTransportBuilder().withPreHeadersError(504).build(),
+      GrpcStatus.UNAVAILABLE,
+    ],
+    [
+      'HTTP 404',
+      new FakeTransportBuilder().withPreHeadersError(404).build(),
+      GrpcStatus.UNIMPLEMENTED,
+    ],
+    ['HTTP 500', new FakeTransportBuilder().withPreHeadersError(500).build(), GrpcStatus.UNKNOWN],
+    [
+      "the node's own UNKNOWN",
+      new FakeTransportBuilder().withPreTrailersError(grpc.Code.Unknown, 'odd').build(),
+      GrpcStatus.UNKNOWN,
+    ],
+    [
+      "the node's status in its headers",
+      new FakeTransportBuilder().withPreMessagesError(grpc.Code.Internal, 'boom').build(),
+      GrpcStatus.INTERNAL,
+    ],
+    [
+      'a reply that ends without a status',
+      brokenTransport({ status: 200, clean: true }),
+      GrpcStatus.UNKNOWN,
+    ],
+  ])('%s', async (_name, transport, code) => {
+    const error = await clientOver(transport)
+      .echo({})
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GRPCError);
+    expect((error as GRPCError).grpcErrorCode()).toBe(code);
+  });
+
   it('streams messages and ends with EOF', async () => {
     const fake = new FakeTransportBuilder()
       .withMessages([countFrame(1), countFrame(2)] as never)

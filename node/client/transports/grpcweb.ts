@@ -65,23 +65,85 @@ const statusError = (code: grpc.Code, message: string, trailers: grpc.Metadata):
     errorDetails: nodeErrorDetails(trailers),
   });
 
+// What the HTTP exchange under one call did, which the grpc-web client does not tell.
+type Wire = { httpStatus: number; broken: boolean };
+
+const watchedTransport =
+  (factory: grpc.TransportFactory, wire: Wire): grpc.TransportFactory =>
+  (options) =>
+    factory({
+      ...options,
+      onHeaders(headers, status) {
+        wire.httpStatus = status;
+        options.onHeaders(headers, status);
+      },
+      onEnd(error) {
+        if (error) wire.broken = true;
+        options.onEnd(error);
+      },
+    });
+
+// gRPC's own reading of an HTTP status that came without a gRPC status.
+const HTTP_STATUS_CODES: Readonly<Record<number, number>> = {
+  400: GrpcStatus.INTERNAL,
+  401: GrpcStatus.UNAUTHENTICATED,
+  403: GrpcStatus.PERMISSION_DENIED,
+  404: GrpcStatus.UNIMPLEMENTED,
+  429: GrpcStatus.UNAVAILABLE,
+  502: GrpcStatus.UNAVAILABLE,
+  503: GrpcStatus.UNAVAILABLE,
+  504: GrpcStatus.UNAVAILABLE,
+};
+
+// A failed call. A gRPC status in the reply is the node's own answer and stands as it is; a
+// failure of the connection or of the HTTP exchange is told the way gRPC tells it, so that a
+// node out of reach reads as UNAVAILABLE wherever callers decide what to do next.
+const failureOf = (
+  code: grpc.Code,
+  message: string,
+  trailers: grpc.Metadata,
+  wire: Wire,
+): GRPCError => {
+  if (trailers.get('grpc-status').length > 0) return statusError(code, message, trailers);
+  if (wire.httpStatus === 0) {
+    return new GRPCError({
+      grpcErrorCode: GrpcStatus.UNAVAILABLE,
+      message: 'no connection to the node',
+    });
+  }
+  if (wire.httpStatus !== 200) {
+    return new GRPCError({
+      grpcErrorCode: HTTP_STATUS_CODES[wire.httpStatus] ?? GrpcStatus.UNKNOWN,
+      message: `the node's address answered HTTP ${wire.httpStatus}`,
+    });
+  }
+  if (wire.broken) {
+    return new GRPCError({
+      grpcErrorCode: GrpcStatus.UNAVAILABLE,
+      message: 'the connection to the node broke off',
+    });
+  }
+  return statusError(code, message, trailers);
+};
+
 const run = (
   options: GrpcWebOptions,
   method: MethodRef,
   request: Uint8Array,
   sink: StreamSink,
 ): grpc.Client<Frame, Frame> => {
+  const wire: Wire = { httpStatus: 0, broken: false };
   const client = grpc.client<Frame, Frame, grpc.MethodDefinition<Frame, Frame>>(
     definition(method),
     {
       host: options.host,
-      transport: options.transport,
+      transport: watchedTransport(options.transport, wire),
     },
   );
   client.onMessage((frame) => sink.message(frame.bytes));
   client.onEnd((code, message, trailers) => {
     if (code === grpc.Code.OK) sink.end();
-    else sink.end(statusError(code, message, trailers));
+    else sink.end(failureOf(code, message, trailers, wire));
   });
   client.start();
   client.send(new Frame(request));

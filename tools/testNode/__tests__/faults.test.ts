@@ -131,9 +131,10 @@ describe('faults on the wire', () => {
   test.each([
     ['status unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
     ['status internal', { kind: 'status', code: 13, message: 'boom' }, GrpcStatus.INTERNAL],
-    ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
-    ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
+    ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNAVAILABLE],
+    ['a reset connection', { kind: 'reset' }, GrpcStatus.UNAVAILABLE],
     ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
+    ["the node's own unknown", { kind: 'status', code: 2, message: 'odd' }, GrpcStatus.UNKNOWN],
   ])('%s fails the call once', async (_name, fault, code) => {
     node.faults.add(faultOf({ method: 'ListAccounts', times: 1, ...fault }));
     const error = await failureOf(list());
@@ -147,7 +148,7 @@ describe('faults on the wire', () => {
     node.faults.add(faultOf({ method: 'GetOpenedAccount', kind: 'status', code: 14 }));
     expect(await list()).toMatchObject({ accounts: [{ name: 'Alice' }] });
     node.faults.add(faultOf({ method: '*', kind: 'http502' }));
-    expect((await failureOf(list())).OK).toBe(false);
+    expect((await failureOf(list())).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     node.faults.clear();
     expect(await list()).toMatchObject({ accounts: [{ name: 'Alice' }] });
   });
@@ -182,7 +183,7 @@ describe('faults on the wire', () => {
     await turns();
     expect(hanging.done).toBe(false);
     node.cut();
-    expect((await failureOf(call)).OK).toBe(false);
+    expect((await failureOf(call)).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
   });
 
   test('a cut ends open streams and refuses calls until restored; the account stays open', async () => {
@@ -203,8 +204,8 @@ describe('faults on the wire', () => {
     node.cut();
     await started;
     expect(errors).toHaveLength(1);
-    expect(errors[0].EOF).toBe(false);
-    expect((await failureOf(list())).OK).toBe(false);
+    expect(errors[0].grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
+    expect((await failureOf(list())).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
 
     node.restore();
     expect(await unary(clients.account, 'getOpenedAccount')).toMatchObject({ accountId: '0' });
@@ -213,7 +214,7 @@ describe('faults on the wire', () => {
   test('a timed cut restores itself', async () => {
     useFakeTimers();
     node.cut(10_000);
-    expect((await failureOf(list())).OK).toBe(false);
+    expect((await failureOf(list())).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     jest.advanceTimersByTime(10_000);
     expect(await list()).toMatchObject({ accounts: [{ name: 'Alice' }] });
   });
@@ -226,7 +227,7 @@ describe('faults on the wire', () => {
     useFakeTimers();
     const restarted = node.restart(3000);
     await record.next((event) => event === 'down');
-    expect((await failureOf(list())).OK).toBe(false);
+    expect((await failureOf(list())).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     jest.advanceTimersByTime(3000);
     await restarted;
     jest.useRealTimers();

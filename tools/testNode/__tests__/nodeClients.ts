@@ -220,8 +220,8 @@ const splitFrames = (body: Uint8Array) => {
 export const CALL_FAULTS: [string, { kind: string; code?: number }, number][] = [
   ['unavailable', { kind: 'status', code: 14 }, GrpcStatus.UNAVAILABLE],
   ['internal', { kind: 'status', code: 13 }, GrpcStatus.INTERNAL],
-  ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNKNOWN],
-  ['a reset connection', { kind: 'reset' }, GrpcStatus.UNKNOWN],
+  ['HTTP 502', { kind: 'http502' }, GrpcStatus.UNAVAILABLE],
+  ['a reset connection', { kind: 'reset' }, GrpcStatus.UNAVAILABLE],
   ['garbage bytes', { kind: 'garbage' }, GrpcStatus.UNKNOWN],
   ['never answering', { kind: 'hang' }, GrpcStatus.DEADLINE_EXCEEDED],
 ];
