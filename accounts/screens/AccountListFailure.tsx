@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '#/ui/kit/buttons/Buttons';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { errorExcerpt } from './errorExcerpt';
+import { failureText } from './failureText';
 
 export const ACCOUNT_LIST_FAILURE_TITLE = 'The node could not be reached';
 export const ACCOUNT_LIST_FAILURE_TEXT =
@@ -25,7 +25,7 @@ export const AccountListFailure = ({ error, onRetry }: { error: unknown; onRetry
         testID="Account.GoToLogInOrCreate.error"
         style={[styles.centred, styles.gap, { color: colors['warning-asset'] }]}
       >
-        {errorExcerpt(error)}
+        {failureText(error)}
       </UnifiedText>
       <View style={styles.button}>
         <PrimaryButton testID="Account.GoToLogInOrCreate.retry" onPress={onRetry}>

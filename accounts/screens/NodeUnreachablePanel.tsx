@@ -7,7 +7,7 @@ import { selectEventStreamOutage, selectSelectedAccount, type StreamError } from
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { accountExits } from '#/accounts/lifecycle/exits';
-import { errorExcerpt } from './errorExcerpt';
+import { failureText } from './failureText';
 import { logOperationFailure } from './operationFailure';
 
 export const NODE_UNREACHABLE_TITLE = 'The node cannot be reached';
@@ -15,7 +15,7 @@ export const NODE_UNREACHABLE_TEXT =
   'Kolvi is trying to connect again. Your messages and drafts are kept.';
 
 const errorText = (error: StreamError | null): string =>
-  error === null ? 'The node closed the connection.' : errorExcerpt(error);
+  error === null ? 'The node closed the connection.' : failureText(error);
 
 // Drawn over the screens while the open account's event stream is away, so that nobody reads
 // a stale screen as current; the screens stay mounted underneath, with their drafts.

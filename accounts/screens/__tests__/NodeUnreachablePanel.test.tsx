@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetFromOutside } from '#/app/navigation/navigationRef';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
 import { retryEventStream } from '#/node/openClients';
 import { setEventStreamOutage, setSelectedAccount } from '#/store/ui';
 import { renderWithProviders } from '#/test/render';
@@ -23,15 +24,18 @@ const renderPanel = () => {
 test('draws nothing while the event stream is there, and the outage while it is away', () => {
   const store = renderPanel();
   expect(screen.queryByTestId('NodeUnreachable')).toBeNull();
-  const error = new Error(`connection refused ${'x'.repeat(500)}`);
+  const error = new GRPCError({
+    grpcErrorCode: GrpcStatus.UNAVAILABLE,
+    message: 'the connection to the node broke off',
+  });
   act(() => {
     store.dispatch(setEventStreamOutage({ attempts: 3, error }));
   });
   expect(screen.getByText(NODE_UNREACHABLE_TITLE)).toBeTruthy();
   expect(screen.getByTestId('NodeUnreachable.attempts')).toHaveTextContent('Tries so far: 3');
-  const shown = screen.getByTestId('NodeUnreachable.error').props.children as string;
-  expect(shown.startsWith('Error: connection refused')).toBe(true);
-  expect(shown.length).toBeLessThanOrEqual(201);
+  expect(screen.getByTestId('NodeUnreachable.error')).toHaveTextContent(
+    'No connection to the node (UNAVAILABLE, code 14).',
+  );
   act(() => {
     store.dispatch(setEventStreamOutage(null));
   });

@@ -8,7 +8,7 @@ import { App } from '#/app/App';
 import { currentRoute, stopApp, trackRoutes } from '#/app/navigation/__tests__/appOnBridge';
 import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
 import { NODE_UNREACHABLE_TITLE } from '#/accounts/screens/NodeUnreachablePanel';
-import { grpcweb } from '#/node/client';
+import { grpcweb, GrpcStatus } from '#/node/client';
 import { deadlineSettings, resetDeadlineSettings } from '#/node/deadlines';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
@@ -99,22 +99,18 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const readSeconds = () => deadlineSettings().nodeReadSeconds;
-
 const FAULTS = CALL_FAULTS;
 
 describe('at start-up, a node that does not give its account list', () => {
   test.each(FAULTS)(
     '%s: the node is shown unreachable, never onboarding; a retry goes on once it answers',
-    async (_, fault) => {
+    async (_, fault, code) => {
       addFault({ method: 'ListAccounts', ...fault });
       await launch(shown(ACCOUNT_LIST_FAILURE_TITLE));
       const error = screen.getByTestId('Account.GoToLogInOrCreate.error');
-      expect(error).toHaveTextContent(/^GRPCError: .+/);
-      if (fault.kind === 'hang') {
-        expect(error).toHaveTextContent(
-          `GRPCError: ListAccounts: no answer from the node within ${readSeconds()} s`,
-        );
+      expect(error).toHaveTextContent(new RegExp(`^[A-Z][^(]+ \\([A-Z_]+, code ${code}\\)\\.$`));
+      if (code === GrpcStatus.UNAVAILABLE) {
+        expect(error).toHaveTextContent('No connection to the node (UNAVAILABLE, code 14).');
       }
 
       node.faults.clear();
@@ -221,7 +217,9 @@ describe('with the account open', () => {
     await launch(onRoute('Chat.Home'));
     await act(() => node.restart(0));
     await until(() => panel() !== null);
-    expect(screen.getByTestId('NodeUnreachable.error')).toHaveTextContent(/no account is open/);
+    expect(screen.getByTestId('NodeUnreachable.error')).toHaveTextContent(
+      'The node is not in a state to answer (FAILED_PRECONDITION, code 9).',
+    );
     fireEvent.press(screen.getByTestId('NodeUnreachable.restart'));
     await until(() => panel() === null && onRoute('Chat.Home')());
     expect(store.getState().ui.selectedAccount).toBe('0');

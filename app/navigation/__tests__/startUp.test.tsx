@@ -183,9 +183,9 @@ describe('start-up', () => {
     node.failures.set('ListAccounts', new Error('connection refused'));
     await launch(node);
     expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
-    expect(screen.getByTestId('Account.GoToLogInOrCreate.error')).toHaveTextContent(
-      'GRPCError: connection refused',
-    );
+    const error = screen.getByTestId('Account.GoToLogInOrCreate.error');
+    expect(error).toHaveTextContent(/\(UNKNOWN, code 2\)\.$/);
+    expect(error).not.toHaveTextContent(/connection refused/);
     expect(currentRoute()).toBe('Account.GoToLogInOrCreate');
     expect(seen).not.toContain('Onboarding.GetStarted');
 
