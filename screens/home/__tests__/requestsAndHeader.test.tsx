@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ExpoAudioDouble } from '#/app/sounds/expoAudioDouble';
 import { soundsMap } from '#/app/sounds/index';
@@ -176,4 +177,41 @@ test('while home is in front, messages and requests keep only their sound', asyn
       undefined,
     ].map((type) => inhibitor({ type })),
   ).toEqual(['sound-only', 'sound-only', 'sound-only', 'sound-only', false, false]);
+});
+
+describe('scrolling', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('Home.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+
+  test('past the request strip the header is pinned square; back above it, rounded again', async () => {
+    const store = makeTestStore();
+    seedChats(store, asking(['Ann']));
+    renderHome({ store });
+    await pass();
+    fireEvent(screen.getByTestId('IncomingRequests'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    const rounded = { borderTopLeftRadius: expect.any(Number) };
+    expect(screen.getByTestId('HomeHeader')).toHaveStyle(rounded);
+    scrollTo(300);
+    expect(screen.getByTestId('HomeHeader')).not.toHaveStyle(rounded);
+    scrollTo(120);
+    expect(screen.getByTestId('HomeHeader')).toHaveStyle(rounded);
+  });
+
+  test('the logo brings the list back to its top', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderHome();
+    await pass();
+    scrollTo(900);
+    fireEvent.press(screen.getByTestId('HomeHeader.logo'));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrolled.mockRestore();
+  });
 });
