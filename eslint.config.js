@@ -55,7 +55,8 @@ module.exports = defineConfig([
   },
   {
     // Start-up must not carry the mock services, their generated data, the fake-data library,
-    // nor the UI kit library's every component and unprocessed mapping.
+    // the UI kit library's every component and unprocessed mapping, nor the catalogues of the
+    // languages not in use.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'node/mock/**',
@@ -86,6 +87,10 @@ module.exports = defineConfig([
               regex: '^(#/node|\\.)/mock(/.*)?$',
               message: 'The mock services load lazily: reach them through node/mockTransports.ts.',
               allowTypeImports: true,
+            },
+            {
+              regex: '^(#/i18n|\\.)/locale/(?!en-US\\.json$)[^/]+\\.json$',
+              message: 'Catalogues other than English load lazily: reach them through languages.',
             },
             {
               regex: '^(#/app/hooks|\\.)/fakeRecords$',

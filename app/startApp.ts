@@ -12,6 +12,6 @@ export const startApp = (root: ComponentType): void => {
   setConversionOptions({ longs: String, enums: Number, json: true });
   installTextCoding();
   installBridgeConsole();
-  initI18N();
+  void initI18N();
   registerApp(appNameRecord.name, root);
 };

@@ -1,6 +1,7 @@
 // The interface language is the browser's locale when it is exactly a code of the language
 // table: fi-FI shows the Finnish texts its catalogue carries and English for the rest, a bare
-// "fi" gets English throughout, and ko-KR shows its Korean texts.
+// "fi" gets English throughout, and ko-KR shows its Korean texts. A catalogue other than English
+// loads with the page's start, before anything is drawn; one that fails to load leaves English.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -69,6 +70,76 @@ test.describe('with the browser set to fi-FI', () => {
     expect(textOf(catalogue('fi-FI'), placeholderKey)).toBe('');
     await expect(page.getByPlaceholder(textOf(english, placeholderKey))).toBeVisible();
     await saveScreenshot('fi-FI-conversation');
+  });
+});
+
+// Every page title and every text drawn, from the page's first script on.
+function recordShownTexts() {
+  const seen = new Set<string>();
+  (window as unknown as { __shownTexts: Set<string> }).__shownTexts = seen;
+  const note = () => {
+    if (document.title) seen.add(document.title);
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text) seen.add(text);
+    }
+  };
+  new MutationObserver(note).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+const shownTexts = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __shownTexts: Set<string> }).__shownTexts]);
+
+// The leaves the Finnish catalogue carries: their English texts must never show in fi-FI.
+const finnishKeys = [
+  'onboarding.getstarted.screenTitle',
+  'onboarding.getstarted.desc',
+  'onboarding.getstarted.create-button',
+  'onboarding.getstarted.import-button',
+];
+
+const FINNISH_CHUNK = /\/fi-FI-[0-9a-f]+\.js$/;
+
+test.describe('with the browser set to fi-FI, from the first draw', () => {
+  test.use({ locale: 'fi-FI' });
+
+  test('no text shows in English before its Finnish one', async ({ page, openOnNode }) => {
+    await page.addInitScript(recordShownTexts);
+    // A slow catalogue: the screens would have drawn in English by the time it comes.
+    await page.route(FINNISH_CHUNK, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const loaded = await openFirstOnboardingScreen(openOnNode);
+    await expect(loaded).toHaveTitle(textOf(catalogue('fi-FI'), GET_STARTED_TITLE));
+    const seen = await shownTexts(loaded);
+    expect(seen).toContain(textOf(catalogue('fi-FI'), GET_STARTED_TITLE));
+    for (const key of finnishKeys) expect(seen).not.toContain(textOf(english, key));
+  });
+
+  test('a catalogue that fails to load leaves the English texts and says so', async ({
+    page,
+    openOnNode,
+    pageConsole,
+    saveScreenshot,
+  }) => {
+    let refused = 0;
+    await page.route(FINNISH_CHUNK, (route) => {
+      refused += 1;
+      return route.abort('failed');
+    });
+    const loaded = await openFirstOnboardingScreen(openOnNode);
+    await expect(loaded).toHaveTitle(textOf(english, GET_STARTED_TITLE));
+    expect(refused).toBe(1);
+    expect(pageConsole.map((entry) => entry.text)).toContainEqual(
+      expect.stringContaining('i18n: catalogue not loaded; its texts show in English'),
+    );
+    await saveScreenshot('fi-FI-catalogue-failed');
   });
 });
 

@@ -2,7 +2,7 @@ import { createPhoneLocaleDetector, localeToLanguage } from '#/i18n/detector';
 import { languages } from '#/i18n/languages';
 import { createPhoneLocaleDouble } from '#/platform/locale/testDouble';
 
-test('the table lists 32 codes in order', () => {
+test('the table lists 32 codes in order', async () => {
   expect(Object.keys(languages)).toEqual([
     'af-ZA',
     'ar-SA',
@@ -38,7 +38,10 @@ test('the table lists 32 codes in order', () => {
     'zh-TW',
   ]);
   expect(languages['zh-TW'].localName).toBe('繁體中文');
-  expect(languages['ca-ES'].translation).toBe(languages['af-ZA'].translation);
+  const empty = await languages['af-ZA'].loadCatalogue();
+  for (const code of ['ca-ES', 'he-IL', 'uk-UA']) {
+    expect(await languages[code].loadCatalogue()).toBe(empty);
+  }
 });
 
 test.each`

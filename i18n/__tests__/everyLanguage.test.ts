@@ -2,6 +2,8 @@ import { createInstance, type i18n, type TFunction } from 'i18next';
 
 import { placeholdersOf } from '#/i18n/catalogueChecker';
 import { catalogueLeaves } from '#/i18n/catalogueLeaves';
+import { loadAllCatalogues } from '#/i18n/allCatalogues';
+import type { Catalogue } from '#/i18n/catalogue';
 import { initI18N, keyModeLanguage } from '#/i18n/initI18N';
 import { languages } from '#/i18n/languages';
 import en from '#/i18n/locale/en-US.json';
@@ -16,6 +18,13 @@ const start = (): i18n => {
 
 const library = start();
 const codes = Object.keys(languages);
+let catalogues: Readonly<Record<string, Catalogue>> = {};
+
+// Every catalogue reaches the library the way the app's do: through its loader, on demand.
+beforeAll(async () => {
+  catalogues = await loadAllCatalogues();
+  await library.loadLanguages(codes);
+});
 const englishLeaves = catalogueLeaves(en).map((leaf) => ({
   path: leaf.path,
   text: String(leaf.text),
@@ -36,7 +45,7 @@ describe('every leaf in every language of the table', () => {
       const values = Object.fromEntries(
         placeholdersOf(english).map((name) => [name, valueFor(name)]),
       );
-      const own = textOf(languages[code].translation, path);
+      const own = textOf(catalogues[code], path);
       const expected = fill((typeof own === 'string' && own) || english || path);
       const shown = t(path, values);
       return shown === expected ? [] : [`${path}: ${shown} (expected ${expected})`];
@@ -60,8 +69,9 @@ test.each([
   ['pt-BR', 'pt-PT', 'main.home.create-group.create-group'],
   ['zh-TW', 'zh-CN', 'onboarding.getstarted.title'],
   ['sr-Cyrl', 'ru-RU', 'tabs.info'],
-])('%s falls back to English, never to %s', (code, sibling, path) => {
+])('%s falls back to English, never to %s', async (code, sibling, path) => {
   const instance = start();
+  await instance.loadLanguages([code, sibling]);
   instance.addResource(sibling, 'translation', path, 'borrowed');
   expect(instance.getFixedT(sibling)(path)).toBe('borrowed');
   expect(instance.getFixedT(code)(path)).toBe(textOf(en, path));

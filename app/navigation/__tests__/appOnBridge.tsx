@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { App } from '#/app/App';
+import { initI18N } from '#/i18n/initI18N';
 import { getGoldenData } from '#/node/mock/golden';
 import { MessengerServiceMock } from '#/node/mock/messengerServiceMock';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
@@ -9,6 +11,9 @@ import { FULL_RESET } from '#/store/rootActions';
 import { FakeNode } from '#/test/fakeNode';
 import { stopEventStream } from '#/node/openClients';
 import { navigationRef } from '#/app/navigation/navigationRef';
+
+// The app draws nothing until its texts are ready.
+initI18N(i18next, () => 'en-US');
 
 export const golden = getGoldenData();
 export const GOLDEN_ID = golden.accountMetadata.accountId;

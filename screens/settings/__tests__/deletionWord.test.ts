@@ -1,13 +1,26 @@
-import { createInstance, type TFunction } from 'i18next';
+import { createInstance, type Resource, type TFunction } from 'i18next';
 
+import { loadAllCatalogues } from '#/i18n/allCatalogues';
 import { i18nOptions, keyModeLanguage } from '#/i18n/initI18N';
 import { languages } from '#/i18n/languages';
 import { confirmsDeletion, deletionWord } from '#/screens/settings/deletionWord';
 
+let resources: Resource = {};
+
+beforeAll(async () => {
+  const catalogues = await loadAllCatalogues();
+  resources = Object.fromEntries(
+    Object.entries(catalogues).map(([code, translation]) => [code, { translation }]),
+  );
+});
+
 // An instance of its own, on copies of the catalogues, so that added texts stay in it.
 const translator = (code: string, added: Record<string, string> = {}): TFunction => {
-  const options = i18nOptions();
-  const instance = createInstance({ ...options, resources: structuredClone(options.resources) });
+  const instance = createInstance({
+    ...i18nOptions(),
+    partialBundledLanguages: false,
+    resources: structuredClone(resources),
+  });
   instance.init();
   for (const [path, text] of Object.entries(added)) {
     instance.addResource(code, 'translation', path, text);
@@ -18,8 +31,12 @@ const translator = (code: string, added: Record<string, string> = {}): TFunction
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 describe.each([...Object.keys(languages), keyModeLanguage])('in %s', (code) => {
-  const t = translator(code);
-  const word = deletionWord(t);
+  let t: TFunction;
+  let word: string;
+  beforeAll(() => {
+    t = translator(code);
+    word = deletionWord(t);
+  });
 
   test('the bold word is the one that deletes', () => {
     expect(word).toBe(t('settings.delete-account.desc-delete'));
