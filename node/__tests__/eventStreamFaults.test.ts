@@ -157,6 +157,8 @@ describe('a fault of the stream once the account is open', () => {
     expect(conversationCount()).toBe(conversations);
     node.restore();
     await until(() => outage() === null);
+    // Every try that the cut ended has let go of the node's events: one stream is left.
+    expect(node.accounts.session?.messenger.openEventStreams).toBe(1);
     await sendAndSeeAcknowledged();
   });
 

@@ -26,4 +26,9 @@ export type { Middleware, Transport } from './transport';
 export { bridge } from './transports/bridge';
 export { deferredTransport } from './transports/deferred';
 export { grpcweb } from './transports/grpcweb';
-export { rpcMock, type MockImplementation, type MockSend } from './transports/mock';
+export {
+  rpcMock,
+  type MockCallContext,
+  type MockImplementation,
+  type MockSend,
+} from './transports/mock';

@@ -3,7 +3,7 @@
 import EventEmitter from 'eventemitter3';
 
 import { lookupEnum, lookupType, messenger } from '#/node/api';
-import type { MockSend, PlainRecord } from '#/node/client';
+import type { MockCallContext, MockSend, PlainRecord } from '#/node/client';
 import { errorSummary, logger } from '#/logger';
 import {
   freshKey,
@@ -44,6 +44,13 @@ const firstOrAll = <T>(items: readonly T[], amount: number): readonly T[] =>
 
 const now = (): number => Date.now();
 
+// Never settles without a signal.
+const untilAborted = (signal: AbortSignal | undefined): Promise<void> =>
+  new Promise((resolve) => {
+    if (signal?.aborted) resolve();
+    else signal?.addEventListener('abort', () => resolve(), { once: true });
+  });
+
 // Bodies of the golden messages, decoded once per data set for searching.
 const searchableBodies = new WeakMap<
   GoldenData,
@@ -81,7 +88,12 @@ export class MessengerServiceMock {
     this.account = { ...this.golden.account };
   }
 
-  async EventStream(request: PlainRecord, send: MockSend): Promise<void> {
+  // How many event streams are open, each with its listener on the emitter.
+  get openEventStreams(): number {
+    return this.emitter.listenerCount(STREAM_EVENT);
+  }
+
+  async EventStream(request: PlainRecord, send: MockSend, call?: MockCallContext): Promise<void> {
     const golden = this.golden;
     const shallowAmount = count(request.shallowAmount);
     const sendEvent = (event: StreamEventRecord) => send({ event });
@@ -124,11 +136,16 @@ export class MessengerServiceMock {
         });
       this.sent = queue;
     };
+    if (call?.signal.aborted) return;
     this.emitter.on(STREAM_EVENT, forward);
-    forward(streamEvent('ListEnded'));
-    await queue;
-    // A node's event stream never ends by itself.
-    await new Promise<never>(() => {});
+    try {
+      forward(streamEvent('ListEnded'));
+      await queue;
+      // A node's event stream never ends by itself: only its caller ends it.
+      await untilAborted(call?.signal);
+    } finally {
+      this.emitter.off(STREAM_EVENT, forward);
+    }
   }
 
   async AccountGet(): Promise<PlainRecord> {

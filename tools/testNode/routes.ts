@@ -186,8 +186,9 @@ const serveMethod = (
       try {
         const { call, ended } = implementation(route, method);
         const request = toRecord(requestType, desc.input, message);
-        const ctx: CallContext = { signal: context.signal };
         const endings = ended ? [context.signal, ended] : [context.signal];
+        // The service's own stream ends with the caller or with the account, whichever goes first.
+        const ctx: CallContext = { signal: AbortSignal.any(endings) };
         const afterSend = (sent: number) => hooks.afterSend?.(desc.name, sent) ?? Promise.resolve();
         for await (const record of follow((send) => call(request, send, ctx), endings, afterSend)) {
           yield fromRecord(replyType, desc.output, record);

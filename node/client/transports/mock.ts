@@ -11,7 +11,13 @@ import type { MethodRef, Transport } from '#/node/client/transport';
 
 export type MockSend = (reply: PlainRecord) => Promise<void>;
 export type MockUnary = (request: PlainRecord) => Promise<PlainRecord | void> | PlainRecord | void;
-export type MockStream = (request: PlainRecord, send: MockSend) => Promise<void> | void;
+// Aborted once the caller has stopped the stream, or the stream has ended.
+export type MockCallContext = { signal: AbortSignal };
+export type MockStream = (
+  request: PlainRecord,
+  send: MockSend,
+  call: MockCallContext,
+) => Promise<void> | void;
 
 // A mock implements the methods it knows, under their UpperCamel names.
 export type MockImplementation = object;
@@ -42,11 +48,24 @@ export const rpcMock = (impl: MockImplementation): Transport => ({
     const fn = implementationOf(impl, method.name);
     if (typeof fn !== 'function') throw ErrorStreamNotImplemented;
     const { req, res } = types(method);
-    return createRawStream(async (sink) => {
-      await (fn as MockStream).call(impl, decodeRecord(req, request), async (reply) => {
-        sink.message(encodeRecord(res, reply));
-      });
-      sink.end();
-    });
+    const call = new AbortController();
+    return createRawStream(
+      async (sink) => {
+        try {
+          await (fn as MockStream).call(
+            impl,
+            decodeRecord(req, request),
+            async (reply) => {
+              sink.message(encodeRecord(res, reply));
+            },
+            { signal: call.signal },
+          );
+          sink.end();
+        } finally {
+          call.abort();
+        }
+      },
+      () => call.abort(),
+    );
   },
 });

@@ -133,6 +133,32 @@ describe('messenger service mock: event stream', () => {
     expect(names(second.events.slice(replayLength(1)))).toEqual(['Alicia', 'Ali']);
   });
 
+  it('lets go of a stream that is stopped: after reopenings one is left, and gets each event once', async () => {
+    const mock = new MessengerServiceMock();
+    const client = messengerClientOver(mock);
+    for (let round = 0; round < 5; round += 1) {
+      const stream = await followEvents(client, { shallowAmount: 1 });
+      await stream.until(replayLength(1));
+      await stream.handle.stop();
+    }
+    const open = await followEvents(client, { shallowAmount: 1 });
+    await open.until(replayLength(1));
+    expect(mock.openEventStreams).toBe(1);
+
+    await client.accountUpdate({ displayName: 'Alicia' });
+    await client.accountUpdate({ displayName: 'Ali' });
+    await open.until(replayLength(1) + 2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(
+      open.events
+        .slice(replayLength(1))
+        .map((e) => (e.payload.account as { displayName: string }).displayName),
+    ).toEqual(['Alicia', 'Ali']);
+
+    await open.handle.stop();
+    expect(mock.openEventStreams).toBe(0);
+  });
+
   it('ends the other streams it has with their request', async () => {
     const client = messengerClientOver(new MessengerServiceMock());
     await expect(collect(client.pushTokenSharedForConversation({}))).resolves.toEqual([]);
