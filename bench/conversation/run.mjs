@@ -8,11 +8,10 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
-import { runNpx } from '../npx.mjs';
+import { benchOptions, exportWeb } from '../npx.mjs';
 import { drawnAt, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,31 +24,12 @@ const NEWEST = `Message ${COUNT} of ${COUNT}`;
 const WHEEL = -600;
 const TIMEOUT_MS = 120_000;
 
-const { values } = parseArgs({
-  options: {
-    rounds: { type: 'string', default: '5' },
-    'skip-build': { type: 'boolean', default: false },
-  },
-});
-const ROUNDS = Math.max(1, Number(values.rounds) || 5);
+const { rounds: ROUNDS, skipBuild } = benchOptions();
 
 function build() {
   console.log('building the app (dist-gallery/) and the bare page with expo export...');
-  runNpx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery', '--clear'], {
-    KOLVI_WEB_ENTRY: 'e2e/gallery/entry.ts',
-  });
-  runNpx(
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(ROOT, BARE_DIST),
-      '--clear',
-    ],
-    { KOLVI_WEB_ENTRY: 'bench/conversation/bareEntry.tsx' },
-  );
+  exportWeb('dist-gallery', 'e2e/gallery/entry.ts');
+  exportWeb(path.relative(ROOT, BARE_DIST), 'bench/conversation/bareEntry.tsx');
 }
 
 /**
@@ -136,7 +116,7 @@ async function bareRound(browser, url) {
 }
 
 async function main() {
-  if (!values['skip-build'] || !existsSync(path.join(BARE_DIST, 'index.html'))) build();
+  if (!skipBuild || !existsSync(path.join(BARE_DIST, 'index.html'))) build();
   const app = await startServer({ dir: APP_DIST, port: 0 });
   const bare = await startServer({ dir: BARE_DIST, port: 0 });
   const node = await startTestNode(new URL(app.url).origin, { longConversation: COUNT });

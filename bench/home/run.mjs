@@ -12,12 +12,11 @@ import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { largeAccountTitles } from '../../tools/testNode/homeScenarios.ts';
-import { runNpx } from '../npx.mjs';
+import { benchOptions, exportWeb, runNpx } from '../npx.mjs';
 import { drawnAt, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -32,32 +31,13 @@ const QUIET_MS = 100;
 // Long enough for the app's message search of the last keystroke to come and go.
 const BETWEEN_KEYS_MS = 600;
 
-const { values } = parseArgs({
-  options: {
-    rounds: { type: 'string', default: '5' },
-    'skip-build': { type: 'boolean', default: false },
-  },
-});
-const ROUNDS = Math.max(1, Number(values.rounds) || 5);
+const { rounds: ROUNDS, skipBuild } = benchOptions();
 
 function build() {
   console.log('building the app (dist-gallery/) and the bare page with expo export...');
   runNpx(['node', 'scripts/copy-player-wasm.mjs']);
-  runNpx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery', '--clear'], {
-    KOLVI_WEB_ENTRY: 'e2e/gallery/entry.ts',
-  });
-  runNpx(
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(ROOT, BARE_DIST),
-      '--clear',
-    ],
-    { KOLVI_WEB_ENTRY: 'bench/home/bareEntry.tsx' },
-  );
+  exportWeb('dist-gallery', 'e2e/gallery/entry.ts');
+  exportWeb(path.relative(ROOT, BARE_DIST), 'bench/home/bareEntry.tsx');
 }
 
 /**
@@ -165,7 +145,7 @@ const queryOf = (/** @type {string[]} */ titles) => {
 };
 
 async function main() {
-  if (!values['skip-build'] || !existsSync(path.join(BARE_DIST, 'index.html'))) build();
+  if (!skipBuild || !existsSync(path.join(BARE_DIST, 'index.html'))) build();
   const titles = new Map(
     SIZES.map((size) => [size, largeAccountTitles({ conversations: size, messages: MESSAGES })]),
   );
