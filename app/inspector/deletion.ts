@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { rootDir } from '#/platform/rootDir';
 import { showAlert } from '#/ui/alert';
 import { errorSummary, logger } from '#/logger';
+import { withDeadline } from '#/node/deadlines';
 import { entryPath } from './listing';
 import { inspectorClient } from './inspectorClient';
 
@@ -21,11 +22,16 @@ export type DeletionContext = {
   refresh: () => void;
 };
 
-// Open in the app or in the node; a node that cannot be asked leaves the app's own view.
+// Open in the app or in the node; a node that cannot be asked, or does not answer by the
+// deadline of the other node reads, leaves the app's own view.
 const isOpen = async (accountId: string, selectedAccount: string | null): Promise<boolean> => {
   if (accountId === selectedAccount) return true;
   try {
-    const reply = await inspectorClient.getOpenedAccount({});
+    const reply = await withDeadline(
+      inspectorClient.getOpenedAccount({}),
+      'nodeReadSeconds',
+      'GetOpenedAccount',
+    );
     return reply?.accountId === accountId;
   } catch {
     return false;

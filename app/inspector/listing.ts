@@ -1,4 +1,5 @@
 import type { AccountMetadata } from '#/accounts/types';
+import { withDeadline } from '#/node/deadlines';
 import type { RootDir } from '#/platform/rootDir';
 import type { InspectorClient } from './inspectorClient';
 
@@ -40,8 +41,10 @@ export const listAccountFolders = async (dir: RootDir): Promise<FolderEntry[]> =
   return entries.sort((a, b) => a.fileName.localeCompare(b.fileName));
 };
 
+// A node that never answers fails the listing at the deadline of the other node reads, so its
+// alert shows instead of an empty list for ever.
 export const listAccounts = async (client: InspectorClient): Promise<ListedAccounts> => {
-  const reply = await client.listAccounts({});
+  const reply = await withDeadline(client.listAccounts({}), 'nodeReadSeconds', 'ListAccounts');
   return new Map((reply?.accounts ?? []).map((meta) => [meta.accountId ?? '', meta]));
 };
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { AccountMetadata } from '#/accounts/types';
 import { GRPCError, GrpcStatus } from '#/node/client';
+import { deadlineMs, deadlineSettings } from '#/node/deadlines';
 import { createRootDirDouble, setRootDir, type RootDirDouble } from '#/platform/rootDir/double';
 import { setDebugMode, setSelectedAccount } from '#/store/ui';
 import { alertDouble } from '#/ui/alert/double';
@@ -154,6 +155,43 @@ describe('folder list', () => {
     await act(async () => {});
     expect(alertDouble.shown).toMatchObject([{ title, message: failure.message }]);
     expect(textsOf('acc-full')).toContain('Name: Alice');
+  });
+});
+
+describe('a node that never answers', () => {
+  // Only timers: the folder double works on the real file system.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const hang = () => new Promise<never>(() => {});
+
+  it('fails the account list at the deadline of node reads, with its alert', async () => {
+    client.listAccounts.mockImplementation(hang);
+    await renderInspector();
+    expect(alertDouble.shown).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(deadlineMs('nodeReadSeconds')));
+    expect(alertDouble.shown).toMatchObject([
+      {
+        title: 'GRPC Error while listing accounts',
+        message: `ListAccounts: no answer from the node within ${deadlineSettings().nodeReadSeconds} s`,
+      },
+    ]);
+  });
+
+  it('is asked whether an account is open only until that deadline, then the deletion goes on', async () => {
+    client.getOpenedAccount.mockImplementation(hang);
+    await renderInspector();
+    fireEvent.press(rowOf('stray'));
+    await act(async () => {});
+    alertDouble.press('Force delete it');
+    alertDouble.press('Confirm');
+    await act(async () => {});
+    expect(existsSync(join(dir.accountsFolder, 'stray'))).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(deadlineMs('nodeReadSeconds')));
+    expect(existsSync(join(dir.accountsFolder, 'stray'))).toBe(false);
+    expect(alertDouble.open()?.title).toBe('Account deleted');
   });
 });
 
