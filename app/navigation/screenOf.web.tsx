@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Account } from '#/accounts/screens/accountScreens';
@@ -12,8 +12,6 @@ type ScreenGroup = Record<string, ComponentType<object>>;
 // The start-up path to the home screen comes with the page; every other screen comes with its
 // route namespace's group, loaded the first time one of its screens is opened, together with
 // the libraries that only those screens use.
-const loadedScreens = { Account, Chat: { Home } } as Readonly<Record<string, ScreenGroup>>;
-
 const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
   Chat: () => import('#/screens/chat').then((module) => module.Chat as ScreenGroup),
   Onboarding: () =>
@@ -21,24 +19,94 @@ const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
   Settings: () => import('#/screens/settings').then((module) => module.Settings as ScreenGroup),
 };
 
-// Shown for the moment the group takes to load; a group that fails to load throws, and the
-// error screen takes over.
-const Loading = () => {
-  const colors = useThemeColor();
-  return <View style={{ flex: 1, backgroundColor: colors['main-background'] }} />;
+const cameGroups = new Map<string, ScreenGroup>();
+const comingGroups = new Map<string, Promise<ScreenGroup>>();
+
+// One load per group; a failed one may be asked again by the next screen of its group.
+const groupOf = (namespace: string, load: () => Promise<ScreenGroup>): Promise<ScreenGroup> => {
+  let coming = comingGroups.get(namespace);
+  if (!coming) {
+    coming = load().then(
+      (group) => {
+        cameGroups.set(namespace, group);
+        return group;
+      },
+      (error: unknown) => {
+        comingGroups.delete(namespace);
+        throw error;
+      },
+    );
+    comingGroups.set(namespace, coming);
+  }
+  return coming;
 };
 
-const loadedLater = (entry: RouteEntry, loadGroup: () => Promise<ScreenGroup>) => {
-  const Later = lazy(async () => {
-    const screen = (await loadGroup())[entry.screen];
-    if (!screen) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
-    return { default: screen };
-  });
-  const Screen = (props: object) => (
-    <Suspense fallback={<Loading />}>
-      <Later {...props} />
-    </Suspense>
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+const whenIdle = (run: () => void): (() => void) => {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(run);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
+// The home screen is most often left for a conversation: once it is drawn and the page is idle,
+// the conversation screens come, so that the first one opened draws at once.
+const HomeThenChat = () => {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failed load is asked again by the first screen of the group.
+        groupOf('Chat', screenGroups.Chat).catch(() => undefined);
+      }),
+    [],
   );
+  return <Home />;
+};
+HomeThenChat.displayName = 'Home';
+
+const loadedScreens = { Account, Chat: { Home: HomeThenChat } } as Readonly<
+  Record<string, ScreenGroup>
+>;
+
+// Shown for the moment the group takes to load.
+const Loading = () => {
+  const colors = useThemeColor();
+  return (
+    <View testID="ScreenLoading" style={{ flex: 1, backgroundColor: colors['main-background'] }} />
+  );
+};
+
+// Drawn by a state update once the group has come, not by Suspense, which holds back a
+// revealed screen for its fallback throttle (300 ms). A group that fails to load throws, and
+// the error screen takes over.
+const loadedLater = (entry: RouteEntry, namespace: string, load: () => Promise<ScreenGroup>) => {
+  const Screen = (props: object) => {
+    const [group, setGroup] = useState(() => cameGroups.get(namespace));
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (group) return undefined;
+      let live = true;
+      groupOf(namespace, load).then(
+        (came) => live && setGroup(came),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [group]);
+    if (failure) throw failure.error;
+    if (!group) return <Loading />;
+    const Later = group[entry.screen];
+    if (!Later) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
+    return <Later {...props} />;
+  };
   Screen.displayName = entry.screen;
   return Screen;
 };
@@ -50,11 +118,11 @@ export const screenOf = (entry: RouteEntry): ComponentType<object> => {
   const namespace = namespaceOf(entry.name);
   const loaded = loadedScreens[namespace]?.[entry.screen];
   if (loaded) return loaded;
-  const loadGroup = screenGroups[namespace];
-  if (!loadGroup) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
+  const load = screenGroups[namespace];
+  if (!load) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);
   let screen = madeScreens.get(entry.name);
   if (!screen) {
-    screen = loadedLater(entry, loadGroup);
+    screen = loadedLater(entry, namespace, load);
     madeScreens.set(entry.name, screen);
   }
   return screen;
