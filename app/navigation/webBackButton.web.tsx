@@ -16,8 +16,20 @@ const BackButton = ({ navigation, tintColor }: { navigation: Navigation; tintCol
   </TouchableOpacity>
 );
 
+type HeaderBack = (props: { tintColor?: string }) => React.JSX.Element;
+
+// One per screen: the options are worked out again at every draw of the navigator, and a new
+// component there would rebuild the button each time.
+const madeButtons = new WeakMap<Navigation, HeaderBack>();
+
 // The browser shows no back control of the platform: every header gets one.
-export const webHeaderLeft = (navigation: Navigation) =>
-  function HeaderBack({ tintColor }: { tintColor?: string }) {
-    return <BackButton navigation={navigation} tintColor={tintColor} />;
-  };
+export const webHeaderLeft = (navigation: Navigation): HeaderBack => {
+  let made = madeButtons.get(navigation);
+  if (!made) {
+    made = function HeaderBack({ tintColor }) {
+      return <BackButton navigation={navigation} tintColor={tintColor} />;
+    };
+    madeButtons.set(navigation, made);
+  }
+  return made;
+};
