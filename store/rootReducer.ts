@@ -31,6 +31,10 @@ type SlicesState = ReturnType<typeof slicesReducer>;
 // `_persist` exists only while persistence runs for the open account.
 export type RootState = SlicesState & { _persist?: PersistState };
 
+// The open account's saved slices are in the store; before that, a write would replace them.
+export const selectSavedStateRead = (state: RootState): boolean =>
+  state._persist?.rehydrated === true;
+
 export const createRootReducer = (storage: Storage): Reducer<RootState, UnknownAction> => {
   const persisted = persistReducer<SlicesState, UnknownAction>(
     createPersistConfig<SlicesState>(storage),

@@ -10,6 +10,8 @@ import { selectConversationInteractions } from '#/store/messenger/selectors';
 import { selectChatInputText, setChatInputText } from '#/store/chatInputs';
 import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOptions';
 import { playSound } from '#/app/sounds/sounds';
+import { createAppStore } from '#/store/createAppStore';
+import type { AppStorageClient } from '#/store/persistence/accountStorage';
 import { CONV, contact, decodeUserMessage, message, oneToOne, seed } from './fixtures';
 import { fakeMessengerClient, flush, makeStore, renderScreen, withClients } from './render';
 
@@ -20,13 +22,15 @@ const open = ({
   contacts = [contact()],
   client = fakeMessengerClient(),
   draft,
+  accountStorage,
 }: {
   conversation?: ReturnType<typeof oneToOne>;
   contacts?: ReturnType<typeof contact>[];
   client?: ReturnType<typeof fakeMessengerClient> | null;
   draft?: string;
+  accountStorage?: AppStorageClient;
 } = {}) => {
-  const store = makeStore();
+  const store = makeStore({ accountStorage });
   seed(store, {
     conversations: [conversation],
     contacts,
@@ -192,6 +196,59 @@ describe('the draft', () => {
     await flush();
     expect(selectChatInputText(store.getState(), CONV)).toBe('last words');
     unmount();
+  });
+});
+
+describe('a draft saved in the account', () => {
+  // Account storage holding what a first session saved, whose read waits until released.
+  const savedAccount = async (draft: string) => {
+    const entries = new Map<string, Uint8Array>();
+    const writes: string[] = [];
+    let release: () => void = () => undefined;
+    const readable = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const accountStorage: AppStorageClient = {
+      appStorageGet: async ({ key }) => {
+        if (held) await readable;
+        const value = entries.get(key);
+        if (!value) throw new Error('rpc error: datastore: key not found');
+        return { value };
+      },
+      appStoragePut: async ({ key, value }) => {
+        writes.push(new TextDecoder().decode(value));
+        entries.set(key, value);
+        return {};
+      },
+      appStorageRemove: async ({ key }) => entries.delete(key),
+    };
+    const first = createAppStore({ accountStorage });
+    first.persistor.persist();
+    await flush();
+    first.store.dispatch(setChatInputText({ convPK: CONV, text: draft }));
+    await first.persistor.flush();
+    first.persistor.pause();
+    held = true;
+    writes.length = 0;
+    return { accountStorage, writes, release };
+  };
+
+  it('comes into a composer opened before the saved state is read back, and is not replaced', async () => {
+    const account = await savedAccount('written last week');
+    const { store } = open({ accountStorage: account.accountStorage });
+    await flush();
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(false);
+
+    await act(async () => account.release());
+    await flush(6000);
+    expect(field().props.value).toBe('written last week');
+    expect(field().props.editable).toBe(true);
+    expect(selectChatInputText(store.getState(), CONV)).toBe('written last week');
+
+    fireEvent.changeText(field(), 'written last week, and today');
+    await flush(12000);
+    expect(selectChatInputText(store.getState(), CONV)).toBe('written last week, and today');
+    expect(account.writes.at(-1)).toContain('written last week, and today');
   });
 });
 

@@ -9,9 +9,21 @@ import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
 import { setClients } from '#/store/ui';
 import { partialProtocolClient } from '#/node/__tests__/partialClient';
 import { renderWithProviders } from '#/test/render';
-import { makeTestStore, type AppStore } from '#/test/store';
+import { createAppStore } from '#/store/createAppStore';
+import type { AppStorageClient } from '#/store/persistence/accountStorage';
+import { emptyAccountStorage, type AppStore } from '#/test/store';
 
-export const makeStore = (): AppStore => makeTestStore();
+// The app's store with the open account's saved state read back (an empty one unless given), as
+// it is by the time a conversation is opened.
+export const makeStore = ({
+  accountStorage = emptyAccountStorage,
+}: { accountStorage?: AppStorageClient } = {}): AppStore => {
+  // The read-back reports its steps on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store, persistor } = createAppStore({ accountStorage });
+  persistor.persist();
+  return store;
+};
 
 // A node that answers every call the conversation screens make; tests replace what they need.
 export const fakeMessengerClient = (overrides: Partial<MessengerClient> = {}) =>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '#/store/createAppStore';
+import { selectSavedStateRead } from '#/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectChatInputText, setChatInputText } from '#/store/chatInputs';
 import { selectChatInputIsSending } from '#/store/chatInputsVolatile';
@@ -22,34 +23,52 @@ const NO_INSET_BOTTOM = 18;
 
 export type ChatFooterProps = { convPK: string; disabled?: boolean; placeholder: string };
 
-// Keystrokes stay in the composer; the draft reaches the store on a timer and when it goes.
+// Keystrokes stay in the composer; the draft reaches the store on a timer and when it goes. The
+// stored draft is taken, and written, only once the account's saved state has been read back:
+// before that the store holds no draft, and a write would replace the saved one.
 const useDraft = (convPK: string) => {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const [text, setText] = useState(() => selectChatInputText(store.getState(), convPK));
+  const readBack = useAppSelector(selectSavedStateRead);
+  const storedDraft = useCallback(
+    () =>
+      selectSavedStateRead(store.getState()) ? selectChatInputText(store.getState(), convPK) : '',
+    [store, convPK],
+  );
+  const [text, setText] = useState(storedDraft);
   const latest = useRef(text);
   const update = useCallback((next: string) => {
     latest.current = next;
     setText(next);
   }, []);
+  // Whether the text is the account's draft, or was typed over it; a read-back that ends while
+  // the composer is shown brings the stored draft in.
+  const holdsDraft = useRef(readBack);
+  useEffect(() => {
+    if (readBack && !holdsDraft.current) update(storedDraft());
+    holdsDraft.current = readBack;
+  }, [readBack, storedDraft, update]);
 
   useEffect(() => {
-    const save = () => dispatch(setChatInputText({ convPK, text: latest.current }));
+    const save = () => {
+      if (!holdsDraft.current || !selectSavedStateRead(store.getState())) return;
+      dispatch(setChatInputText({ convPK, text: latest.current }));
+    };
     const timer = setInterval(save, DRAFT_SAVE_INTERVAL_MS);
     return () => {
       clearInterval(timer);
       save();
     };
-  }, [convPK, dispatch]);
+  }, [convPK, dispatch, store]);
 
-  return [text, update] as const;
+  return [text, update, readBack] as const;
 };
 
 export const ChatFooter = ({ convPK, disabled = false, placeholder }: ChatFooterProps) => {
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useDraft(convPK);
+  const [text, setText, readBack] = useDraft(convPK);
   const isSending = useAppSelector((state) => selectChatInputIsSending(state, convPK));
   const fake = Boolean(useConversation(convPK)?.fake);
   const sendMessage = useSendMessage(convPK);
@@ -78,7 +97,7 @@ export const ChatFooter = ({ convPK, disabled = false, placeholder }: ChatFooter
       <ChatTextInput
         testID={testIDs['chat-text-input']}
         convPK={convPK}
-        editable={!isSending && !disabled}
+        editable={readBack && !isSending && !disabled}
         placeholder={placeholder}
         value={text}
         onChangeText={(next) => {
