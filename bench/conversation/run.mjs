@@ -4,6 +4,8 @@
 // 5,000 rows as plain text in a FlatList. For each it measures the time until the newest
 // messages are drawn and the time to scroll back through 500 of them (the app pages them in
 // from the node as it goes), as medians of interleaved rounds, with the ratio app / bare.
+// Both sides open their list the same way: by a route change in a stack navigator, on a page
+// that has loaded its code and gone quiet, drawing the list for the first time in the page.
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +33,28 @@ function build() {
   exportWeb('dist-gallery', 'e2e/gallery/entry.ts');
   exportWeb(path.relative(ROOT, BARE_DIST), 'bench/conversation/bareEntry.tsx');
 }
+
+/**
+ * Waits until the page has fetched nothing for a second: the app brings its conversation
+ * screens once its home screen is up, as the bare page has its list with it from the start.
+ * @param {import('playwright-core').Page} page
+ */
+const quiet = (page) =>
+  page.waitForFunction(
+    () => {
+      const fetched = performance.getEntriesByType('resource').length;
+      const seen = /** @type {{ fetched: number, at: number } | undefined} */ (
+        /** @type {any} */ (globalThis).benchQuiet
+      );
+      if (!seen || seen.fetched !== fetched) {
+        /** @type {any} */ (globalThis).benchQuiet = { fetched, at: performance.now() };
+        return false;
+      }
+      return performance.now() - seen.at > 1000;
+    },
+    undefined,
+    { polling: 100, timeout: TIMEOUT_MS },
+  );
 
 /**
  * The page clock when a row of message `number` or older is first drawn in view, or above it.
@@ -87,6 +111,7 @@ async function appRound(browser, url, address) {
   const key = await page.evaluate(
     () => globalThis.kolviLifecycle?.conversations().find((c) => c.name === 'Long Talk')?.publicKey,
   );
+  await quiet(page);
   const start = await now(page);
   const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
   await page.evaluate(
@@ -104,6 +129,7 @@ async function bareRound(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT });
   await page.goto(url);
   await page.getByTestId('open').waitFor({ timeout: TIMEOUT_MS });
+  await quiet(page);
   const start = await now(page);
   const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
   await page.evaluate(() =>
@@ -121,6 +147,7 @@ async function main() {
   const bare = await startServer({ dir: BARE_DIST, port: 0 });
   const node = await startTestNode(new URL(app.url).origin, { longConversation: COUNT });
   const browser = await launchBrowser();
+  const loadBefore = os.loadavg()[0];
   /** @type {{ open: number[], back: number[] }} */
   const appTimes = { open: [], back: [] };
   const bareTimes = { open: [], back: [] };
@@ -133,8 +160,8 @@ async function main() {
       bareTimes.open.push(b.open);
       bareTimes.back.push(b.back);
       console.log(
-        `round ${round + 1}: app open ${a.open.toFixed(0)} ms, back ${a.back.toFixed(0)} ms;` +
-          ` bare open ${b.open.toFixed(0)} ms, back ${b.back.toFixed(0)} ms`,
+        `round ${round + 1}: app open ${a.open.toFixed(1)} ms, back ${a.back.toFixed(0)} ms;` +
+          ` bare open ${b.open.toFixed(1)} ms, back ${b.back.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -146,12 +173,13 @@ async function main() {
   const row = (/** @type {string} */ name, /** @type {'open' | 'back'} */ field) => {
     const a = median(appTimes[field]);
     const b = median(bareTimes[field]);
-    return `${name.padEnd(34)} app ${a.toFixed(0).padStart(6)} ms   bare ${b
-      .toFixed(0)
-      .padStart(6)} ms   ratio ${(a / b).toFixed(2)}`;
+    return `${name.padEnd(34)} app ${a.toFixed(1).padStart(7)} ms   bare ${b
+      .toFixed(1)
+      .padStart(7)} ms   ratio ${(a / b).toFixed(2)}`;
   };
   console.log(
-    `\n${COUNT} messages, medians of ${ROUNDS} rounds, load ${os.loadavg()[0].toFixed(2)}:`,
+    `\n${COUNT} messages, medians of ${ROUNDS} rounds, load ${loadBefore.toFixed(2)} to ` +
+      `${os.loadavg()[0].toFixed(2)} on ${os.cpus().length} cores:`,
   );
   console.log(row('newest messages drawn', 'open'));
   console.log(row(`back through ${BACK} messages`, 'back'));
