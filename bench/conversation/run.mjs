@@ -26,7 +26,7 @@ const NEWEST = `Message ${COUNT} of ${COUNT}`;
 const WHEEL = -600;
 const TIMEOUT_MS = 120_000;
 
-const { rounds: ROUNDS, skipBuild } = benchOptions();
+const { rounds: ROUNDS, skipBuild } = benchOptions(7);
 
 function build() {
   console.log('building the app (dist-gallery/) and the bare page with expo export...');
