@@ -77,6 +77,10 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
             {
+              name: 'google-palette',
+              message: 'The avatars take its colours from ui/avatars/avatarPalette.json.',
+            },
+            {
               name: '@eva-design/eva',
               message:
                 'The kit takes processed styles (ui/kitten); the theme is themes/light.json.',

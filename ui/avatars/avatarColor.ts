@@ -1,9 +1,10 @@
 import { sha3_256 } from '@noble/hashes/sha3.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import palette from 'google-palette';
+
+import generated from './avatarPalette.json';
 
 // Paul Tol's rainbow at 256 steps, in the generator's order; one entry per digest byte.
-export const avatarPalette: readonly string[] = Object.freeze(palette('tol-rainbow', 256));
+export const avatarPalette: readonly string[] = Object.freeze(generated.colors);
 
 // FIPS 202 SHA3-256, not Keccak, so every device picks the same colour for a key.
 export const avatarColorIndex = (seed: string | null | undefined): number =>

@@ -1,4 +1,6 @@
-import { createHash } from 'crypto';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import palette from 'google-palette';
 
 import {
@@ -12,6 +14,13 @@ import {
 const firstDigestByte = (seed: string) => createHash('sha3-256').update(seed, 'utf8').digest()[0];
 
 describe('avatar palette', () => {
+  test('is what its generator writes (run `npm run avatar-palette` after an upgrade)', () => {
+    const generator = join(__dirname, '..', '..', '..', 'scripts', 'gen-avatar-palette.mjs');
+    expect(() =>
+      execFileSync(process.execPath, [generator, '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+
   test("is the generator's 256-step tol-rainbow, in its order", () => {
     expect(avatarPalette).toHaveLength(256);
     expect([...avatarPalette]).toEqual(palette('tol-rainbow', 256));
