@@ -1,2 +1,3 @@
-export { playSound, soundsMap, type SoundName } from './sounds';
+export { playSound } from './sounds';
+export { soundsMap, type SoundName } from './soundsMap';
 export { usePlaySound } from './usePlaySound';
