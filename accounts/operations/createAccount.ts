@@ -12,8 +12,9 @@ const log = logger.create('accounts');
 export const NO_ACCOUNT_ID = 'no account id returned';
 
 // Creates an account with `networkConfig`, or with the node's defaults for new accounts, and
-// goes on to open it as a new account.
-export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig): Promise<void> =>
+// goes on to open it as a new account: true once it has. A failed call is recorded as the stream
+// error and gives false.
+export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig): Promise<boolean> =>
   runExclusive('createAccount', async () => {
     let accountId: string | undefined;
     try {
@@ -28,7 +29,7 @@ export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig):
         error: errorSummary(cause),
       });
       recordStreamError(store.dispatch, FailurePrefix.Create, cause);
-      return;
+      return false;
     }
     if (!accountId) {
       const error = new Error(NO_ACCOUNT_ID);
@@ -41,4 +42,5 @@ export const createAccount = (reset: ResetStack, networkConfig?: NetworkConfig):
         { name: Routes.Opening, params: { selectedAccount: accountId, isNewAccount: true } },
       ],
     });
+    return true;
   });

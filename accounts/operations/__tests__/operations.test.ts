@@ -384,7 +384,7 @@ describe('createAccount', () => {
     'a failing %s stays put and records the error',
     async (method) => {
       node.failures.set(method, new Error('no space'));
-      await expect(m.ops.createAccount(reset)).resolves.toBeUndefined();
+      await expect(m.ops.createAccount(reset)).resolves.toBe(false);
       expect(reset).not.toHaveBeenCalled();
       expect(node.events).not.toContain('ListAccounts');
       expect((state().ui.streamError as Error).message).toBe('Failed to create account: no space');

@@ -17,7 +17,7 @@ jest.mock('#/accounts/accountList', () => ({
 }));
 jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
 jest.mock('#/accounts/operations/createAccount', () => ({
-  createAccount: jest.fn(async () => {}),
+  createAccount: jest.fn(async () => true),
 }));
 jest.mock('#/accounts/operations/importAccount', () => ({ importAccount: jest.fn() }));
 
@@ -117,14 +117,32 @@ describe('creating', () => {
     const reset = jest.fn();
     const config = { bootstrap: [':default:'] };
     jest.mocked(accountService.networkConfigGet).mockResolvedValueOnce({ currentConfig: config });
-    await createWithDefaults(reset);
+    await expect(createWithDefaults(reset)).resolves.toBeNull();
     expect(accountService.networkConfigGet).toHaveBeenCalledWith({ accountId: '' });
     expect(createAccount).toHaveBeenCalledWith(reset, config);
 
     jest.mocked(createAccount).mockClear();
     jest.mocked(accountService.networkConfigGet).mockResolvedValueOnce({});
-    await createWithDefaults(reset);
+    await expect(createWithDefaults(reset)).resolves.toMatchObject({ step: 'defaults' });
     expect(createAccount).not.toHaveBeenCalled();
+  });
+
+  test('a failed read of the defaults can be tried again; a failed creation cannot', async () => {
+    const reset = jest.fn();
+    const unavailable = new Error('unavailable');
+    jest.mocked(accountService.networkConfigGet).mockRejectedValueOnce(unavailable);
+    await expect(createWithDefaults(reset)).resolves.toEqual({
+      error: unavailable,
+      step: 'defaults',
+    });
+    expect(createAccount).not.toHaveBeenCalled();
+
+    const config = { bootstrap: [':default:'] };
+    jest.mocked(accountService.networkConfigGet).mockResolvedValue({ currentConfig: config });
+    jest.mocked(createAccount).mockResolvedValueOnce(false);
+    await expect(createWithDefaults(reset)).resolves.toMatchObject({ step: 'create' });
+    jest.mocked(createAccount).mockRejectedValueOnce(new Error('no account id returned'));
+    await expect(createWithDefaults(reset)).resolves.toMatchObject({ step: 'create' });
   });
 });
 

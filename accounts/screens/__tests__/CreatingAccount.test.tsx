@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { accountService } from '#/accounts/accountService';
+import { createAccount } from '#/accounts/operations/createAccount';
+import { CreatingAccount } from '#/accounts/screens/CreatingAccount';
+import { deadlineSettings } from '#/node/deadlines';
+import { renderWithProviders } from '#/test/render';
+
+jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
+jest.mock('#/accounts/operations/createAccount', () => ({ createAccount: jest.fn() }));
+
+const config = { bootstrap: [':default:'] };
+const StartScreen = () => <Text>account list</Text>;
+
+const show = async () => {
+  renderWithProviders(CreatingAccount as never, {
+    screen: { name: 'Account.Creating', routes: { 'Account.GoToLogInOrCreate': StartScreen } },
+  });
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(accountService.networkConfigGet).mockReset();
+  jest.mocked(createAccount).mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('a node that does not give the defaults for a new account: the failure and a retry that creates', async () => {
+  jest
+    .mocked(accountService.networkConfigGet)
+    .mockRejectedValueOnce(new Error('unavailable'))
+    .mockResolvedValueOnce({ currentConfig: config });
+  jest.mocked(createAccount).mockResolvedValue(true);
+  await show();
+  expect(screen.getByTestId('Account.Creating.failed')).toBeTruthy();
+  expect(createAccount).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('Account.Creating.action'));
+  await act(async () => undefined);
+  expect(createAccount).toHaveBeenCalledWith(expect.any(Function), config);
+  expect(screen.queryByTestId('Account.Creating.failed')).toBeNull();
+});
+
+test('a read of the defaults that never answers ends at its deadline', async () => {
+  jest.mocked(accountService.networkConfigGet).mockReturnValue(new Promise(() => undefined));
+  await show();
+  expect(screen.getByText('Creating account...')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(deadlineSettings().nodeReadSeconds * 1000);
+  });
+  expect(screen.getByTestId('Account.Creating.error').props.children).toMatch(/DEADLINE_EXCEEDED/);
+});
+
+test('a creation that failed is never sent again from here: Back leads to the account list', async () => {
+  jest.mocked(accountService.networkConfigGet).mockResolvedValue({ currentConfig: config });
+  jest.mocked(createAccount).mockResolvedValue(false);
+  await show();
+  expect(screen.getByTestId('Account.Creating.action')).toHaveTextContent(/back/i);
+
+  fireEvent.press(screen.getByTestId('Account.Creating.action'));
+  await act(async () => undefined);
+  expect(createAccount).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('account list')).toBeTruthy();
+});
