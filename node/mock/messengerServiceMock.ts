@@ -81,6 +81,8 @@ export class MessengerServiceMock {
   private readonly emitter = new EventEmitter();
   // Settles once every event emitted so far has gone out on the open event stream.
   private sent: Promise<void> = Promise.resolve();
+  // The device drawn for a member the golden set has none for, kept so that it stays the same.
+  private readonly drawnDevices = new Map<string, string>();
 
   // Another data set in place of the golden one serves the loopback test node's accounts.
   constructor(data: GoldenData = getGoldenData()) {
@@ -199,7 +201,7 @@ export class MessengerServiceMock {
     await send({
       device: known
         ? { memberPublicKey: known.memberPk, publicKey: known.devicePk }
-        : { memberPublicKey: memberPk, publicKey: freshKey() },
+        : { memberPublicKey: memberPk, publicKey: this.drawnDeviceOf(memberPk ?? '') },
     });
   }
 
@@ -359,6 +361,15 @@ export class MessengerServiceMock {
         isMe: true,
       },
     });
+  }
+
+  private drawnDeviceOf(memberPk: string): string {
+    let devicePk = this.drawnDevices.get(memberPk);
+    if (devicePk === undefined) {
+      devicePk = freshKey();
+      this.drawnDevices.set(memberPk, devicePk);
+    }
+    return devicePk;
   }
 
   private emit(name: StreamEventName, payload: PlainRecord): void {

@@ -276,6 +276,30 @@ describe('messenger service mock: contacts', () => {
   });
 });
 
+describe('messenger service mock: member devices', () => {
+  const devicesOf = (client: ReturnType<typeof messengerClientOver>, memberPk: string) =>
+    collect(client.listMemberDevices({ memberPk, conversationPk: 'any' })).then((messages) =>
+      messages.map((message) => message.device),
+    );
+
+  it('lists the golden device of a golden member', async () => {
+    const client = messengerClientOver(new MessengerServiceMock());
+    const [link] = golden.devices;
+    expect(await devicesOf(client, link.memberPk)).toEqual([
+      { memberPublicKey: link.memberPk, publicKey: link.devicePk },
+    ]);
+  });
+
+  it('draws one device for an unknown member and gives that same one on every call', async () => {
+    const client = messengerClientOver(new MessengerServiceMock());
+    const first = await devicesOf(client, 'stranger');
+    expect(first).toEqual([{ memberPublicKey: 'stranger', publicKey: expect.any(String) }]);
+    expect(await devicesOf(client, 'stranger')).toEqual(first);
+    const other = await devicesOf(client, 'another stranger');
+    expect(other[0]?.publicKey).not.toBe(first[0]?.publicKey);
+  });
+});
+
 describe('messenger service mock: messages', () => {
   it('answers Interact with a fresh cid, shows the message as mine, then bumps the conversation', async () => {
     const session = await live();
