@@ -7,7 +7,10 @@ import { Modal, Text } from 'react-native';
 import { ActionCard, ActionModal, BottomModal, ErrorCard } from '#/ui/kit/modals';
 import { AppLogo } from '#/ui/kit/modals/AppLogo';
 import { ModalPriv } from '#/ui/kit/modals/parts';
+import { setTheme } from '#/store/theme';
 import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
+import { kitColors } from '#/ui/kit/constants';
 
 const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
@@ -50,6 +53,15 @@ describe('ActionCard', () => {
     await userEvent.press(screen.getByTestId('No'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test('keeps its text readable on its white body in the dark theme too', () => {
+    const store = makeTestStore();
+    store.dispatch(setTheme({ themeName: 'dark-theme' }));
+    renderWithProviders(<ActionCard title="Add Bob?" description="He asked." />, { store });
+    for (const text of ['Add Bob?', 'He asked.']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: kitColors.ink });
+    }
   });
 
   test.each([

@@ -98,7 +98,13 @@ export const ActionCard = ({
             <Icon name="info-outline" width={60} height={60} fill={colors['background-header']} />
           </View>
         )}
-        <CardText title={title} description={description} clearDisc={withLogo}>
+        {/* The body is white in every theme, so its text keeps the kit's ink. */}
+        <CardText
+          title={title}
+          description={description}
+          color={kitColors.ink}
+          clearDisc={withLogo}
+        >
           {children}
         </CardText>
         <CardButtons>
