@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorSummary, logger } from '#/logger';
 import { Icon } from '#/ui/kitten';
 import { textSpacing } from '#/ui/kit/constants';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { isContactAlreadyAdded, shownFailureText } from './failures';
@@ -53,16 +54,19 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
   };
 
   return (
-    <View
+    <ScrollView
       accessibilityLabel="ManageDeepLink-InvalidScan"
       testID="InvalidScan"
-      style={[styles.centred, padding.medium]}
+      style={styles.fill}
+      contentContainerStyle={[styles.centred, padding.medium]}
+      showsVerticalScrollIndicator={false}
     >
       <View
         style={[
           styles.card,
           padding.medium,
           border.radius.medium,
+          themedShadow(border.shadow.huge, colors.shadow),
           { marginTop: OVERHANG, backgroundColor: colors['main-background'] },
         ]}
       >
@@ -137,12 +141,13 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
           </TouchableOpacity>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   card: { width: '100%' },
   content: { alignItems: 'stretch' },
   disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },

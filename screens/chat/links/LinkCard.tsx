@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FingerprintTabs } from '#/screens/chat/contact/FingerprintTabs';
 import { Icon } from '#/ui/kitten';
@@ -8,11 +8,15 @@ import { textSpacing } from '#/ui/kit/constants';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { fontFamilies } from '#/ui/styles/fonts';
+import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { CloseButton } from './CloseButton';
+import { CLOSE_BUTTON_BOTTOM, CloseButton, useCloseButtonRoom } from './CloseButton';
 
 const AVATAR_SIZE = 100;
+// How far the avatar stands above the card, and the space between it and the name, at full scale.
+const AVATAR_LIFT = 50;
+const NAME_GAP = 5;
 
 type LinkCardProps = {
   accessibilityLabel: string;
@@ -37,40 +41,61 @@ export const LinkCard = ({
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border, text } = useStyles();
+  const closeRoom = useCloseButtonRoom();
+  const lift = AVATAR_LIFT * scaleSize;
+  const nameStyle = text.size.large;
   return (
     <View
       accessibilityLabel={accessibilityLabel}
       testID={accessibilityLabel}
-      style={[styles.fill, padding.medium]}
+      style={styles.fill}
     >
-      <View style={styles.centred}>
+      {/* Centred, and scrolled where the window is too short for the card and the close button. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.centred,
+          padding.horizontal.medium,
+          { paddingVertical: closeRoom },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <View
           style={[
             styles.card,
             padding.horizontal.medium,
             padding.bottom.medium,
             border.radius.large,
+            themedShadow(border.shadow.huge, colors.shadow),
             {
-              marginTop: (AVATAR_SIZE / 2) * scaleSize,
-              paddingTop: 55 * scaleSize,
+              marginTop: lift,
+              // The avatar is not scaled: the name always starts below it.
+              paddingTop: AVATAR_SIZE - lift + NAME_GAP * scaleSize,
               backgroundColor: colors['main-background'],
             },
           ]}
         >
-          <View style={[styles.avatarSlot, { top: -(AVATAR_SIZE / 2) * scaleSize }]}>
+          <View style={[styles.avatarSlot, { top: -lift }]}>
             <View style={[styles.avatar, border.shadow.big]}>{avatar}</View>
           </View>
           <UnifiedText
             testID="LinkCard.name"
             numberOfLines={2}
-            style={[text.size.large, text.align.center, ...textSpacing(margin.bottom.small)]}
+            style={[
+              nameStyle,
+              text.align.center,
+              ...textSpacing(margin.bottom.small),
+              // An empty name keeps its line, so the tabs stay clear of the avatar.
+              { minHeight: (nameStyle.fontSize ?? 20) * 1.4 },
+            ]}
           >
             {displayName}
           </UnifiedText>
           <FingerprintTabs seed={publicKey} isEncrypted={isPassword} />
           <View style={margin.top.medium}>{children}</View>
         </View>
-      </View>
+      </ScrollView>
       <View style={styles.closeSlot} pointerEvents="box-none">
         <CloseButton onPress={() => navigation.goBack()} />
       </View>
@@ -132,10 +157,16 @@ export const PassphraseField = ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, justifyContent: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   card: { width: '100%' },
   avatarSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   avatar: { borderRadius: AVATAR_SIZE / 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  closeSlot: { position: 'absolute', left: 0, right: 0, bottom: '2%', alignItems: 'center' },
+  closeSlot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: `${CLOSE_BUTTON_BOTTOM * 100}%`,
+    alignItems: 'center',
+  },
 });

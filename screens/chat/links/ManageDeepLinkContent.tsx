@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useConversationsDict } from '#/store/messenger/hooks';
@@ -7,7 +7,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { AddThisContact } from './AddThisContact';
 import { CloseButton } from './CloseButton';
-import { unknownConversation, unknownLinkKind } from './failures';
+import { UNKNOWN_CONVERSATION, UNKNOWN_LINK_KIND } from './failures';
 import { InvalidScan, type LinkSource } from './InvalidScan';
 import { ManageGroupInvitation } from './ManageGroupInvitation';
 import { useLinkParse } from './useLinkParse';
@@ -33,20 +33,18 @@ const MessageLink = ({ type, groupPk }: { type: LinkSource; groupPk: string }) =
   const conversation = groupPk ? conversations[groupPk] : undefined;
   const { toConversation } = useResetOnce();
   const known = conversation?.publicKey ? conversation : undefined;
-  const missing = useMemo(() => unknownConversation(), []);
 
   useEffect(() => {
     if (known) toConversation(known);
   }, [known, toConversation]);
 
   if (known) return <Waiting />;
-  return <InvalidScan type={type} error={missing} />;
+  return <InvalidScan type={type} error={UNKNOWN_CONVERSATION} />;
 };
 
 // Parses the link and draws what its kind leads to; a new link starts over from the spinner.
 export const ManageDeepLinkContent = ({ type, link }: { type: LinkSource; link: string }) => {
   const parse = useLinkParse(link);
-  const unsupported = useMemo(() => unknownLinkKind(), []);
   if (parse.status === 'pending') return <Waiting />;
   if (parse.status === 'failed') return <InvalidScan key={link} type={type} error={parse.error} />;
   const { target } = parse;
@@ -58,7 +56,7 @@ export const ManageDeepLinkContent = ({ type, link }: { type: LinkSource; link: 
     case 'message':
       return <MessageLink key={link} type={type} groupPk={target.groupPk} />;
     default:
-      return <InvalidScan key={link} type={type} error={unsupported} />;
+      return <InvalidScan key={link} type={type} error={UNKNOWN_LINK_KIND} />;
   }
 };
 

@@ -3,10 +3,9 @@ import { GRPCError } from '#/node/client';
 
 const protocolCodes = lookupEnum(dadizaz_errcode, 'ErrCode').values;
 
-// Failures the link screen finds itself, shown like the node's.
-export const unknownLinkKind = () => new Error('this kind of link is not supported');
-export const unknownConversation = () =>
-  new Error('the conversation of this link is not on this device');
+// What the link screen finds itself: plain texts, shown as they stand.
+export const UNKNOWN_LINK_KIND = 'This kind of link is not supported.';
+export const UNKNOWN_CONVERSATION = 'The conversation of this link is not on this device.';
 
 const MAX_SHOWN = 500;
 
@@ -25,9 +24,17 @@ const shown = (character: string): string => {
   return isUnshown(code) ? `\\u${code.toString(16).toUpperCase().padStart(4, '0')}` : character;
 };
 
-// A failure's text as a card shows it: at most 500 characters, invisible ones spelt out.
+// A failure's text form, its kind and its message ("GRPCError: invalid link"), or a plain text
+// as it stands.
+const textForm = (error: unknown): string => {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error ?? '');
+};
+
+// A failure's text as a card shows it: at most 500 characters, invisible ones spelt out, since
+// a node's message may carry the link it was given.
 export const shownFailureText = (error: unknown): string => {
-  const full = error instanceof Error ? error.message : String(error ?? '');
+  const full = textForm(error);
   const characters = Array.from(full || 'unknown error');
   const cut = characters.length > MAX_SHOWN;
   const kept = cut ? characters.slice(0, MAX_SHOWN) : characters;

@@ -8,7 +8,8 @@ import {
   selectPersistentOptions,
   type Suggestion,
 } from '#/store/persistentOptions';
-import { ActionModal } from '#/ui/kit/modals/Cards';
+import { LinkBackdrop } from '#/screens/chat/links/LinkBackdrop';
+import { ActionCard } from '#/ui/kit/modals/Cards';
 import { ModalPriv } from '#/ui/kit/modals/parts';
 import { requestSuggestedContact, withSuggestion } from './suggestions';
 
@@ -40,10 +41,14 @@ export const AddBot = ({ link, displayName, closeModal }: Props) => {
     void dispatch(requestSuggestedContact({ displayName, link, drawn }));
   };
 
+  // One layer under a light blur: before the card it only closes, under the card a tap is a
+  // SKIP, as the card's own backdrop would take it.
   return (
-    <ModalPriv onClose={closeModal}>
+    <ModalPriv onClose={pk ? skip : closeModal} backgroundColor="transparent">
+      <LinkBackdrop />
       {pk ? (
-        <ActionModal
+        <ActionCard
+          withLogo
           title={`\u{1F44B} ADD ${displayName}?`}
           description={`You don't have any contacts yet would you like to add the ${displayName} to discover and test conversations?`}
           cancelText="SKIP"

@@ -24,6 +24,10 @@ export type RequestButton = {
 };
 
 const AVATAR_SIZE = 140;
+// How far the avatar stands above the card's edge, and the space between it and the name, at
+// full scale.
+const AVATAR_LIFT = 70;
+const NAME_GAP = 5;
 
 const ButtonOfRequest = ({
   title,
@@ -63,16 +67,18 @@ export const Request = ({ contactPublicKey, buttons = [], ...blur }: Props) => {
   const contact = useContact(contactPublicKey);
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border, text } = useStyles();
+  const lift = AVATAR_LIFT * scaleSize;
   return (
     <RequestModal {...blur}>
       <View
         style={[
           padding.horizontal.medium,
           padding.bottom.medium,
-          { paddingTop: 75 * scaleSize, marginTop: 70 * scaleSize },
+          // The avatar is not scaled: the name always starts below it.
+          { paddingTop: AVATAR_SIZE - lift + NAME_GAP * scaleSize },
         ]}
       >
-        <View style={[styles.avatarSlot, { top: -70 * scaleSize }]}>
+        <View style={[styles.avatarSlot, { top: -lift }]}>
           <View style={[styles.avatar, border.shadow.medium]}>
             <ContactAvatar publicKey={contactPublicKey} size={AVATAR_SIZE} />
           </View>

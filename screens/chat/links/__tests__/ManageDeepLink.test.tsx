@@ -161,14 +161,14 @@ describe('the link card by kind', () => {
       reply: { link: { kind: LinkKind.UnknownKind } },
       type: 'link' as const,
       title: 'Invalid link!',
-      body: 'this kind of link is not supported',
+      body: 'This kind of link is not supported.',
     },
     {
       state: 'message link of a conversation not on this device',
       reply: messageReply('nowhere'),
       type: 'link' as const,
       title: 'Invalid link!',
-      body: 'the conversation of this link is not on this device',
+      body: 'The conversation of this link is not on this device.',
     },
     {
       state: 'typed text the node cannot parse',
@@ -177,7 +177,7 @@ describe('the link card by kind', () => {
       },
       type: 'link' as const,
       title: 'Invalid link!',
-      body: 'invalid link',
+      body: 'GRPCError: invalid link',
     },
     {
       state: 'scanned code the node cannot parse',
@@ -186,7 +186,7 @@ describe('the link card by kind', () => {
       },
       type: 'qr' as const,
       title: 'Invalid QR code!',
-      body: 'invalid link',
+      body: 'GRPCError: invalid link',
     },
   ])(
     'a $state shows the error card, which Dismiss closes',
@@ -256,7 +256,7 @@ describe('the card actions', () => {
       title: 'Contact already added',
       body: "You can't add same contact multiple times",
     },
-    { type: 'link' as const, title: 'Invalid link!', body: 'contact already added' },
+    { type: 'link' as const, title: 'Invalid link!', body: 'GRPCError: contact already added' },
   ])('a contact already added, from a $type, shows "$title"', async ({ type, title, body }) => {
     const { node } = await open(contactReply(), { type });
     node.answer('ContactRequest', () => {

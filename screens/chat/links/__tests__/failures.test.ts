@@ -3,21 +3,26 @@ import { shownFailureText } from '#/screens/chat/links/failures';
 
 describe('the failure text a card shows', () => {
   test.each([
-    ['a node failure, by its message', new GRPCError({ message: 'invalid link' }), 'invalid link'],
-    ['a thrown text', 'broken', 'broken'],
-    ['an empty failure', new Error(''), 'unknown error'],
-    ['line breaks kept', new Error('one\ntwo'), 'one\ntwo'],
+    [
+      'a node failure, by its kind and message',
+      new GRPCError({ message: 'invalid link' }),
+      'GRPCError: invalid link',
+    ],
+    ['a plain text as it stands', 'broken', 'broken'],
+    ['a failure without a message, by its kind', new Error(''), 'Error'],
+    ['nothing at all', undefined, 'unknown error'],
+    ['line breaks kept', new Error('one\ntwo'), 'Error: one\ntwo'],
     [
       'control characters spelt out',
       new Error('a\u0000b\u001bc\u0085'),
-      'a\\u0000b\\u001Bc\\u0085',
+      'Error: a\\u0000b\\u001Bc\\u0085',
     ],
     [
       'bidirectional overrides and isolates spelt out',
       new Error('kolvi://\u202Eevil\u2066x\u2069'),
-      'kolvi://\\u202Eevil\\u2066x\\u2069',
+      'Error: kolvi://\\u202Eevil\\u2066x\\u2069',
     ],
-    ['a letter outside the basic plane left whole', new Error('𝕂olvi 👋'), '𝕂olvi 👋'],
+    ['a letter outside the basic plane left whole', '𝕂olvi 👋', '𝕂olvi 👋'],
   ])('%s', (_case, error, shown) => {
     expect(shownFailureText(error)).toBe(shown);
   });

@@ -113,13 +113,16 @@ describe('AddBot', () => {
     ).toBeTruthy();
   });
 
-  test('SKIP marks only that suggestion skipped, and closes', async () => {
-    const { node, closeModal, suggestions } = await showAddBot(contactLink);
-    fireEvent.press(screen.getByTestId('SKIP'));
-    expect(suggestions()).toEqual({ 'Kolvi Bot': { ...bot, state: 'skipped' }, Dev: other });
-    expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(node.requestsOf('ContactRequest')).toEqual([]);
-  });
+  test.each(['SKIP', 'modal-backdrop'])(
+    '%s under the card marks only that suggestion skipped, and closes',
+    async (control) => {
+      const { node, closeModal, suggestions } = await showAddBot(contactLink);
+      fireEvent.press(screen.getByTestId(control));
+      expect(suggestions()).toEqual({ 'Kolvi Bot': { ...bot, state: 'skipped' }, Dev: other });
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(node.requestsOf('ContactRequest')).toEqual([]);
+    },
+  );
 
   test.each([
     ['the node takes the request', () => ({}), { ...bot, state: 'added', pk: BOT_KEY_TEXT }],
