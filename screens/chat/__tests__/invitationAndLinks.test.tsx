@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NotifiedType } from '#/accounts/notifications/notificationKinds';
@@ -38,11 +38,13 @@ const openWithInvitation = ({
   node = fakeMessengerClient({ parseDeepLink: jest.fn(groupLinkReply) as never }),
   joined = false,
   contactName = 'Bob',
+  clients = true,
 }: {
   isMine?: boolean;
   node?: ReturnType<typeof fakeMessengerClient>;
   joined?: boolean;
   contactName?: string;
+  clients?: boolean;
 } = {}) => {
   const store = makeStore();
   seed(store, {
@@ -56,7 +58,7 @@ const openWithInvitation = ({
       }),
     ],
   });
-  withClients(store, node);
+  if (clients) withClients(store, node);
   const utils = renderScreen('Chat.OneToOne', OneToOne, { convId: CONV }, { store });
   return { ...utils, store, node };
 };
@@ -84,6 +86,20 @@ describe('a received group invitation', () => {
       ['Chat.Home', undefined],
       ['Chat.MultiMember', { convId: GROUP_KEY }],
     ]);
+  });
+
+  it('waits for a client, then names the group', async () => {
+    const { node, store } = openWithInvitation({ clients: false });
+    await flush();
+    expect(node.parseDeepLink).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(true);
+    act(() => {
+      withClients(store, node);
+    });
+    await flush();
+    expect(node.parseDeepLink).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('MessageInvitation.name').props.children).toBe('Hikers');
+    expect(isDisabled()).toBe(false);
   });
 
   it('shows "Accepted" and takes no press when the group is already joined', async () => {

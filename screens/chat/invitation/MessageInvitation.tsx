@@ -1,14 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
+import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
 import type { KolviLinkRecord } from '#/node/nodeClients';
 import { replyKeyText } from '#/screens/chat/keyText';
 import { MessageSystemWrapper } from '#/screens/chat/infos/MessageSystemWrapper';
 import { RequestBox } from '#/screens/chat/infos/RequestBox';
-import { useInFlight } from '#/screens/chat/useInFlight';
 import { useConversation, useOneToOneContact } from '#/store/messenger/hooks';
 import type { Interaction } from '#/store/messenger/types';
 import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
@@ -54,52 +53,47 @@ const OwnInvitation = ({ message }: { message: Interaction }) => {
 const ReceivedInvitation = ({ message }: { message: Interaction }) => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useMessengerClient();
   const colors = useThemeColor();
   const { text } = useStyles();
-  const [error, setError] = useState(false);
-  const [group, setGroup] = useState(emptyGroup);
-  const [accepting, runAccept] = useInFlight();
+  const parse = kolviMethodsHooks.useParseDeepLink();
+  const join = kolviMethodsHooks.useConversationJoin();
+  // An invitation is accepted once: a join either leaves the card or ends it in error.
+  const pressed = useRef(false);
   const link = linkOf(message);
+  const group = useMemo(
+    () => (parse.done && !parse.error ? parsedGroupOf(parse.reply?.link) : emptyGroup),
+    [parse.done, parse.error, parse.reply],
+  );
   const known = useConversation(group.convPk || undefined);
+  // A failed parse or join is final: the card stays in error.
+  const error = (parse.done && Boolean(parse.error)) || (join.done && Boolean(join.error));
+  const { call: parseLink } = parse;
+
+  // The hook drops the call while there is no client, and gives a new `call` with the client.
+  useEffect(() => {
+    if (group.convPk || !link || known || error) return;
+    parseLink({ link });
+  }, [parseLink, group.convPk, link, known, error]);
 
   useEffect(() => {
-    // A failed parse is final: the card stays in error.
-    if (!client || group.convPk || !link || known || error) return undefined;
-    let live = true;
-    client.parseDeepLink({ link }).then(
-      (reply) => {
-        if (live) setGroup(parsedGroupOf(reply.link));
-      },
-      () => {
-        if (live) setError(true);
-      },
+    if (!join.done || join.error) return;
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'Chat.Home' },
+          { name: 'Chat.MultiMember', params: { convId: group.convPk } },
+        ],
+      }),
     );
-    return () => {
-      live = false;
-    };
-  }, [client, group.convPk, link, known, error]);
+  }, [join.done, join.error, navigation, group.convPk]);
 
-  const canAccept = !accepting && !known && group.convPk !== '' && !error;
+  const canAccept = !join.loading && !known && group.convPk !== '' && !error;
 
   const accept = () => {
-    if (!canAccept || !client || !link) return;
-    void runAccept(async () => {
-      try {
-        await client.conversationJoin({ link });
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              { name: 'Chat.Home' },
-              { name: 'Chat.MultiMember', params: { convId: group.convPk } },
-            ],
-          }),
-        );
-      } catch {
-        setError(true);
-      }
-    });
+    if (!canAccept || pressed.current || !link) return;
+    pressed.current = true;
+    join.call({ link });
   };
 
   return (
