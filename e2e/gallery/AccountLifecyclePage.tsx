@@ -8,6 +8,12 @@ import { App } from '#/app/App';
 import { navigationRef } from '#/app/navigation/navigationRef';
 import { lookupType, messenger } from '#/node/api';
 import { store } from '#/store';
+import {
+  PersistentOptionsKeys,
+  setPersistentOption,
+  type Suggestion,
+} from '#/store/persistentOptions';
+import { setTheme } from '#/store/theme';
 import { AppMessageType, ConversationType } from '#/store/messenger/enums';
 import {
   selectAllConversations,
@@ -75,6 +81,7 @@ const lifecycle = {
         group: conversation.type === ConversationType.MultiMemberType,
         name: conversation.displayName ?? selectConversationContact(state, key)?.displayName ?? '',
         contactState: selectConversationContact(state, key)?.state ?? null,
+        contactKey: selectConversationContact(state, key)?.publicKey ?? null,
         interactions: selectConversationInteractions(state, key).length,
       };
     }),
@@ -89,6 +96,14 @@ const lifecycle = {
         : 'Chat.OneToOne';
     navigationRef.dispatch(CommonActions.navigate(route, { convId: publicKey }));
   },
+  // A route opened over the current screen, as a screen of the app would open it.
+  navigate: (route: string, params?: object) =>
+    navigationRef.dispatch(CommonActions.navigate(route, params)),
+  // The theme by name; "dark-theme" turns the dark colours on.
+  setTheme: (themeName: string) => store.dispatch(setTheme({ themeName })),
+  // The suggested contacts the home screen offers; nothing in the app seeds them.
+  setSuggestions: (table: Record<string, Suggestion>) =>
+    store.dispatch(setPersistentOption({ type: PersistentOptionsKeys.Suggestions, payload: table })),
   // The stack reset to that one route: a way to draw the home screen anew.
   resetTo: (route: 'Chat.Home' | 'Settings.Home') =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
