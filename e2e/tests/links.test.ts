@@ -224,3 +224,118 @@ test.describe('on the test node', () => {
     await saveScreenshot('3-devices');
   });
 });
+
+test.describe('on the mock, on a small phone and in the dark theme', () => {
+  test.use({ site: 'gallery' });
+  const PAGE = '/account-lifecycle';
+  const contactLink = 'kolvi://mock#contact/5b2e7f0a-1c3d-4e5f-8a9b-0c1d2e3f4a5b/name=Zoe%20Mock';
+  const groupLink = 'kolvi://mock#group/8d4c2b1a-0f9e-4d8c-b7a6-5e4d3c2b1a09/name=Book%20Club';
+  // The mock reads no key and no name from it: the card asks for the passphrase.
+  const sealedLink = 'kolvi://mock#group/';
+  const SMALL = { width: 320, height: 568 };
+
+  const boxOf = async (page: Page, testId: string) => {
+    const box = await page.getByTestId(testId).last().boundingBox();
+    expect(box, testId).toBeTruthy();
+    return box!;
+  };
+
+  // The avatar stands over the card's edge, the name starts below it, and the card and its
+  // close button are whole on screen without covering each other.
+  const expectCardLaidOut = async (page: Page, ids: Record<'avatar' | 'name' | 'card', string>) => {
+    const [avatar, name, card, close] = await Promise.all(
+      [ids.avatar, ids.name, ids.card, 'LinkCard.close'].map((id) => boxOf(page, id)),
+    );
+    expect(avatar.y).toBeLessThan(card.y);
+    expect(name.y).toBeGreaterThanOrEqual(avatar.y + avatar.height - 0.5);
+    expect(card.x).toBeGreaterThanOrEqual(0);
+    expect(card.x + card.width).toBeLessThanOrEqual(SMALL.width);
+    expect(avatar.y).toBeGreaterThanOrEqual(0);
+    expect(close.y).toBeGreaterThanOrEqual(card.y + card.height);
+    expect(close.y + close.height).toBeLessThanOrEqual(SMALL.height);
+  };
+
+  test('link and request cards at 320 by 568, light and dark', async ({
+    openApp,
+    saveScreenshot,
+  }) => {
+    const page = await openApp(PAGE);
+    await page.setViewportSize(SMALL);
+    await home(page);
+    const requester = await page.evaluate(() =>
+      globalThis.kolviLifecycle?.conversations().find((c) => !c.group && c.contactState === 1),
+    );
+    expect(requester?.contactKey, 'a golden contact asking to be added').toBeTruthy();
+    for (const theme of ['light', 'dark']) {
+      await page.evaluate(
+        (name) => globalThis.kolviLifecycle?.setTheme(name),
+        theme === 'dark' ? 'dark-theme' : 'default-kolvi-theme',
+      );
+      for (const [kind, link] of [
+        ['contact', contactLink],
+        ['group', groupLink],
+        ['sealed group', sealedLink],
+      ]) {
+        await openTyped(page, link);
+        await expect(page.getByTestId('LinkCard.name')).toBeVisible();
+        await expectCardLaidOut(page, {
+          avatar: 'LinkCard.avatar',
+          name: 'LinkCard.name',
+          card: 'LinkCard.card',
+        });
+        await saveScreenshot(`${theme}-${kind}-card`);
+        await page.getByTestId('LinkCard.close').click();
+        await expect(page.getByTestId('Chat.ManageDeepLink')).toHaveCount(0);
+      }
+      await search(page).fill('');
+      await page.evaluate(
+        (contactId) => globalThis.kolviLifecycle?.navigate('Chat.ContactRequest', { contactId }),
+        requester!.contactKey,
+      );
+      await expect(page.getByTestId('Request.name')).toHaveText(requester!.name);
+      await expectCardLaidOut(page, {
+        avatar: 'Request.avatar',
+        name: 'Request.name',
+        card: 'RequestModal.card',
+      });
+      await saveScreenshot(`${theme}-request`);
+      await page.getByTestId('LinkCard.close').last().click();
+      await expect(homeScreen(page)).toBeVisible();
+    }
+  });
+
+  test('a suggested contact added from the dialog over the home screen, in the dark theme', async ({
+    openApp,
+    saveScreenshot,
+  }) => {
+    const page = await openApp(PAGE);
+    await home(page);
+    await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+    const link = 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot';
+    await page.evaluate(
+      (suggested) =>
+        globalThis.kolviLifecycle?.setSuggestions({
+          'Kolvi Bot': {
+            displayName: 'Kolvi Bot',
+            link: suggested,
+            icon: 'kolvi_bot_pink_bg',
+            state: 'unread',
+          },
+        }),
+      link,
+    );
+    const suggestion = page.getByTestId('SuggestionItem');
+    await suggestion.scrollIntoViewIfNeeded();
+    await suggestion.click();
+    // The card's body is white in every theme; its text must not be the dark theme's white.
+    const title = page.getByText(/ADD Kolvi Bot\?$/);
+    await expect(title).toHaveCSS('color', 'rgb(57, 60, 99)');
+    await saveScreenshot('1-suggestion-dialog');
+    await page.getByTestId('ADD !').click();
+    await expect(page.getByTestId('SKIP')).toHaveCount(0);
+    await expect(page.getByTestId('SuggestionItem')).toHaveCount(0);
+    await expect(rowNamed(page, 'Kolvi Bot')).toHaveCount(1);
+    await rowNamed(page, 'Kolvi Bot').scrollIntoViewIfNeeded();
+    await saveScreenshot('2-added-on-home');
+  });
+});

@@ -45,11 +45,7 @@ export const LinkCard = ({
   const lift = AVATAR_LIFT * scaleSize;
   const nameStyle = text.size.large;
   return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      testID={accessibilityLabel}
-      style={styles.fill}
-    >
+    <View accessibilityLabel={accessibilityLabel} testID={accessibilityLabel} style={styles.fill}>
       {/* Centred, and scrolled where the window is too short for the card and the close button. */}
       <ScrollView
         style={styles.fill}
@@ -62,6 +58,7 @@ export const LinkCard = ({
         showsVerticalScrollIndicator={false}
       >
         <View
+          testID="LinkCard.card"
           style={[
             styles.card,
             padding.horizontal.medium,
@@ -77,7 +74,9 @@ export const LinkCard = ({
           ]}
         >
           <View style={[styles.avatarSlot, { top: -lift }]}>
-            <View style={[styles.avatar, border.shadow.big]}>{avatar}</View>
+            <View testID="LinkCard.avatar" style={[styles.avatar, border.shadow.big]}>
+              {avatar}
+            </View>
           </View>
           <UnifiedText
             testID="LinkCard.name"

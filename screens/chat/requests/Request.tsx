@@ -79,7 +79,7 @@ export const Request = ({ contactPublicKey, buttons = [], ...blur }: Props) => {
         ]}
       >
         <View style={[styles.avatarSlot, { top: -lift }]}>
-          <View style={[styles.avatar, border.shadow.medium]}>
+          <View testID="Request.avatar" style={[styles.avatar, border.shadow.medium]}>
             <ContactAvatar publicKey={contactPublicKey} size={AVATAR_SIZE} />
           </View>
         </View>

@@ -52,6 +52,7 @@ export const RequestModal = ({
         <View style={styles.centred} pointerEvents="box-none">
           <TouchableWithoutFeedback>
             <View
+              testID="RequestModal.card"
               style={[
                 margin.medium,
                 border.shadow.medium,
