@@ -1,6 +1,8 @@
 // The platform's own start-up, first: on the web it sets up the loading of the parts of the
 // app that come later (screens, the mock services), which nothing else in the page does.
 import 'expo';
+// Next, the fonts' load, so that it runs while the rest of the code is evaluated.
+import './fontsHeadStart';
 
 import { App } from './App';
 import { startApp } from './startApp';

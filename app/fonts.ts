@@ -21,13 +21,16 @@ const fontSources = Object.fromEntries(
   ]),
 ) as Record<string, Font.FontSource>;
 
+// Callers that load at once share one load; a face already loaded is not fetched again.
+export const loadFontTable = (): Promise<void> => Font.loadAsync(fontSources);
+
 // Ready once the faces are loaded; a failed load is logged and the platform font is used
 // instead, so the screen never stays blank.
 export const useFonts = (): { isFontLoaded: boolean } => {
   const [isFontLoaded, setFontLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(fontSources)
+    loadFontTable()
       .catch((error: unknown) => {
         log.error('failed to load, using the platform font', {
           error: errorSummary(error),
