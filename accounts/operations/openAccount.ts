@@ -30,7 +30,8 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
   if (accountId === null) return;
   await runExclusive('openAccount', async () => {
     try {
-      const zeltoHost = await readTracingHost();
+      // Two reads that change nothing go out together, the tracing host first.
+      const tracingHost = readTracingHost();
       const opened = await withDeadline(
         accountService.getOpenedAccount({}),
         'nodeReadSeconds',
@@ -44,6 +45,7 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
         return;
       }
       if (openedId !== '') await accountService.closeAccount({});
+      const zeltoHost = await tracingHost;
 
       const logFilters = await readLogFilters();
       const args = startArguments({ zeltoHost, logFilters });
