@@ -2,10 +2,10 @@
 // as the palette library makes it. The app takes the table instead of the library, whose every
 // scheme would come with the page. With --check, only reports (exit 1) when the file on disk is
 // not what it should be.
-import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeOrCheck } from './generatedFiles.mjs';
 
 const palette = createRequire(import.meta.url)('google-palette');
 
@@ -25,19 +25,7 @@ const build = () => {
   return `${JSON.stringify(json)}\n`;
 };
 
-const fresh = build();
-if (process.argv.includes('--check')) {
-  let current = null;
-  try {
-    current = readFileSync(OUT_FILE, 'utf8');
-  } catch {
-    // A missing file is as stale as a differing one.
-  }
-  if (current !== fresh) {
-    console.error(`${OUT_FILE} is out of date; run \`npm run avatar-palette\``);
-    process.exit(1);
-  }
-} else {
-  writeFileSync(OUT_FILE, fresh);
-  console.log(`wrote ${OUT_FILE}`);
-}
+writeOrCheck([[OUT_FILE, build()]], {
+  check: process.argv.includes('--check'),
+  command: 'npm run avatar-palette',
+});

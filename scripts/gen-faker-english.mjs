@@ -2,10 +2,10 @@
 // modules that the mock services and the developer fake-data tools draw from. The library's
 // English entry carries every module (about 290 KB of script); the web build takes this part
 // only. With --check, only reports (exit 1) when the file on disk is not what it should be.
-import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { en } from '@faker-js/faker';
+import { writeOrCheck } from './generatedFiles.mjs';
 
 const OUT_FILE = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -27,19 +27,7 @@ const build = () => {
   return `${JSON.stringify(json)}\n`;
 };
 
-const fresh = build();
-if (process.argv.includes('--check')) {
-  let current = null;
-  try {
-    current = readFileSync(OUT_FILE, 'utf8');
-  } catch {
-    // A missing file is as stale as a differing one.
-  }
-  if (current !== fresh) {
-    console.error(`${OUT_FILE} is out of date; run \`npm run faker-english\``);
-    process.exit(1);
-  }
-} else {
-  writeFileSync(OUT_FILE, fresh);
-  console.log(`wrote ${OUT_FILE}`);
-}
+writeOrCheck([[OUT_FILE, build()]], {
+  check: process.argv.includes('--check'),
+  command: 'npm run faker-english',
+});

@@ -3,11 +3,12 @@
 // start, for the styled components that the pieces exported by ui/kitten/index.ts draw.
 //   --check              only report (exit 1) when the file on disk is not what it should be
 //   --components A,B     print the processed styles of the named components instead
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { writeOrCheck } from './generatedFiles.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const KITTEN_DIR = join(ROOT, 'ui', 'kitten');
@@ -74,22 +75,7 @@ const main = () => {
     process.stdout.write(JSON.stringify(processStyles(values.components.split(','))));
     return;
   }
-  const fresh = build();
-  if (values.check) {
-    let current = null;
-    try {
-      current = readFileSync(OUT_FILE, 'utf8');
-    } catch {
-      // A missing file is as stale as a differing one.
-    }
-    if (current !== fresh) {
-      console.error(`${OUT_FILE} is out of date; run \`npm run kit-styles\``);
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(OUT_FILE, fresh);
-  console.log(`wrote ${OUT_FILE}`);
+  writeOrCheck([[OUT_FILE, build()]], { check: values.check, command: 'npm run kit-styles' });
 };
 
 main();

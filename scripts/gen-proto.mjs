@@ -1,9 +1,10 @@
 // Builds node/proto/descriptor.json and node/proto/types.ts from node/proto/*.proto. With
 // --check, only reports (exit 1) when a file on disk is not what the .proto files give.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import protobuf from 'protobufjs';
+import { writeOrCheck } from './generatedFiles.mjs';
 
 const protoDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'node', 'proto');
 const descriptorFile = join(protoDir, 'descriptor.json');
@@ -161,27 +162,7 @@ const main = () => {
     [descriptorFile, buildDescriptor(root)],
     [typesFile, buildTypes(root)],
   ];
-  if (process.argv.includes('--check')) {
-    let stale = false;
-    for (const [file, fresh] of outputs) {
-      let current = null;
-      try {
-        current = readFileSync(file, 'utf8');
-      } catch {
-        // A missing file is as stale as a differing one.
-      }
-      if (current !== fresh) {
-        console.error(`${file} is out of date; run \`npm run proto\``);
-        stale = true;
-      }
-    }
-    if (stale) process.exit(1);
-    return;
-  }
-  for (const [file, fresh] of outputs) {
-    writeFileSync(file, fresh);
-    console.log(`wrote ${file}`);
-  }
+  writeOrCheck(outputs, { check: process.argv.includes('--check'), command: 'npm run proto' });
 };
 
 main();
