@@ -1,6 +1,7 @@
 // @ts-check
-// Runs an npx command from the repository root for the benchmarks' web exports, offline, its
-// output dropped and its errors shown; throws when it fails.
+// Runs an npx command from the repository root for the benchmarks' web exports, offline and with
+// the product build's tree shaking (as `npm run build:web`), its output dropped and its errors
+// shown; throws when it fails.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,7 +14,13 @@ export function runNpx(args, env = {}) {
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...env,
+    },
   });
   if (result.status !== 0)
     throw new Error(`${args.join(' ')} failed (${result.status ?? result.signal})`);
