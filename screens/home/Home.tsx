@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -40,13 +40,21 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { EmptyHomeIllustration } from './EmptyHomeIllustration';
 import { HomeHeader } from './header/HomeHeader';
 import { IncomingRequests } from './header/IncomingRequests';
-import { conversationItems, searchItems, type HomeItem } from './homeItems';
+import {
+  contactHitItems,
+  conversationItems,
+  groupHitItems,
+  messageHitItems,
+  searchItems,
+  type HomeItem,
+} from './homeItems';
 import { homeInhibitor } from './inhibitor';
 import { looksLikeKolviLink } from './kolviLink';
 import { ConversationItem } from './list/ConversationItem';
 import { SuggestionItem, type AddBotRequest } from './list/SuggestionItem';
-import { searchByName } from './nameSearch';
+import { createNameSearch } from './nameSearch';
 import { NoNetwork } from './NoNetwork';
+import { SearchTextContext } from './searchText';
 import { HintBody } from './search/HintBody';
 import { SearchResult } from './search/SearchResult';
 import { SectionTitle } from './search/SectionTitle';
@@ -56,7 +64,7 @@ import { useNoNetworkNotice } from './useNetworkCheck';
 const ROUTE = 'Chat.Home';
 const SCROLL_THROTTLE_MS = 16;
 const FOOTER_HEIGHT = 110;
-// Screens' worth of rows kept drawn around the visible ones: each keystroke redraws them all.
+// Screens' worth of rows kept drawn around the visible ones, so a fling shows no blank rows.
 const LIST_WINDOW = 5;
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 const CLOSED_SUGGESTION: AddBotRequest = { displayName: '', link: '', isVisible: false };
@@ -76,15 +84,108 @@ const useUnreadOptions = () => {
   return { suggestions, hasConfigurations };
 };
 
+// The pieces of the list draw again only when what they show changes, though each keystroke
+// draws the list again.
+const EmptyHome = memo(function EmptyHome() {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const { text, opacity } = useStyles();
+  return (
+    <View
+      testID="Home.empty"
+      style={[styles.empty, { backgroundColor: colors['main-background'] }]}
+    >
+      <EmptyHomeIllustration width={350} height={350} />
+      <UnifiedText
+        style={[
+          text.align.center,
+          text.light,
+          ...textSpacing(opacity(0.3)),
+          { color: colors['secondary-text'], marginTop: 60 * scaleSize },
+        ]}
+      >
+        {t('main.home.no-contacts')}
+      </UnifiedText>
+    </View>
+  );
+});
+
+const LinkRow = memo(function LinkRow({ link }: { link: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useThemeColor();
+  return (
+    <View style={[styles.linkRow, { backgroundColor: colors['main-background'] }]}>
+      <ButtonSettingV2
+        text="Open Kolvi Link"
+        icon="external-link-outline"
+        testID={testIDs['open-kolvi-link']}
+        last
+        onPress={() => navigation.navigate('Chat.ManageDeepLink', { type: 'link', value: link })}
+      />
+    </View>
+  );
+});
+
+const NoResults = memo(function NoResults() {
+  const { t } = useTranslation();
+  const { scaleSize } = useAppDimensions();
+  const { text, margin } = useStyles();
+  return (
+    <View testID="Home.noResults" style={{ marginTop: 60 * scaleSize }}>
+      <HintBody />
+      <UnifiedText
+        style={[text.size.big, text.light, text.align.center, ...textSpacing(margin.top.scale(60))]}
+      >
+        {t('main.home.search.no-results')}
+      </UnifiedText>
+    </View>
+  );
+});
+
+// Keeps the last results clear of the floating button.
+const Footer = memo(function Footer() {
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  return (
+    <View
+      style={{ height: FOOTER_HEIGHT * scaleSize, backgroundColor: colors['main-background'] }}
+    />
+  );
+});
+
+const SuggestionRow = memo(function SuggestionRow({
+  suggestion,
+  addBot,
+  isLast,
+}: {
+  suggestion: Suggestion;
+  addBot: (request: AddBotRequest) => void;
+  isLast: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <SuggestionItem
+      {...suggestion}
+      desc={`${t('main.suggestion-display-name-initial')} ${suggestion.displayName}`}
+      addBot={addBot}
+      isLast={isLast}
+    />
+  );
+});
+
+const ShareButton = memo(function ShareButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <PrimaryFloatingButton testID="Home.share" onPress={() => navigation.navigate('Chat.Share')} />
+  );
+});
+
 // The root of the conversations: requests, the pinned header with the search field, and the
 // conversation list or, while something is searched, what the search found. One virtualised
 // list draws all of it, so a home of thousands of conversations draws only what is on screen.
 export const Home = () => {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
-  const { scaleSize } = useAppDimensions();
-  const { text, margin, opacity } = useStyles();
 
   useNotificationsInhibitor(homeInhibitor);
 
@@ -109,26 +210,31 @@ export const Home = () => {
   const searching = searchText !== '';
   const hasRequests = requests.length > 0;
   const messageHits = useMessageSearch(searchText);
+  const [searchByName] = useState(createNameSearch);
   const nameHits = useMemo(
     () => searchByName(searchText, conversationsDict, contactsDict),
-    [searchText, conversationsDict, contactsDict],
+    [searchByName, searchText, conversationsDict, contactsDict],
   );
 
   const listItems = useMemo(
     () => conversationItems(conversations, contactsDict, suggestions, hasConfigurations),
     [conversations, contactsDict, suggestions, hasConfigurations],
   );
+  const contactRows = useMemo(() => contactHitItems(nameHits.contacts), [nameHits.contacts]);
+  const groupRows = useMemo(() => groupHitItems(nameHits.groups), [nameHits.groups]);
+  const messageRows = useMemo(() => messageHitItems(messageHits), [messageHits]);
+  const showLinkRow = looksLikeKolviLink(searchText);
   const content = useMemo(
     () =>
       searching
         ? searchItems({
-            contacts: nameHits.contacts,
-            groups: nameHits.groups,
-            messages: messageHits,
-            showLinkRow: looksLikeKolviLink(searchText),
+            contacts: contactRows,
+            groups: groupRows,
+            messages: messageRows,
+            showLinkRow,
           })
         : listItems,
-    [searching, searchText, nameHits, messageHits, listItems],
+    [searching, contactRows, groupRows, messageRows, showLinkRow, listItems],
   );
 
   const data = useMemo(() => {
@@ -177,75 +283,24 @@ export const Home = () => {
         return <ConversationItem {...item.conversation} isLast={item.isLast} />;
       case 'suggestion':
         return (
-          <SuggestionItem
-            {...item.suggestion}
-            desc={`${t('main.suggestion-display-name-initial')} ${item.suggestion.displayName}`}
+          <SuggestionRow
+            suggestion={item.suggestion}
             addBot={setSuggestionModal}
             isLast={item.isLast}
           />
         );
       case 'empty':
-        return (
-          <View
-            testID="Home.empty"
-            style={[styles.empty, { backgroundColor: colors['main-background'] }]}
-          >
-            <EmptyHomeIllustration width={350} height={350} />
-            <UnifiedText
-              style={[
-                text.align.center,
-                text.light,
-                ...textSpacing(opacity(0.3)),
-                { color: colors['secondary-text'], marginTop: 60 * scaleSize },
-              ]}
-            >
-              {t('main.home.no-contacts')}
-            </UnifiedText>
-          </View>
-        );
+        return <EmptyHome />;
       case 'linkRow':
-        return (
-          <View style={[styles.linkRow, { backgroundColor: colors['main-background'] }]}>
-            <ButtonSettingV2
-              text="Open Kolvi Link"
-              icon="external-link-outline"
-              testID={testIDs['open-kolvi-link']}
-              last
-              onPress={() =>
-                navigation.navigate('Chat.ManageDeepLink', { type: 'link', value: searchText })
-              }
-            />
-          </View>
-        );
+        return <LinkRow link={searchText} />;
       case 'sectionTitle':
         return <SectionTitle title={item.title} first={item.first} />;
       case 'hit':
-        return <SearchResult {...item.hit} searchText={searchText} />;
+        return <SearchResult {...item.hit} />;
       case 'noResults':
-        return (
-          <View testID="Home.noResults" style={{ marginTop: 60 * scaleSize }}>
-            <HintBody />
-            <UnifiedText
-              style={[
-                text.size.big,
-                text.light,
-                text.align.center,
-                ...textSpacing(margin.top.scale(60)),
-              ]}
-            >
-              {t('main.home.search.no-results')}
-            </UnifiedText>
-          </View>
-        );
+        return <NoResults />;
       default:
-        return (
-          <View
-            style={{
-              height: FOOTER_HEIGHT * scaleSize,
-              backgroundColor: colors['main-background'],
-            }}
-          />
-        );
+        return <Footer />;
     }
   };
 
@@ -263,28 +318,27 @@ export const Home = () => {
         barStyle={lightStatus ? 'light-content' : 'dark-content'}
         backgroundColor={colors[lightStatus ? 'background-header' : 'main-background']}
       />
-      <FlatList
-        ref={listRef}
-        testID="Home.list"
-        data={data.items}
-        extraData={renderItem}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        stickyHeaderIndices={[data.header]}
-        windowSize={LIST_WINDOW}
-        onScroll={onScroll}
-        onScrollEndDrag={onScrollEndDrag}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bounces={!searching}
-        contentContainerStyle={styles.grow}
-        style={styles.fill}
-      />
-      <PrimaryFloatingButton
-        testID="Home.share"
-        onPress={() => navigation.navigate('Chat.Share')}
-      />
+      <SearchTextContext.Provider value={searchText}>
+        <FlatList
+          ref={listRef}
+          testID="Home.list"
+          data={data.items}
+          extraData={renderItem}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          stickyHeaderIndices={[data.header]}
+          windowSize={LIST_WINDOW}
+          onScroll={onScroll}
+          onScrollEndDrag={onScrollEndDrag}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bounces={!searching}
+          contentContainerStyle={styles.grow}
+          style={styles.fill}
+        />
+      </SearchTextContext.Provider>
+      <ShareButton />
       {suggestionModal.isVisible ? (
         <AddBot
           link={suggestionModal.link}

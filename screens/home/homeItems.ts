@@ -61,34 +61,52 @@ const groupsNewestFirst = (groups: Hits<Conversation>) =>
 const hitKey = (data: { cid?: string; publicKey?: string }, index: number) =>
   `hit:${data.cid ?? data.publicKey ?? index}`;
 
+type HitItem = Extract<HomeItem, { kind: 'hit' }>;
+
+const hitItems = (title: string, hits: SearchHit[]): HitItem[] =>
+  hits.map((hit, index) => ({ kind: 'hit', key: `${title}:${hitKey(hit.data, index)}`, hit }));
+
+// Each section's rows, made again only when its own hits change.
+export const contactHitItems = (contacts: Hits<Contact>) =>
+  hitItems(
+    'Contacts',
+    Object.values(contacts).map((data) => ({ kind: SearchResultKind.Contact, data })),
+  );
+
+export const groupHitItems = (groups: Hits<Conversation>) =>
+  hitItems(
+    'Groups',
+    groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
+  );
+
+export const messageHitItems = (messages: readonly NodeInteraction[]) =>
+  hitItems(
+    'Messages',
+    messages.map((data) => ({ kind: SearchResultKind.Interaction, data })),
+  );
+
 export const searchItems = ({
   contacts,
   groups,
   messages,
   showLinkRow,
 }: {
-  contacts: Hits<Contact>;
-  groups: Hits<Conversation>;
-  messages: readonly NodeInteraction[];
+  contacts: readonly HitItem[];
+  groups: readonly HitItem[];
+  messages: readonly HitItem[];
   showLinkRow: boolean;
 }): HomeItem[] => {
   const items: HomeItem[] = showLinkRow ? [{ kind: 'linkRow', key: 'linkRow' }] : [];
-  const sections: [string, SearchHit[]][] = [
-    ['Contacts', Object.values(contacts).map((data) => ({ kind: SearchResultKind.Contact, data }))],
-    [
-      'Groups',
-      groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
-    ],
-    ['Messages', messages.map((data) => ({ kind: SearchResultKind.Interaction, data }))],
+  const sections: [string, readonly HitItem[]][] = [
+    ['Contacts', contacts],
+    ['Groups', groups],
+    ['Messages', messages],
   ];
   let first = true;
-  for (const [title, hits] of sections) {
-    if (hits.length === 0) continue;
-    items.push({ kind: 'sectionTitle', key: `section:${title}`, title, first });
+  for (const [title, rows] of sections) {
+    if (rows.length === 0) continue;
+    items.push({ kind: 'sectionTitle', key: `section:${title}`, title, first }, ...rows);
     first = false;
-    hits.forEach((hit, index) =>
-      items.push({ kind: 'hit', key: `${title}:${hitKey(hit.data, index)}`, hit }),
-    );
   }
   items.push(first ? { kind: 'noResults', key: 'noResults' } : { kind: 'footer', key: 'footer' });
   return items;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { testIDs } from '#/ui/kit/testIDs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { SearchTextContext, useSearchText } from '#/screens/home/searchText';
 import { HomeLogo, type HomeLogoHandle } from './HomeLogo';
 
 export type ScrollToTop = {
@@ -33,23 +34,62 @@ export type HomeHeaderProps = {
 const LOGO_WIDTH = 40;
 const AVATAR_SIZE = 35;
 
-// The bar pinned at the top of the home screen: logo, search field, own avatar.
-export const HomeHeader = memo(function HomeHeader({
+// The own avatar, which leads to the settings, with the profile's badge.
+const OwnAvatar = memo(function OwnAvatar() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { scaleSize } = useAppDimensions();
+  const badge = useProfileNotification();
+  const account = useAccount();
+  return (
+    <TouchableOpacity
+      testID="HomeHeader.account"
+      accessibilityRole="button"
+      accessibilityLabel={account.displayName ?? ''}
+      onPress={() => navigation.navigate('Settings.Home')}
+      style={styles.side}
+    >
+      <AccountAvatar size={AVATAR_SIZE} />
+      {badge > 0 ? (
+        <View style={[styles.badge, { left: 15 * scaleSize, top: -3 * scaleSize }]}>
+          <UnreadCount value={badge} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+// The field reads the text from `SearchTextContext`: typing redraws the field alone.
+const HomeSearchField = ({
+  placeholder,
+  onChange,
+}: {
+  placeholder: string;
+  onChange: (text: string) => void;
+}) => (
+  <MediumClearableInput
+    value={useSearchText()}
+    onChangeText={onChange}
+    placeholder={placeholder}
+    iconName="search-outline"
+    testID={testIDs['home-input']}
+  />
+);
+
+type HeaderBarProps = Omit<HomeHeaderProps, 'value'> & { searching: boolean };
+
+const HeaderBar = memo(function HeaderBar({
   hasRequests,
   isOnTop,
   scrollRef,
-  value,
   onChange,
   refresh,
   setRefresh,
-}: HomeHeaderProps) {
+  searching,
+}: HeaderBarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { border, padding } = useStyles();
-  const badge = useProfileNotification();
-  const account = useAccount();
   const logo = useRef<HomeLogoHandle>(null);
 
   useEffect(() => {
@@ -58,10 +98,10 @@ export const HomeHeader = memo(function HomeHeader({
     logo.current?.play();
   }, [refresh, setRefresh]);
 
-  const onLogo = () => {
+  const onLogo = useCallback(() => {
     logo.current?.play();
     scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
-  };
+  }, [scrollRef]);
 
   return (
     <View
@@ -71,44 +111,33 @@ export const HomeHeader = memo(function HomeHeader({
         isOnTop ? null : border.radius.top.large,
       ]}
     >
-      {hasRequests && !isOnTop && !value ? <View style={{ height: 4 * scaleSize }} /> : null}
+      {hasRequests && !isOnTop && !searching ? <View style={{ height: 4 * scaleSize }} /> : null}
       <View style={[styles.row, padding.horizontal.medium, styles.band]}>
         <TouchableWithoutFeedback testID="HomeHeader.logo" onPress={onLogo}>
-          <View style={{ width: LOGO_WIDTH }}>
-            <HomeLogo size={LOGO_WIDTH} />
+          <View style={styles.logo}>
+            <HomeLogo ref={logo} size={LOGO_WIDTH} />
           </View>
         </TouchableWithoutFeedback>
         <View style={[styles.search, padding.horizontal.small]}>
-          <MediumClearableInput
-            value={value}
-            onChangeText={onChange}
-            placeholder={t('main.home.input-placeholder')}
-            iconName="search-outline"
-            testID={testIDs['home-input']}
-          />
+          <HomeSearchField placeholder={t('main.home.input-placeholder')} onChange={onChange} />
         </View>
-        <TouchableOpacity
-          testID="HomeHeader.account"
-          accessibilityRole="button"
-          accessibilityLabel={account.displayName ?? ''}
-          onPress={() => navigation.navigate('Settings.Home')}
-          style={styles.side}
-        >
-          <AccountAvatar size={AVATAR_SIZE} />
-          {badge > 0 ? (
-            <View style={[styles.badge, { left: 15 * scaleSize, top: -3 * scaleSize }]}>
-              <UnreadCount value={badge} />
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        <OwnAvatar />
       </View>
     </View>
   );
 });
 
+// The bar pinned at the top of the home screen: logo, search field, own avatar.
+export const HomeHeader = ({ value, ...props }: HomeHeaderProps) => (
+  <SearchTextContext.Provider value={value}>
+    <HeaderBar {...props} searching={value !== ''} />
+  </SearchTextContext.Provider>
+);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   band: { paddingVertical: 15 },
+  logo: { width: LOGO_WIDTH },
   search: { flex: 12 },
   side: { alignItems: 'flex-end' },
   badge: { position: 'absolute' },

@@ -1,7 +1,9 @@
 import {
   forwardRef,
+  memo,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -29,64 +31,63 @@ type PlayerState = { Player: LogoPlayer | null; ready: boolean; failed: boolean 
 
 // The logo's animation, played once per call of `play`. The still logo shows until the player
 // has loaded and drawn, and stays when it cannot run.
-export const HomeLogo = forwardRef<HomeLogoHandle, { size: number }>(function HomeLogo(
-  { size },
-  ref,
-) {
-  const [{ Player, ready, failed }, setState] = useState<PlayerState>({
-    Player: null,
-    ready: false,
-    failed: false,
-  });
-  const player = useRef<ComponentRef<LogoPlayer>>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    // Once the first screen has settled, so the player never delays it.
-    const cancel = whenIdle(() => {
-      void loadLogoPlayer().then((loaded) => {
-        if (mounted) setState((state) => ({ ...state, Player: loaded, failed: !loaded }));
-      });
+export const HomeLogo = memo(
+  forwardRef<HomeLogoHandle, { size: number }>(function HomeLogo({ size }, ref) {
+    const [{ Player, ready, failed }, setState] = useState<PlayerState>({
+      Player: null,
+      ready: false,
+      failed: false,
     });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, []);
+    const player = useRef<ComponentRef<LogoPlayer>>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => {
-        player.current?.reset();
-        player.current?.play();
-      },
-    }),
-    [],
-  );
+    useEffect(() => {
+      let mounted = true;
+      // Once the first screen has settled, so the player never delays it.
+      const cancel = whenIdle(() => {
+        void loadLogoPlayer().then((loaded) => {
+          if (mounted) setState((state) => ({ ...state, Player: loaded, failed: !loaded }));
+        });
+      });
+      return () => {
+        mounted = false;
+        cancel();
+      };
+    }, []);
 
-  const box = { width: size, height: size };
-  return (
-    <View style={box} testID="HomeLogo">
-      {Player && !failed ? (
-        <Player
-          ref={player}
-          source={logoAnimation}
-          loop={false}
-          autoPlay={false}
-          style={box}
-          webStyle={box}
-          onAnimationLoaded={() => setState((state) => ({ ...state, ready: true }))}
-          onAnimationFailure={() => setState((state) => ({ ...state, failed: true }))}
-        />
-      ) : null}
-      {ready && !failed ? null : (
-        <View testID="HomeLogo.still" style={[StyleSheet.absoluteFill, styles.still]}>
-          <KolviLogo width={size} height={size} />
-        </View>
-      )}
-    </View>
-  );
-});
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: () => {
+          player.current?.reset();
+          player.current?.play();
+        },
+      }),
+      [],
+    );
+
+    const box = useMemo(() => ({ width: size, height: size }), [size]);
+    return (
+      <View style={box} testID="HomeLogo">
+        {Player && !failed ? (
+          <Player
+            ref={player}
+            source={logoAnimation}
+            loop={false}
+            autoPlay={false}
+            style={box}
+            webStyle={box}
+            onAnimationLoaded={() => setState((state) => ({ ...state, ready: true }))}
+            onAnimationFailure={() => setState((state) => ({ ...state, failed: true }))}
+          />
+        ) : null}
+        {ready && !failed ? null : (
+          <View testID="HomeLogo.still" style={[StyleSheet.absoluteFill, styles.still]}>
+            <KolviLogo width={size} height={size} />
+          </View>
+        )}
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({ still: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,12 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { pbDateToNum, timeFormat } from '#/node/dates';
 import { useActWhenKeyboardHidden } from '#/screens/home/useNavigateWhenKeyboardHidden';
 import { AppMessageType, ContactState, ConversationType } from '#/store/messenger/enums';
-import { useContact, useConversation, useConversationInteractions } from '#/store/messenger/hooks';
+import type { RootState } from '#/store';
+import { useAppSelector } from '#/store/hooks';
+import {
+  selectContact,
+  selectConversation,
+  selectConversationInteractions,
+} from '#/store/messenger/selectors';
 import { parseInteraction } from '#/store/messenger/parseInteraction';
 import type { Contact, Conversation, Interaction, NodeInteraction } from '#/store/messenger/types';
 import { ContactAvatar, ConversationAvatar } from '#/ui/avatars/StoreAvatars';
@@ -15,7 +22,7 @@ import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { HighlightedText } from './HighlightedText';
+import { SearchHighlight } from './HighlightedText';
 
 export const SearchResultKind = {
   Contact: 'Contact',
@@ -66,40 +73,59 @@ const useRowLook = () => {
   }, [colors, text, padding, margin]);
 };
 
-type SearchResultProps = SearchHit & { searchText?: string };
+// What a row reads of the store: the hit's conversation, the contact of a message hit in a
+// one-to-one conversation, and for a contact or group hit the oldest user message held.
+type HitSources = {
+  stored: Conversation | undefined;
+  contact: Contact | undefined;
+  oldest: Interaction | undefined;
+};
 
-// One hit of the search: who, a second line, and for a message its date.
-export const SearchResult = memo(function SearchResult({
-  kind,
-  data,
-  searchText = '',
-}: SearchResultProps) {
+const conversationKeyOf = ({ kind, data }: SearchHit): string =>
+  (kind === SearchResultKind.Conversation ? data.publicKey : data.conversationPublicKey) ?? '';
+
+const selectHitSources = (state: RootState, hit: SearchHit): HitSources => {
+  const { kind, data } = hit;
+  const key = conversationKeyOf(hit);
+  const stored = selectConversation(state, key);
+  const conversation = kind === SearchResultKind.Conversation ? data : stored;
+  if (kind === SearchResultKind.Interaction) {
+    const oneToOne = conversation && conversation.type !== ConversationType.MultiMemberType;
+    return {
+      stored,
+      contact: oneToOne ? selectContact(state, conversation.contactPublicKey ?? '') : undefined,
+      oldest: undefined,
+    };
+  }
+  return {
+    stored,
+    contact: kind === SearchResultKind.Contact ? data : undefined,
+    oldest: oldestUserMessage(selectConversationInteractions(state, key)),
+  };
+};
+
+const sameHit = (before: SearchHit, after: SearchHit) =>
+  before.kind === after.kind && before.data === after.data;
+
+// One hit of the search: who, a second line, and for a message its date. The search text
+// comes from `SearchTextContext`, so a new text redraws only the highlighted parts of the row.
+export const SearchResult = memo(function SearchResult(hit: SearchHit) {
+  const { kind, data } = hit;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { text } = useStyles();
 
-  const conversationKey =
-    kind === SearchResultKind.Conversation
-      ? (data.publicKey ?? '')
-      : kind === SearchResultKind.Contact
-        ? (data.conversationPublicKey ?? '')
-        : (data.conversationPublicKey ?? '');
-  const stored = useConversation(conversationKey);
+  const { stored, contact, oldest } = useAppSelector(
+    (state) => selectHitSources(state, hit),
+    shallowEqual,
+  );
   const conversation = kind === SearchResultKind.Conversation ? data : stored;
   const isGroup = conversation?.type === ConversationType.MultiMemberType;
-  const storedContact = useContact(
-    kind === SearchResultKind.Interaction && conversation && !isGroup
-      ? (conversation.contactPublicKey ?? '')
-      : '',
-  );
-  const contact = kind === SearchResultKind.Contact ? data : storedContact;
-  const interactions = useConversationInteractions(
-    kind === SearchResultKind.Interaction ? '' : conversationKey,
-  );
-  const hit = useMemo(
+  const conversationKey = conversationKeyOf(hit);
+  const found = useMemo(
     () => (kind === SearchResultKind.Interaction ? parseInteraction(data) : undefined),
     [kind, data],
   );
-  const message = hit ?? oldestUserMessage(interactions);
+  const message = found ?? oldest;
 
   const open = useActWhenKeyboardHidden(() => {
     if (conversation?.publicKey && stored) {
@@ -121,23 +147,13 @@ export const SearchResult = memo(function SearchResult({
   if (kind === SearchResultKind.Interaction) {
     name = (isGroup || !conversation ? conversation?.displayName : contact?.displayName) ?? '';
   } else {
-    name = (
-      <HighlightedText
-        message={data.displayName ?? ''}
-        searchText={searchText}
-        highlightStyle={look.nameHighlight}
-      />
-    );
+    name = <SearchHighlight message={data.displayName ?? ''} highlightStyle={look.nameHighlight} />;
   }
 
   let secondLine;
   if (kind === SearchResultKind.Interaction) {
     secondLine = (
-      <HighlightedText
-        message={bodyOf(message)}
-        searchText={searchText}
-        highlightStyle={look.messageHighlight}
-      />
+      <SearchHighlight message={bodyOf(message)} highlightStyle={look.messageHighlight} />
     );
   } else if (kind === SearchResultKind.Contact && REQUEST_LINES[data.state ?? -1]) {
     secondLine = REQUEST_LINES[data.state ?? -1];
@@ -176,7 +192,7 @@ export const SearchResult = memo(function SearchResult({
       </View>
     </TouchableHighlight>
   );
-});
+}, sameHit);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

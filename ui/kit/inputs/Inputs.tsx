@@ -79,7 +79,7 @@ const KitInput = ({ shape, iconName, ...props }: InputProps & { shape: Shape }) 
     <TouchableWrapperWithIconPriv fieldRef={fieldRef} boxStyle={shape.box}>
       <IconPriv
         iconName={iconName}
-        value={props.value}
+        filled={Boolean(props.value)}
         editable={props.editable}
         idleColor={shape.idleColor}
       />

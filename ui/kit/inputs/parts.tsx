@@ -1,5 +1,5 @@
 import { Icon } from '#/ui/kitten';
-import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -40,35 +40,42 @@ export const InputWithIconPriv = (props: TextInputProps & FieldRef) => {
   );
 };
 
-export const IconPriv = ({
+// The icon and the clear button draw again only when they change, not on every keystroke.
+export const IconPriv = memo(function IconPriv({
   iconName,
-  value,
+  filled,
   editable,
   idleColor,
 }: {
   iconName?: string;
-  value?: string;
+  filled: boolean;
   editable?: boolean;
   idleColor: string;
-}) => {
-  const color = value ? kitColors.ink : editable === true ? idleColor : kitColors.disabledGrey;
+}) {
+  const color = filled ? kitColors.ink : editable === true ? idleColor : kitColors.disabledGrey;
   return (
     <View style={styles.centred}>
       {iconName ? <Icon name={iconName} width={20} height={20} fill={color} /> : null}
     </View>
   );
-};
+});
 
-export const ClearTouchablePriv = ({ onChangeText }: { onChangeText?: (text: string) => void }) => (
-  <TouchableOpacity
-    accessibilityRole="button"
-    accessibilityLabel="clear"
-    style={[styles.clear, styles.centred]}
-    onPress={() => onChangeText?.('')}
-  >
-    <Icon name="close" width={20} height={20} fill={kitColors.iconIdle} />
-  </TouchableOpacity>
-);
+export const ClearTouchablePriv = memo(function ClearTouchablePriv({
+  onChangeText,
+}: {
+  onChangeText?: (text: string) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="clear"
+      style={[styles.clear, styles.centred]}
+      onPress={() => onChangeText?.('')}
+    >
+      <Icon name="close" width={20} height={20} fill={kitColors.iconIdle} />
+    </TouchableOpacity>
+  );
+});
 
 type WrapperProps = {
   fieldRef: RefObject<TextInput | null>;
