@@ -11,6 +11,13 @@ export const ROW_COUNT = 5000;
 
 type Row = { key: string; text: string };
 
+// The benchmark gives the app's first count of rows and its row height, so that both pages
+// draw the same rows and scroll the same way through them.
+const shape = new URLSearchParams(globalThis.location?.search ?? '');
+const number = (name: string, otherwise: number) => Number(shape.get(name)) || otherwise;
+const FIRST_ROWS = number('rows', 10);
+const ROW_HEIGHT = number('rowHeight', 44);
+
 type Routes = { Starting: undefined; Start: undefined; List: undefined };
 
 // Newest first, as the conversation's list holds them.
@@ -24,9 +31,10 @@ const BareList = () => (
     testID="bare-list"
     inverted
     data={rows}
+    initialNumToRender={FIRST_ROWS}
     keyExtractor={(row) => row.key}
     renderItem={({ item }) => (
-      <Text testID={item.text} style={styles.row}>
+      <Text testID={item.text} style={[styles.row, { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT }]}>
         {item.text}
       </Text>
     )}
@@ -66,7 +74,7 @@ const Bare = () => (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { paddingVertical: 12, paddingHorizontal: 16, fontSize: 17 },
+  row: { paddingHorizontal: 16, fontSize: 17 },
 });
 
 // Stands in for the app's entry module in the benchmark's baseline page: the same rows as plain

@@ -5,7 +5,9 @@
 // messages are drawn and the time to scroll back through 500 of them (the app pages them in
 // from the node as it goes), as medians of interleaved rounds, with the ratio app / bare.
 // Both sides open their list the same way: by a route change in a stack navigator, on a page
-// that has loaded its code and gone quiet, drawing the list for the first time in the page.
+// that has loaded its code and gone quiet, drawing the list for the first time in the page. They
+// draw the same rows: the bare list is given the app's first count of rows and its row height,
+// so the first draw holds as many rows and going back through 500 is the same distance.
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -55,6 +57,46 @@ const quiet = (page) =>
     undefined,
     { polling: 100, timeout: TIMEOUT_MS },
   );
+
+/**
+ * How many message rows the list has drawn when its newest row is first in the page's layout.
+ * @param {import('playwright-core').Page} page
+ */
+const rowsAtFirstDraw = (page) =>
+  page.evaluate(
+    ([newest, timeout]) =>
+      new Promise((resolve, reject) => {
+        const count = () => {
+          if (!document.querySelector(`[data-testid="${newest}"]`)) return false;
+          observer.disconnect();
+          resolve(document.querySelectorAll('[data-testid^="Message "]').length);
+          return true;
+        };
+        const observer = new MutationObserver(count);
+        if (!count()) observer.observe(document.body, { subtree: true, childList: true });
+        setTimeout(() => reject(new Error(`${newest} not drawn`)), timeout);
+      }),
+    /** @type {[string, number]} */ ([NEWEST, TIMEOUT_MS]),
+  );
+
+/**
+ * The distance in pixels from one message row to the next, the newest rows' median.
+ * @param {import('playwright-core').Page} page
+ */
+const rowPitch = (page) =>
+  page.evaluate((count) => {
+    const topOf = (/** @type {number} */ n) =>
+      document.querySelector(`[data-testid="Message ${n} of ${count}"]`)?.getBoundingClientRect()
+        .top;
+    const steps = [];
+    for (let n = count; n > count - 6; n--) {
+      const newer = topOf(n);
+      const older = topOf(n - 1);
+      if (newer !== undefined && older !== undefined) steps.push(newer - older);
+    }
+    steps.sort((a, b) => a - b);
+    return Math.round(steps[Math.floor(steps.length / 2)] ?? 44);
+  }, COUNT);
 
 /**
  * The page clock when a row of message `number` or older is first drawn in view, or above it.
@@ -114,20 +156,28 @@ async function appRound(browser, url, address) {
   await quiet(page);
   const start = await now(page);
   const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
+  const firstRows = rowsAtFirstDraw(page);
   await page.evaluate(
     (k) => globalThis.kolviLifecycle?.openConversation(/** @type {string} */ (k)),
     key,
   );
   const open = (await shown) - start;
+  const shape = { rows: await firstRows, rowHeight: await rowPitch(page) };
   const back = await scrollBack(page, 'MessageList.list');
   await page.close();
-  return { open, back };
+  return { open, back, shape };
 }
 
-/** @param {import('playwright-core').Browser} browser @param {string} url */
-async function bareRound(browser, url) {
+/**
+ * @param {import('playwright-core').Browser} browser @param {string} url
+ * @param {{ rows: number, rowHeight: number }} shape the app's, for the bare list to match
+ */
+async function bareRound(browser, url, shape) {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  await page.goto(url);
+  const shaped = new URL(url);
+  shaped.searchParams.set('rows', String(shape.rows));
+  shaped.searchParams.set('rowHeight', String(shape.rowHeight));
+  await page.goto(shaped.href);
   await page.getByTestId('open').waitFor({ timeout: TIMEOUT_MS });
   await quiet(page);
   const start = await now(page);
@@ -154,7 +204,7 @@ async function main() {
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const a = await appRound(browser, app.url, node.address);
-      const b = await bareRound(browser, bare.url);
+      const b = await bareRound(browser, bare.url, a.shape);
       appTimes.open.push(a.open);
       appTimes.back.push(a.back);
       bareTimes.open.push(b.open);
