@@ -12,7 +12,7 @@ const BackButton = ({ navigation, tintColor }: { navigation: Navigation; tintCol
       if (navigation.canGoBack()) navigation.goBack();
     }}
   >
-    <Icon name="arrow-back" width={24} height={24} fill={tintColor} />
+    <Icon animation={null} name="arrow-back" width={24} height={24} fill={tintColor} />
   </TouchableOpacity>
 );
 

@@ -34,7 +34,9 @@ export const SendButton = ({ onPress, disabled, loading }: SendButtonProps) => {
       {loading ? (
         <ActivityIndicator size="small" color={colors['reverted-main-text']} />
       ) : (
+        // No animation: the kit would wrap the icon in an animated view for a zoom never run.
         <Icon
+          animation={null}
           name="paper-plane-outline"
           width={size * ICON_RATIO}
           height={size * ICON_RATIO}

@@ -100,7 +100,13 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
         }}
         onPress={() => void rename()}
       >
-        <Icon name="checkmark-outline" width={25} height={25} fill={colors['secondary-text']} />
+        <Icon
+          animation={null}
+          name="checkmark-outline"
+          width={25}
+          height={25}
+          fill={colors['secondary-text']}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -124,7 +124,13 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
               },
             ]}
           >
-            <Icon name="info-outline" width={25} height={25} fill={colors['background-header']} />
+            <Icon
+              animation={null}
+              name="info-outline"
+              width={25}
+              height={25}
+              fill={colors['background-header']}
+            />
             <UnifiedText
               style={[
                 text.lightItalic,

@@ -37,6 +37,7 @@ export const Boosted = ({ boosted = false }: { boosted?: boolean }) => {
       style={[styles.centred, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Icon
+        animation={null}
         name="transport-node"
         pack="custom"
         width={16}

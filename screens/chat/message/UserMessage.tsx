@@ -96,6 +96,7 @@ const SendingState = ({ acknowledged }: { acknowledged: boolean }) => {
   return (
     <>
       <Icon
+        animation={null}
         name={acknowledged ? 'navigation-2' : 'navigation-2-outline'}
         width={12}
         height={12}
