@@ -3,6 +3,7 @@ import { Icon } from '#/ui/kitten';
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
+import { conversationHeaders } from '#/screens/chat/conversation/conversationHeaders';
 import type { ThemeColors } from '#/ui/themes/colors';
 import type { HeaderKind, Presentation, RouteEntry } from './routeTable';
 import { webHeaderLeft } from './webBackButton';
@@ -107,12 +108,19 @@ const groupIconOptions = (
 // A route's options as the table gives them, with the web's back button on every header.
 export const routeOptions =
   (entry: RouteEntry, { colors, t, scaleSize }: OptionsContext) =>
-  ({ navigation }: { navigation: Navigation }): NativeStackNavigationOptions => {
+  ({
+    navigation,
+    route,
+  }: {
+    navigation: Navigation;
+    route?: { params?: object };
+  }): NativeStackNavigationOptions => {
     const options: NativeStackNavigationOptions = {
       ...presentationOptions(entry.shownAs),
       ...headerOptions(entry.header, colors),
       ...titleOptions(entry, t),
       ...(entry.groupIcon ? groupIconOptions(colors, scaleSize) : {}),
+      ...conversationHeaders[entry.name]?.(route?.params),
     };
     const backButton = webHeaderLeft(navigation);
     return backButton ? { ...options, headerLeft: backButton } : options;

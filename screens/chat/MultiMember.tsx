@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { ChatFooter } from '#/screens/chat/composer/ChatFooter';
 import { ConversationBody } from '#/screens/chat/conversation/ConversationBody';
-import { HeaderTitle } from '#/screens/chat/conversation/HeaderTitle';
+import { useConversationTitle } from '#/screens/chat/conversation/conversationHeaders';
 import { useConversationScreen } from '#/screens/chat/conversation/useConversationScreen';
+import { useTitleOption } from '#/screens/chat/conversation/useTitleOption';
 import { MessageList } from '#/screens/chat/messageList/MessageList';
-import { FAKE_PREFIX } from '#/screens/chat/OneToOne';
 import { useConversation } from '#/store/messenger/hooks';
 import type { Conversation } from '#/store/messenger/types';
-import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
-import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.MultiMember'>;
 
@@ -35,30 +31,9 @@ export const MultiMemberContent = ({
 export const MultiMember = ({ route, navigation }: Props) => {
   const convId = route.params?.convId ?? '';
   const conversation = useConversation(convId);
-  const { scaleSize } = useAppDimensions();
   const ready = useConversationScreen(convId, false);
 
-  const name = conversation?.displayName ?? '';
-  const title = conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
-
-  const known = conversation !== undefined;
-  // Options change the navigator's state: set only when what they show changes.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitle conv={conversation} />,
-      headerRight: () => (
-        <TouchableOpacity
-          testID="MultiMember.settings"
-          style={{ opacity: known ? 1 : 0.5 }}
-          onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
-        >
-          <MultiMemberAvatar publicKey={convId} size={40 * scaleSize} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, title, conversation, known, convId, scaleSize]);
+  useTitleOption(navigation, useConversationTitle(convId, true));
 
   if (!convId || !ready) return null;
   return (

@@ -1,48 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { ChatFooter } from '#/screens/chat/composer/ChatFooter';
 import { ConversationBody } from '#/screens/chat/conversation/ConversationBody';
+import { useConversationTitle } from '#/screens/chat/conversation/conversationHeaders';
 import { useConversationScreen } from '#/screens/chat/conversation/useConversationScreen';
+import { useTitleOption } from '#/screens/chat/conversation/useTitleOption';
 import { MessageList } from '#/screens/chat/messageList/MessageList';
 import { ContactState } from '#/store/messenger/enums';
-import { useConversation, useOneToOneContact } from '#/store/messenger/hooks';
-import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { useOneToOneContact } from '#/store/messenger/hooks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.OneToOne'>;
-
-export const FAKE_PREFIX = 'FAKE - ';
 
 export const OneToOne = ({ route, navigation }: Props) => {
   const { t } = useTranslation();
   const convId = route.params?.convId ?? '';
-  const conversation = useConversation(convId);
   const contact = useOneToOneContact(convId);
   const ready = useConversationScreen(convId, true);
 
-  const name = contact?.displayName ?? '';
-  const title = conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
-  const contactKey = conversation?.contactPublicKey ?? '';
-
-  const hasContact = contact !== undefined;
-  // Options change the navigator's state: set only when what they show changes.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <TouchableOpacity
-          testID="OneToOne.settings"
-          style={{ opacity: hasContact ? 1 : 0.5 }}
-          onPress={() => navigation.navigate('Chat.OneToOneSettings', { convId })}
-        >
-          <ContactAvatar publicKey={contactKey} size={40} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, title, hasContact, contactKey, convId]);
+  useTitleOption(navigation, useConversationTitle(convId, false));
 
   if (!convId || !ready) return null;
 

@@ -274,6 +274,23 @@ describe('the conversation screen', () => {
     expect(client?.conversationClose).toHaveBeenCalledWith({ groupPk: CONV });
   });
 
+  it.each([
+    ['a conversation', false, 'Bob'],
+    ['a made-up conversation', true, 'FAKE - Bob'],
+  ])('titles the header of %s from the contact, once it is known', async (_case, fake, title) => {
+    const { store } = open({ conversation: oneToOne({ fake }), contacts: [] });
+    await flush();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByTestId('OneToOne.avatar')).toHaveStyle({ opacity: 0.5 });
+
+    act(() => {
+      store.dispatch(eventActions.ContactUpdated({ contact: contact() }));
+    });
+    await flush();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('OneToOne.avatar')).toHaveStyle({ opacity: 1 });
+  });
+
   it('sends no reading marks for a fake conversation', async () => {
     const { client } = open({ conversation: oneToOne({ fake: true }) });
     await flush(2000);

@@ -2,9 +2,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
+import { routeTable } from '#/app/navigation/routeTable';
+import { routeOptions } from '#/app/navigation/screenOptions';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
 import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
 import { setClients } from '#/store/ui';
 import { partialProtocolClient } from '#/node/__tests__/partialClient';
@@ -77,6 +82,29 @@ const OTHER_ROUTES: RouteName[] = [
   'Chat.ManageDeepLink',
 ];
 
+type NavigatorProps = { name: RouteName; Screen: ComponentType<never>; params: object | undefined };
+
+// The screen under test with the options the app's navigation table gives its route.
+const Navigator = ({ name, Screen, params }: NavigatorProps) => {
+  const { t } = useTranslation();
+  const colors = useThemeColor();
+  const { scaleSize } = useAppDimensions();
+  const entry = routeTable.find((candidate) => candidate.name === name);
+  return (
+    <Stack.Navigator initialRouteName={name}>
+      <Stack.Screen
+        name={name}
+        component={Screen as ComponentType<object>}
+        initialParams={params}
+        options={entry ? routeOptions(entry, { colors, t, scaleSize }) : undefined}
+      />
+      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={stub(other)} />
+      ))}
+    </Stack.Navigator>
+  );
+};
+
 // One screen in a real navigator, over a real store; the other routes are stubs.
 export const renderScreen = <N extends RouteName>(
   name: N,
@@ -88,16 +116,7 @@ export const renderScreen = <N extends RouteName>(
   // The header is drawn: the conversation screens put their settings and rename in it.
   const utils = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen
-          name={name}
-          component={Screen as ComponentType<object>}
-          initialParams={params as object}
-        />
-        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={stub(other)} />
-        ))}
-      </Stack.Navigator>
+      <Navigator name={name} Screen={Screen} params={params as object | undefined} />
     </NavigationContainer>,
     { store },
   );
