@@ -11,13 +11,13 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 export const ChatDate = memo(({ date }: { date: number }) => {
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
-  const { text } = useStyles();
+  const { text, border } = useStyles();
   return (
     <View style={styles.row}>
       <View
         style={{
           backgroundColor: colors['input-background'],
-          borderRadius: 14 * scaleSize,
+          borderRadius: border.radius.medium.borderRadius,
           paddingHorizontal: 9 * scaleSize,
           paddingVertical: 4 * scaleSize,
         }}

@@ -59,7 +59,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
-  const { text } = useStyles();
+  const { text, border } = useStyles();
   const contact = useOneToOneContact(publicKey);
   const protocolClient = useProtocolClient();
   const [retrying, runRetry] = useInFlight();
@@ -118,7 +118,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
               styles.pill,
               {
                 backgroundColor: colors['main-background'],
-                borderRadius: 14 * scaleSize,
+                borderRadius: border.radius.medium.borderRadius,
                 padding: 9 * scaleSize,
                 marginVertical: 9 * scaleSize,
               },

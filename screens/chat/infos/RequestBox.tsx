@@ -34,7 +34,7 @@ export const RequestBox = ({
   const { t } = useTranslation();
   const { text } = useStyles();
   return (
-    <View style={styles.centred}>
+    <View style={[styles.centred, styles.whole]}>
       <UnifiedText style={[text.bold, text.align.center]}>{title.toUpperCase()}</UnifiedText>
       <View style={[styles.centred, styles.who]}>
         {avatar}
@@ -42,19 +42,21 @@ export const RequestBox = ({
           {name}
         </UnifiedText>
       </View>
-      <HorizontalDuo>
-        <TertiaryButtonIconLeft name="close-outline" disabled>
-          {t('chat.one-to-one.contact-request-box.refuse-button')}
-        </TertiaryButtonIconLeft>
-        <SecondaryButtonIconLeft
-          testID={acceptTestID}
-          disabled={acceptDisabled}
-          loading={accepting}
-          onPress={onAccept}
-        >
-          {acceptLabel}
-        </SecondaryButtonIconLeft>
-      </HorizontalDuo>
+      <View style={styles.buttons}>
+        <HorizontalDuo>
+          <TertiaryButtonIconLeft testID="RequestBox.refuse" name="close-outline" disabled>
+            {t('chat.one-to-one.contact-request-box.refuse-button')}
+          </TertiaryButtonIconLeft>
+          <SecondaryButtonIconLeft
+            testID={acceptTestID}
+            disabled={acceptDisabled}
+            loading={accepting}
+            onPress={onAccept}
+          >
+            {acceptLabel}
+          </SecondaryButtonIconLeft>
+        </HorizontalDuo>
+      </View>
     </View>
   );
 };
@@ -63,4 +65,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   who: { marginVertical: 9 },
   name: { marginTop: 4 },
+  // The whole card's width, so each button has half of it and its label room to spare.
+  whole: { alignSelf: 'stretch' },
+  buttons: { alignSelf: 'stretch' },
 });

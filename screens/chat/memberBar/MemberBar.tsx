@@ -106,16 +106,20 @@ export const Avatars = ({
           style={[
             styles.centred,
             {
-              width: bubble,
+              minWidth: bubble,
               height: bubble,
               borderRadius: bubble / 2,
               marginLeft: -OVERLAP * scaleSize,
+              // The count sits in the part the last avatar leaves uncovered; a long one widens
+              // the circle rather than run out of it.
+              paddingLeft: OVERLAP * scaleSize,
+              paddingRight: 2 * scaleSize,
               zIndex: 0,
               backgroundColor: colors['input-background'],
             },
           ]}
         >
-          <UnifiedText testID="MemberBar.more" style={{ fontSize: 10 }}>
+          <UnifiedText testID="MemberBar.more" numberOfLines={1} style={{ fontSize: 10 }}>
             {`+${membersLength - MAX_SHOWN_MEMBERS}`}
           </UnifiedText>
         </View>
@@ -177,7 +181,7 @@ export const MemberBar = ({ convId }: { convId: string }) => {
         themedShadow(styles.barShadow, colors.shadow),
         {
           height: 40 * scaleSize,
-          borderRadius: 18,
+          borderRadius: 18 * scaleSize,
           marginTop: 10 * scaleSize,
           paddingHorizontal: 6 * scaleSize,
           backgroundColor: colors['main-background'],

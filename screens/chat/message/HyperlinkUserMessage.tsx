@@ -19,6 +19,7 @@ const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const HANDLED_KINDS = [LinkKind.ContactInviteV1Kind, LinkKind.GroupV1Kind, LinkKind.MessageV1Kind];
 
 export const FOLLOWED_INDENT = 35;
+const BODY_SIZE = 17;
 
 export type BubbleProps = {
   inte: Interaction;
@@ -52,15 +53,16 @@ const useOpenLink = () => {
   };
 };
 
-const BodyLink = ({ url, text, color }: { url: string; text: string; color: string }) => {
+const BodyLink = ({ url, label, color }: { url: string; label: string; color: string }) => {
   const openLink = useOpenLink();
+  const { text } = useStyles();
   return (
     <UnifiedText
       accessibilityRole="link"
-      style={[styles.link, { fontSize: 17, color }]}
+      style={[styles.link, text.size.scale(BODY_SIZE), { color }]}
       onPress={() => void openLink(url)}
     >
-      {text}
+      {label}
     </UnifiedText>
   );
 };
@@ -88,7 +90,7 @@ const FoldToggle = ({ collapsed, onPress }: { collapsed: boolean; onPress: () =>
 export const HyperlinkUserMessage = memo(
   ({ inte, isFollowedMessage, msgBackgroundColor, msgTextColor, msgBorderColor }: BubbleProps) => {
     const { scaleSize } = useAppDimensions();
-    const { border } = useStyles();
+    const { border, text } = useStyles();
     const body = bodyOf(inte);
     const foldable = isFoldable(body);
     const [collapsed, setCollapsed] = useState(true);
@@ -115,10 +117,10 @@ export const HyperlinkUserMessage = memo(
         ]}
       >
         {body ? (
-          <UnifiedText testID={body} style={{ fontSize: 17, color: msgTextColor }}>
+          <UnifiedText testID={body} style={[text.size.scale(BODY_SIZE), { color: msgTextColor }]}>
             {parts.map((part, index) =>
               part.url ? (
-                <BodyLink key={index} url={part.url} text={part.text} color={msgTextColor} />
+                <BodyLink key={index} url={part.url} label={part.text} color={msgTextColor} />
               ) : (
                 part.text
               ),

@@ -79,7 +79,7 @@ export const SenderName = ({
         text.size.tiny,
         {
           color: msgSenderColor,
-          marginBottom: 4 * scaleSize,
+          marginBottom: 9 * scaleSize,
           marginLeft: isFollowedMessage ? 40 * scaleSize : 0,
         },
       ]}
@@ -132,7 +132,7 @@ export const TimestampStatus = ({
       style={[
         styles.status,
         inte.isMine ? styles.statusRight : null,
-        { marginVertical: 4 * scaleSize },
+        { marginVertical: 9 * scaleSize },
       ]}
     >
       <UnifiedText

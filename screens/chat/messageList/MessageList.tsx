@@ -72,6 +72,8 @@ const HistoryStart = ({
   return null;
 };
 
+const BAR_SIDE = 20;
+
 // About one screen of bubbles; the rest follow in the next frames.
 const INITIAL_ROWS = 8;
 
@@ -141,7 +143,10 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         />
       ) : null}
       {isGroup ? (
-        <View style={styles.memberBar} pointerEvents="box-none">
+        <View
+          style={[styles.memberBar, { left: BAR_SIDE * scaleSize, right: BAR_SIDE * scaleSize }]}
+          pointerEvents="box-none"
+        >
           <MemberBar convId={id} />
         </View>
       ) : null}
@@ -151,6 +156,6 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  memberBar: { position: 'absolute', top: 0, left: 20, right: 20, zIndex: 1 },
+  memberBar: { position: 'absolute', top: 0, zIndex: 1 },
   loading: { position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
 });

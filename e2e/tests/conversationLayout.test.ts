@@ -1,0 +1,112 @@
+// Conversations at the narrowest phone width and at the usual one, in the light and the dark
+// theme: nothing runs out of the window, the request card's buttons hold their labels, and the
+// member bar's count of further members shows whole beside the avatars.
+import { type Locator, type Page, expect, test } from '#/e2e/fixtures';
+
+const PAGE = '/account-lifecycle';
+const INVITER = 'Inviter';
+
+test.use({ site: 'gallery' });
+test.describe.configure({ timeout: 120_000 });
+
+type Listed = { publicKey: string; group: boolean; name: string; interactions: number };
+
+async function home(page: Page) {
+  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
+}
+
+const conversations = (page: Page): Promise<Listed[]> =>
+  page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
+
+async function open(page: Page, conversation: Listed | undefined) {
+  expect(conversation, 'a conversation to open').toBeTruthy();
+  await page.evaluate(
+    (k) => globalThis.kolviLifecycle?.openConversation(k),
+    conversation!.publicKey,
+  );
+  await expect(page.getByTestId('ChatTextInput').last()).toBeVisible();
+}
+
+// What the page draws past its left or right edge: none of it can be reached.
+const outOfWindow = (page: Page) =>
+  page.evaluate(() => {
+    const out: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -1 || box.right > innerWidth + 1) {
+        const id = element.getAttribute('data-testid') ?? element.tagName;
+        out.push(`${id} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
+    }
+    return out;
+  });
+
+// The label stays inside its button with room on both sides.
+async function expectLabelInside(button: Locator) {
+  const outer = await button.boundingBox();
+  const label = await button.getByText(/\S/).first().boundingBox();
+  expect(outer && label, 'the button and its label are drawn').toBeTruthy();
+  expect(label!.x).toBeGreaterThanOrEqual(outer!.x + 4);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(outer!.x + outer!.width - 4);
+}
+
+for (const width of [320, 390]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`${width} px wide, ${theme}`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test('a group and a one-to-one conversation fit the window', async ({
+        openApp,
+        saveScreenshot,
+      }) => {
+        const page = await openApp(PAGE);
+        await home(page);
+        if (theme === 'dark')
+          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+        const listed = await conversations(page);
+
+        await open(
+          page,
+          listed.find((c) => c.group && c.interactions > 0),
+        );
+        const more = page.getByTestId('MemberBar.more');
+        await expect(more).toHaveText(/^\+\d+$/);
+        const count = await more.boundingBox();
+        const lastAvatar = await page.getByTestId('MemberBar.avatar').last().boundingBox();
+        expect(count!.x).toBeGreaterThanOrEqual(lastAvatar!.x + lastAvatar!.width - 0.5);
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('1-group');
+
+        await page.getByTestId('header-back').last().click();
+        await open(
+          page,
+          listed.find((c) => !c.group && c.interactions > 0),
+        );
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('2-one-to-one');
+      });
+
+      test('a received invitation card holds its buttons and their labels', async ({
+        openOnNode,
+        saveScreenshot,
+      }) => {
+        const { page } = await openOnNode({ invitation: 'Hikers' }, PAGE);
+        await home(page);
+        if (theme === 'dark')
+          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+        await open(
+          page,
+          (await conversations(page)).find((c) => c.name === INVITER),
+        );
+        const accept = page.getByTestId('MessageInvitation.accept');
+        await expect(accept).toBeEnabled();
+        await expectLabelInside(accept);
+        await expectLabelInside(page.getByTestId('RequestBox.refuse'));
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('1-invitation');
+      });
+    });
+  }
+}
