@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { benchOptions, exportWeb } from '../npx.mjs';
-import { drawnAt, median, now } from '../pageClock.mjs';
+import { drawnWith, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_DIST = path.join(ROOT, 'dist-gallery');
@@ -25,6 +25,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const COUNT = 5000;
 const BACK = 500;
 const NEWEST = `Message ${COUNT} of ${COUNT}`;
+// A message row on either page: its body's test identifier.
+const ROWS = '[data-testid^="Message "]';
 const WHEEL = -600;
 const TIMEOUT_MS = 120_000;
 
@@ -56,27 +58,6 @@ const quiet = (page) =>
     },
     undefined,
     { polling: 100, timeout: TIMEOUT_MS },
-  );
-
-/**
- * How many message rows the list has drawn when its newest row is first in the page's layout.
- * @param {import('playwright-core').Page} page
- */
-const rowsAtFirstDraw = (page) =>
-  page.evaluate(
-    ([newest, timeout]) =>
-      new Promise((resolve, reject) => {
-        const count = () => {
-          if (!document.querySelector(`[data-testid="${newest}"]`)) return false;
-          observer.disconnect();
-          resolve(document.querySelectorAll('[data-testid^="Message "]').length);
-          return true;
-        };
-        const observer = new MutationObserver(count);
-        if (!count()) observer.observe(document.body, { subtree: true, childList: true });
-        setTimeout(() => reject(new Error(`${newest} not drawn`)), timeout);
-      }),
-    /** @type {[string, number]} */ ([NEWEST, TIMEOUT_MS]),
   );
 
 /**
@@ -155,14 +136,14 @@ async function appRound(browser, url, address) {
   );
   await quiet(page);
   const start = await now(page);
-  const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
-  const firstRows = rowsAtFirstDraw(page);
+  const shown = drawnWith(page, NEWEST, TIMEOUT_MS, ROWS);
   await page.evaluate(
     (k) => globalThis.kolviLifecycle?.openConversation(/** @type {string} */ (k)),
     key,
   );
-  const open = (await shown) - start;
-  const shape = { rows: await firstRows, rowHeight: await rowPitch(page) };
+  const first = await shown;
+  const open = first.at - start;
+  const shape = { rows: first.count, rowHeight: await rowPitch(page) };
   const back = await scrollBack(page, 'MessageList.list');
   await page.close();
   return { open, back, shape };
@@ -181,11 +162,14 @@ async function bareRound(browser, url, shape) {
   await page.getByTestId('open').waitFor({ timeout: TIMEOUT_MS });
   await quiet(page);
   const start = await now(page);
-  const shown = drawnAt(page, NEWEST, TIMEOUT_MS);
+  const shown = drawnWith(page, NEWEST, TIMEOUT_MS, ROWS);
   await page.evaluate(() =>
     /** @type {HTMLElement} */ (document.querySelector('[data-testid="open"]')).click(),
   );
-  const open = (await shown) - start;
+  const first = await shown;
+  const open = first.at - start;
+  if (first.count !== shape.rows)
+    console.log(`bare page drew ${first.count} rows first, app ${shape.rows}`);
   const back = await scrollBack(page, 'bare-list');
   await page.close();
   return { open, back };
