@@ -55,11 +55,12 @@ module.exports = defineConfig([
   },
   {
     // Start-up must not carry the mock services, their generated data, the fake-data library,
-    // the UI kit library's every component and unprocessed mapping, nor the catalogues of the
-    // languages not in use.
+    // the UI kit library's every component and unprocessed mapping, the catalogues of the
+    // languages not in use, nor the saved-state schemas with their validation library.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'node/mock/**',
+      'store/persistence/schemas.ts',
       'app/hooks/fakeRecords.ts',
       '**/__tests__/**',
       'tools/**',
@@ -75,6 +76,10 @@ module.exports = defineConfig([
               name: '@ui-kitten/components',
               message: 'Its index loads every component: import the piece from #/ui/kitten.',
               allowTypeImports: true,
+            },
+            {
+              name: 'zod',
+              message: 'Only the saved-state schemas take it, and they load with the saved state.',
             },
             {
               name: 'google-palette',
@@ -95,6 +100,11 @@ module.exports = defineConfig([
             {
               regex: '^(#/i18n|\\.)/locale/(?!en-US\\.json$)[^/]+\\.json$',
               message: 'Catalogues other than English load lazily: reach them through languages.',
+            },
+            {
+              regex: '^(#/store/persistence|\\.)/schemas$',
+              message: 'The saved-state schemas load lazily: import() them where they are used.',
+              allowTypeImports: true,
             },
             {
               regex: '^(#/app/hooks|\\.)/fakeRecords$',

@@ -21,6 +21,19 @@ import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/
 
 const KEY = 'persistStore';
 
+// The schemas' module as the web build loads it, on demand: it can fail to come.
+let mockSchemasUnavailable = false;
+jest.mock('#/store/persistence/schemas', () => {
+  const actual = jest.requireActual('#/store/persistence/schemas');
+  return {
+    __esModule: true,
+    get savedSliceSchemas() {
+      if (mockSchemasUnavailable) throw new Error('Loading chunk 12 failed');
+      return actual.savedSliceSchemas;
+    },
+  };
+});
+
 type Call = { method: string; request: Record<string, unknown> };
 
 // App storage of a node that holds several accounts, of which one is open.
@@ -104,6 +117,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockSchemasUnavailable = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -327,6 +341,13 @@ describe('a saved state that cannot be read', () => {
         node.failRead = new Error('rpc error: code = Unavailable');
       },
       'Failed to read saved state: rpc error: code = Unavailable',
+    ],
+    [
+      'the schemas fail to load',
+      () => {
+        mockSchemasUnavailable = true;
+      },
+      'Failed to read saved state: Loading chunk 12 failed',
     ],
   ])(
     'when %s: nothing is written, the failure is recorded, the store works',

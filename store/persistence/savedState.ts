@@ -2,7 +2,10 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { errorSummary, logger } from '#/logger';
 import type { AccountStorage } from './accountStorage';
-import { savedSliceSchemas } from './schemas';
+
+// The schemas bring their validation library, which nothing else at start-up needs: they load
+// while the saved state is read, and a failure to load them fails the read.
+const loadSchemas = () => import('./schemas').then((module) => module.savedSliceSchemas);
 
 const log = logger.create('store/persistence');
 
@@ -64,6 +67,9 @@ const setAside = async (storage: Storage, key: string, text: string): Promise<vo
 // read of the storage is passed on: then nothing is written until the next read.
 export const readSavedState = async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
   const { key, storage } = config;
+  const schemas = loadSchemas();
+  // Not waited for when there is nothing to check.
+  schemas.catch(() => undefined);
   const text = await storage.getItem(key);
   if (!text) return undefined;
   const outer = parsed(text)?.value;
@@ -73,10 +79,11 @@ export const readSavedState = async <S>(config: PersistConfig<S>): Promise<Persi
   }
   const state: Record<string, unknown> = {};
   const replaced: string[] = [];
-  for (const [name, fits] of Object.entries(savedSliceSchemas)) {
+  for (const [name, schema] of Object.entries(await schemas)) {
     if (!Object.hasOwn(outer, name)) continue;
     const slice = parsed(outer[name]);
-    if (slice && fits(slice.value)) state[name] = slice.value;
+    const checked = slice ? schema.safeParse(slice.value) : null;
+    if (checked?.success) state[name] = checked.data;
     else replaced.push(name);
   }
   if (replaced.length > 0) {

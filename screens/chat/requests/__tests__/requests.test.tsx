@@ -173,7 +173,7 @@ test('AddBot for a suggestion the table no longer holds writes a whole entry, wh
     icon: '',
     state: 'skipped',
   });
-  expect(savedSliceSchemas.persistentOptions(options)).toBe(true);
+  expect(savedSliceSchemas.persistentOptions.safeParse(options).success).toBe(true);
 });
 
 describe('AddBot on the home screen', () => {
