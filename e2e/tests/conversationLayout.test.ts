@@ -9,7 +9,17 @@ const INVITER = 'Inviter';
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
 
-type Listed = { publicKey: string; group: boolean; name: string; interactions: number };
+type Listed = {
+  publicKey: string;
+  group: boolean;
+  name: string;
+  interactions: number;
+  contactState: number | null;
+};
+
+// Contact states as the node numbers them.
+const INCOMING = 1;
+const OUTGOING_SENT = 3;
 
 async function home(page: Page) {
   await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
@@ -26,6 +36,23 @@ async function open(page: Page, conversation: Listed | undefined) {
     conversation!.publicKey,
   );
   await expect(page.getByTestId('ChatTextInput').last()).toBeVisible();
+}
+
+// Scrolls the open conversation back to the start of its history, until the list stops moving.
+async function scrollToStart(page: Page, block: string) {
+  const list = page.getByTestId('MessageList.list').last();
+  const start = page.getByTestId(block).last();
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(start).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(async () => {
+    const before = await start.boundingBox();
+    await page.mouse.wheel(0, -3000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect((await start.boundingBox())?.y).toBe(before?.y);
+  }).toPass({ timeout: 10_000 });
 }
 
 // What the page draws past its left or right edge: none of it can be reached.
@@ -79,6 +106,13 @@ for (const width of [320, 390]) {
         expect(await outOfWindow(page)).toEqual([]);
         await saveScreenshot('1-group');
 
+        // The start of the group's history stays clear of the bar floating over the list.
+        await scrollToStart(page, 'InfosMultiMember');
+        const bar = await page.getByTestId('MemberBar').last().boundingBox();
+        const start = await page.getByTestId('InfosMultiMember').last().boundingBox();
+        expect(start!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+        await saveScreenshot('1-group-start');
+
         await page.getByTestId('header-back').last().click();
         await open(
           page,
@@ -86,6 +120,35 @@ for (const width of [320, 390]) {
         );
         expect(await outOfWindow(page)).toEqual([]);
         await saveScreenshot('2-one-to-one');
+      });
+
+      test('the start of a contact request holds its buttons and texts', async ({
+        openApp,
+        saveScreenshot,
+      }) => {
+        const page = await openApp(PAGE);
+        await home(page);
+        if (theme === 'dark')
+          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+        const listed = await conversations(page);
+
+        await open(
+          page,
+          listed.find((c) => !c.group && c.contactState === INCOMING),
+        );
+        await expectLabelInside(page.getByTestId('InfosChat.accept').last());
+        await expectLabelInside(page.getByTestId('RequestBox.refuse').last());
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('1-incoming');
+        await page.getByTestId('header-back').last().click();
+
+        await open(
+          page,
+          listed.find((c) => !c.group && c.contactState === OUTGOING_SENT),
+        );
+        await expectLabelInside(page.getByTestId('InfosChat.retry').last());
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('2-outgoing');
       });
 
       test('a received invitation card holds its buttons and their labels', async ({

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { testIDs } from '#/ui/kit/testIDs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import type { ThemeColors } from '#/ui/themes/colors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const SIZE = 36;
@@ -10,10 +11,18 @@ const ICON_RATIO = 0.56;
 
 export type SendButtonProps = { onPress: () => void; disabled: boolean; loading: boolean };
 
+// The disc's colour and that of its icon or spinner. On the disabled grey the icon takes the
+// screen's background: the dark theme's grey is the colour of its reverted text.
+export const sendButtonColors = (colors: ThemeColors, disabled: boolean) =>
+  disabled
+    ? { disc: colors['secondary-text'], content: colors['main-background'] }
+    : { disc: colors['background-header'], content: colors['reverted-main-text'] };
+
 export const SendButton = ({ onPress, disabled, loading }: SendButtonProps) => {
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const size = SIZE * scaleSize;
+  const { disc, content } = sendButtonColors(colors, disabled);
   return (
     <TouchableOpacity
       testID={testIDs['chat-input-button']}
@@ -27,12 +36,12 @@ export const SendButton = ({ onPress, disabled, loading }: SendButtonProps) => {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: disabled ? colors['secondary-text'] : colors['background-header'],
+          backgroundColor: disc,
         },
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors['reverted-main-text']} />
+        <ActivityIndicator size="small" color={content} />
       ) : (
         // No animation: the kit would wrap the icon in an animated view for a zoom never run.
         <Icon
@@ -40,7 +49,7 @@ export const SendButton = ({ onPress, disabled, loading }: SendButtonProps) => {
           name="paper-plane-outline"
           width={size * ICON_RATIO}
           height={size * ICON_RATIO}
-          fill={colors['reverted-main-text']}
+          fill={content}
         />
       )}
     </TouchableOpacity>

@@ -134,6 +134,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
             <UnifiedText
               style={[
                 text.lightItalic,
+                styles.pillText,
                 { color: colors['background-header'], marginLeft: 4 * scaleSize },
               ]}
             >
@@ -162,5 +163,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center' },
+  // A longer sentence wraps beside its icon rather than run out of the window.
+  pill: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  pillText: { flexShrink: 1 },
 });

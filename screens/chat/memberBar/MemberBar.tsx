@@ -27,6 +27,9 @@ import {
 } from './reachableMembers';
 
 const OVERLAP = 10;
+// The bar's height and its distance from the top of the list, before scaling.
+export const MEMBER_BAR_HEIGHT = 40;
+export const MEMBER_BAR_TOP = 10;
 
 export const Boosted = ({ boosted = false }: { boosted?: boolean }) => {
   const { scaleSize } = useAppDimensions();
@@ -180,9 +183,9 @@ export const MemberBar = ({ convId }: { convId: string }) => {
         styles.bar,
         themedShadow(styles.barShadow, colors.shadow),
         {
-          height: 40 * scaleSize,
+          height: MEMBER_BAR_HEIGHT * scaleSize,
           borderRadius: 18 * scaleSize,
-          marginTop: 10 * scaleSize,
+          marginTop: MEMBER_BAR_TOP * scaleSize,
           paddingHorizontal: 6 * scaleSize,
           backgroundColor: colors['main-background'],
         },

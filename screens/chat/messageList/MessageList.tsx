@@ -5,7 +5,7 @@ import { useMessengerClient } from '#/app/hooks/clients';
 import { InfosChat } from '#/screens/chat/infos/InfosChat';
 import { InfosMultiMember } from '#/screens/chat/infos/InfosMultiMember';
 import { ChatDate } from '#/screens/chat/infos/ChatDate';
-import { MemberBar } from '#/screens/chat/memberBar/MemberBar';
+import { MEMBER_BAR_HEIGHT, MEMBER_BAR_TOP, MemberBar } from '#/screens/chat/memberBar/MemberBar';
 import { Message } from '#/screens/chat/message/Message';
 import { ConversationType } from '#/store/messenger/enums';
 import {
@@ -73,6 +73,10 @@ const HistoryStart = ({
 };
 
 const BAR_SIDE = 20;
+const TOP_PADDING = 35;
+// Below the member bar of a group: the top of the history and the page spinner stay clear of it.
+const UNDER_BAR = MEMBER_BAR_TOP + MEMBER_BAR_HEIGHT + 9;
+const SPINNER_TOP = 4;
 
 // About one screen of bubbles; the rest follow in the next frames.
 const INITIAL_ROWS = 8;
@@ -126,11 +130,14 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         bounces={false}
         style={styles.fill}
         contentContainerStyle={{
-          paddingBottom: 35 * scaleSize,
+          paddingBottom: TOP_PADDING * scaleSize,
           backgroundColor: colors['main-background'],
         }}
         ListFooterComponent={
-          <HistoryStart conversation={conversation} historyStart={historyStart} />
+          <>
+            {isGroup ? <View style={{ height: (UNDER_BAR - TOP_PADDING) * scaleSize }} /> : null}
+            <HistoryStart conversation={conversation} historyStart={historyStart} />
+          </>
         }
       />
       {loading ? (
@@ -139,7 +146,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           testID="MessageList.loading"
           size="small"
           color={colors['background-header']}
-          style={styles.loading}
+          style={[styles.loading, { top: (isGroup ? UNDER_BAR : 0) * scaleSize + SPINNER_TOP }]}
         />
       ) : null}
       {isGroup ? (
@@ -157,5 +164,5 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   memberBar: { position: 'absolute', top: 0, zIndex: 1 },
-  loading: { position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
+  loading: { position: 'absolute', alignSelf: 'center', zIndex: 2 },
 });
