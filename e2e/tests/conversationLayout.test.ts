@@ -113,6 +113,18 @@ for (const width of [320, 390]) {
         expect(start!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
         await saveScreenshot('1-group-start');
 
+        // The rename editor keeps its check icon clear of the group's avatar.
+        const title = await page.getByTestId('HeaderTitle').last().boundingBox();
+        await page.mouse.move(title!.x + title!.width / 2, title!.y + title!.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(800);
+        await page.mouse.up();
+        const check = await page.getByTestId('HeaderTitle.save').last().boundingBox();
+        const avatar = await page.getByTestId('MultiMember.settings').last().boundingBox();
+        expect(check!.x + check!.width).toBeLessThanOrEqual(avatar!.x);
+        expect(avatar!.x + avatar!.width).toBeLessThanOrEqual(width - 8);
+        await saveScreenshot('1-group-rename');
+
         await page.getByTestId('header-back').last().click();
         await open(
           page,
@@ -120,6 +132,14 @@ for (const width of [320, 390]) {
         );
         expect(await outOfWindow(page)).toEqual([]);
         await saveScreenshot('2-one-to-one');
+
+        // A word longer than the bubble breaks inside it.
+        const unbroken = `https://example.com/${'path/'.repeat(30)}end`;
+        await page.getByTestId('ChatTextInput').last().fill(`See ${unbroken} there`);
+        await page.getByTestId('ChatInputButton').last().click();
+        await expect(page.getByTestId(`See ${unbroken} there`)).toBeVisible();
+        expect(await outOfWindow(page)).toEqual([]);
+        await saveScreenshot('3-long-word');
       });
 
       test('the start of a contact request holds its buttons and texts', async ({

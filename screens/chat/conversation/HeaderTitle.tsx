@@ -115,5 +115,6 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
 const styles = StyleSheet.create({
   title: { alignItems: 'center', justifyContent: 'center' },
   editor: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, textAlign: 'center', marginRight: 4 },
+  // Shrinks below the width a browser gives an input, so the check icon stays in the row.
+  field: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: 4 },
 });

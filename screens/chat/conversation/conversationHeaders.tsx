@@ -4,13 +4,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { HeaderTitle } from '#/screens/chat/conversation/HeaderTitle';
 import { useConversation, useOneToOneContact } from '#/store/messenger/hooks';
 import { ContactAvatar, MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { HEADER_RIGHT_SPACE } from './headerSide';
 
 const FAKE_PREFIX = 'FAKE - ';
 // The avatar of a conversation or contact that the store does not hold yet.
@@ -38,6 +39,7 @@ const OneToOneAvatar = ({ convId }: { convId: string }) => {
   return (
     <TouchableOpacity
       testID="OneToOne.settings"
+      style={styles.right}
       onPress={() => navigation.navigate('Chat.OneToOneSettings', { convId })}
     >
       <View testID="OneToOne.avatar" style={{ opacity: contact ? 1 : UNKNOWN_OPACITY }}>
@@ -58,6 +60,7 @@ const GroupAvatar = ({ convId }: { convId: string }) => {
   return (
     <TouchableOpacity
       testID="MultiMember.settings"
+      style={styles.right}
       onPress={() => navigation.navigate('Chat.MultiMemberSettings', { convId })}
     >
       <View testID="MultiMember.avatar" style={{ opacity: known ? 1 : UNKNOWN_OPACITY }}>
@@ -95,3 +98,5 @@ export const conversationHeaders: Partial<
     };
   },
 };
+
+const styles = StyleSheet.create({ right: { marginRight: HEADER_RIGHT_SPACE } });

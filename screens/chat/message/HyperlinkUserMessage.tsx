@@ -12,6 +12,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { bodyWrap } from './bodyWrap';
 import { foldedBody, isFoldable } from './foldBody';
 import { linkTarget, splitLinks } from './links';
 
@@ -117,7 +118,10 @@ export const HyperlinkUserMessage = memo(
         ]}
       >
         {body ? (
-          <UnifiedText testID={body} style={[text.size.scale(BODY_SIZE), { color: msgTextColor }]}>
+          <UnifiedText
+            testID={body}
+            style={[text.size.scale(BODY_SIZE), bodyWrap, { color: msgTextColor }]}
+          >
             {parts.map((part, index) =>
               part.url ? (
                 <BodyLink key={index} url={part.url} label={part.text} color={msgTextColor} />
