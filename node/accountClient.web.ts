@@ -1,13 +1,12 @@
-import { grpc } from '@improbable-eng/grpc-web';
-
 import { errorSummary, logger as appLogger } from '#/logger';
 import { account } from './api';
 import type { account as accountTypes } from './proto/types';
-import { createServiceClient, GRPCError, GrpcStatus, grpcweb, logger } from './client';
+import { createServiceClient, GRPCError, GrpcStatus, logger } from './client';
 import type { Transport } from './client';
 import type { AccountClient } from './clientTypes';
 import { accountMockTransport } from './mockTransports';
 import { MOCK_ADDRESS, NodeAddressError, parseNodeAddress } from './multiaddr';
+import { nodeTransport } from './grpcwebTransport';
 
 const log = appLogger.create('account client');
 
@@ -36,8 +35,7 @@ export const chooseAccountTransport = (
     }
     const host = parseNodeAddress(text);
     if (host === MOCK_ADDRESS) return { transport: accountMockTransport(), error: null };
-    const http = grpc.CrossBrowserHttpTransport({ withCredentials: false });
-    return { transport: grpcweb({ transport: http, host }), error: null };
+    return { transport: nodeTransport(host), error: null };
   } catch (error) {
     log.error('bad node address in the page address', {
       error: errorSummary(error),

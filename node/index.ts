@@ -28,8 +28,8 @@ export {
   ErrorStreamNotImplemented,
   ErrorUnaryNotImplemented,
   GRPCError,
-  grpcweb,
   logger,
   rpcMock,
 } from './client';
+export { grpcweb } from './client/transports/grpcweb';
 export { GoBridge } from '#/platform/gobridge';

@@ -1,11 +1,10 @@
-import { grpc } from '@improbable-eng/grpc-web';
-
 import { accountClient } from './accountClient';
 import { withDeadline } from './deadlines';
-import { grpcweb, type Transport } from './client';
+import type { Transport } from './client';
 import { messengerMockTransport } from './mockTransports';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
 import { clientsOver, createMockClients, type NodeClients } from './nodeClients';
+import { nodeTransport } from './grpcwebTransport';
 
 // The address the node listens on for gRPC-Web for the opened account; null for the mock.
 const openedAccountAddress = async (): Promise<string | null> => {
@@ -19,19 +18,16 @@ const openedAccountAddress = async (): Promise<string | null> => {
   return address === MOCK_ADDRESS ? null : address;
 };
 
-const grpcwebTo = (host: string): Transport =>
-  grpcweb({ transport: grpc.CrossBrowserHttpTransport({ withCredentials: false }), host });
-
 // The web build reaches the services at the address the node listens on for gRPC-Web.
 export const createNodeClients = async (): Promise<NodeClients> => {
   const address = await openedAccountAddress();
-  return address ? clientsOver(grpcwebTo(address)) : createMockClients();
+  return address ? clientsOver(nodeTransport(address)) : createMockClients();
 };
 
 // The messenger service of the opened account, for a client of its own (the backup export).
 export const messengerServiceTransport = async (): Promise<Transport> => {
   const address = await openedAccountAddress();
-  return address ? grpcwebTo(address) : messengerMockTransport();
+  return address ? nodeTransport(address) : messengerMockTransport();
 };
 
 // No push on the web.

@@ -25,7 +25,6 @@ export { logger } from './logger';
 export type { Middleware, Transport } from './transport';
 export { bridge } from './transports/bridge';
 export { deferredTransport } from './transports/deferred';
-export { grpcweb } from './transports/grpcweb';
 export {
   rpcMock,
   type MockCallContext,
