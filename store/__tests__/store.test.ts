@@ -23,11 +23,13 @@ const KEY = 'persistStore';
 
 // The schemas' module as the web build loads it, on demand: it can fail to come.
 let mockSchemasUnavailable = false;
+let mockSchemasLoads = 0;
 jest.mock('#/store/persistence/schemas', () => {
   const actual = jest.requireActual('#/store/persistence/schemas');
   return {
     __esModule: true,
     get savedSliceSchemas() {
+      mockSchemasLoads += 1;
       if (mockSchemasUnavailable) throw new Error('Loading chunk 12 failed');
       return actual.savedSliceSchemas;
     },
@@ -118,6 +120,7 @@ beforeEach(() => {
 
 afterEach(() => {
   mockSchemasUnavailable = false;
+  mockSchemasLoads = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -208,9 +211,10 @@ describe('persist', () => {
     expect(written.chatInputs).toEqual(store.getState().chatInputs);
   });
 
-  test('a missing saved state leaves the initial slices and starts writing', async () => {
+  test('a missing saved state leaves the initial slices and starts writing, without the schemas', async () => {
     const { node, store, persistor, persist } = setup();
     await persist();
+    expect(mockSchemasLoads).toBe(0);
     const { _persist, ...slices } = store.getState();
     const { _persist: _, ...initial } = initialState();
     expect(slices).toEqual(initial);

@@ -4,7 +4,7 @@ import { errorSummary, logger } from '#/logger';
 import type { AccountStorage } from './accountStorage';
 
 // The schemas bring their validation library, which nothing else at start-up needs: they load
-// while the saved state is read, and a failure to load them fails the read.
+// once a saved state has been read, and a failure to load them fails the read.
 const loadSchemas = () => import('./schemas').then((module) => module.savedSliceSchemas);
 
 const log = logger.create('store/persistence');
@@ -67,11 +67,12 @@ const setAside = async (storage: Storage, key: string, text: string): Promise<vo
 // read of the storage is passed on: then nothing is written until the next read.
 export const readSavedState = async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
   const { key, storage } = config;
-  const schemas = loadSchemas();
-  // Not waited for when there is nothing to check.
-  schemas.catch(() => undefined);
   const text = await storage.getItem(key);
+  // Nothing saved, nothing to check.
   if (!text) return undefined;
+  const schemas = loadSchemas();
+  // Not waited for when the saved state does not read at all.
+  schemas.catch(() => undefined);
   const outer = parsed(text)?.value;
   if (!isPlainObject(outer)) {
     await setAside(storage, key, text);
