@@ -54,7 +54,7 @@ import { ConversationItem } from './list/ConversationItem';
 import { SuggestionItem, type AddBotRequest } from './list/SuggestionItem';
 import { createNameSearch } from './nameSearch';
 import { NoNetwork } from './NoNetwork';
-import { SearchTextContext } from './searchText';
+import { SearchTextContext, useSearchText } from './searchText';
 import { HintBody } from './search/HintBody';
 import { SearchResult } from './search/SearchResult';
 import { SectionTitle } from './search/SectionTitle';
@@ -68,6 +68,8 @@ const FOOTER_HEIGHT = 110;
 const LIST_WINDOW = 5;
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 const CLOSED_SUGGESTION: AddBotRequest = { displayName: '', link: '', isVisible: false };
+
+const keyOf = (item: HomeItem) => item.key;
 
 const unread = <T extends { state?: string }>(table: Record<string, T> | undefined): T[] =>
   Object.values(table ?? {}).filter((entry) => entry.state === 'unread');
@@ -111,9 +113,10 @@ const EmptyHome = memo(function EmptyHome() {
   );
 });
 
-const LinkRow = memo(function LinkRow({ link }: { link: string }) {
+const LinkRow = memo(function LinkRow() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
+  const link = useSearchText();
   return (
     <View style={[styles.linkRow, { backgroundColor: colors['main-background'] }]}>
       <ButtonSettingV2
@@ -261,48 +264,54 @@ export const Home = () => {
     [],
   );
 
-  const renderItem: ListRenderItem<HomeItem> = ({ item }) => {
-    switch (item.kind) {
-      case 'banner':
-        return <NoNetwork onCancel={noNetwork.dismiss} />;
-      case 'requests':
-        return <IncomingRequests items={requests} onLayout={setStripFrame} />;
-      case 'header':
-        return (
-          <HomeHeader
-            isOnTop={isOnTop}
-            hasRequests={hasRequests}
-            scrollRef={listRef}
-            value={searchText}
-            onChange={setSearchText}
-            refresh={refresh}
-            setRefresh={setRefresh}
-          />
-        );
-      case 'conversation':
-        return <ConversationItem {...item.conversation} isLast={item.isLast} />;
-      case 'suggestion':
-        return (
-          <SuggestionRow
-            suggestion={item.suggestion}
-            addBot={setSuggestionModal}
-            isLast={item.isLast}
-          />
-        );
-      case 'empty':
-        return <EmptyHome />;
-      case 'linkRow':
-        return <LinkRow link={searchText} />;
-      case 'sectionTitle':
-        return <SectionTitle title={item.title} first={item.first} />;
-      case 'hit':
-        return <SearchResult {...item.hit} />;
-      case 'noResults':
-        return <NoResults />;
-      default:
-        return <Footer />;
-    }
-  };
+  // Kept while the search text changes: the header and the link row read the text from
+  // `SearchTextContext`, so a key that changes no row leaves the list as it is.
+  const renderItem = useCallback<ListRenderItem<HomeItem>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'banner':
+          return <NoNetwork onCancel={noNetwork.dismiss} />;
+        case 'requests':
+          return <IncomingRequests items={requests} onLayout={setStripFrame} />;
+        case 'header':
+          return (
+            <HomeHeader
+              isOnTop={isOnTop}
+              hasRequests={hasRequests}
+              scrollRef={listRef}
+              searching={searching}
+              onChange={setSearchText}
+              refresh={refresh}
+              setRefresh={setRefresh}
+            />
+          );
+        case 'conversation':
+          return <ConversationItem {...item.conversation} isLast={item.isLast} />;
+        case 'suggestion':
+          return (
+            <SuggestionRow
+              suggestion={item.suggestion}
+              addBot={setSuggestionModal}
+              isLast={item.isLast}
+            />
+          );
+        case 'empty':
+          return <EmptyHome />;
+        case 'linkRow':
+          return <LinkRow />;
+        case 'sectionTitle':
+          return <SectionTitle title={item.title} first={item.first} />;
+        case 'hit':
+          return <SearchResult {...item.hit} />;
+        case 'noResults':
+          return <NoResults />;
+        default:
+          return <Footer />;
+      }
+    },
+    [noNetwork.dismiss, requests, isOnTop, hasRequests, searching, refresh],
+  );
+  const stickyHeaderIndices = useMemo(() => [data.header], [data.header]);
 
   const onHeaderColour = hasRequests && !searching;
   const lightStatus = hasRequests && !isOnTop;
@@ -324,9 +333,9 @@ export const Home = () => {
           testID="Home.list"
           data={data.items}
           extraData={renderItem}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          stickyHeaderIndices={[data.header]}
+          stickyHeaderIndices={stickyHeaderIndices}
           windowSize={LIST_WINDOW}
           onScroll={onScroll}
           onScrollEndDrag={onScrollEndDrag}

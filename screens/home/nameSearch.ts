@@ -46,8 +46,7 @@ export const createNameSearch = () => {
   let contactsDict: Hits<Contact> | undefined;
   let groupIndex: Entry<Conversation>[] = [];
   let contactIndex: Entry<Contact>[] = [];
-  let last: { needle: string; groups: Found<Conversation>; contacts: Found<Contact> } | null =
-    null;
+  let last: { needle: string; groups: Found<Conversation>; contacts: Found<Contact> } | null = null;
 
   return (
     searchText: string,

@@ -62,6 +62,23 @@ test('names: contacts whatever their state, groups newest first, never a one-to-
   expect(within(bobRow).getByTestId('HighlightedText.match')).toHaveTextContent('Bob');
 });
 
+test('a key that keeps the same hits draws their highlights again, not their rows', async () => {
+  const store = makeTestStore();
+  seedChats(store, [chatWith('Quinn'), chatWith('Quincy'), chatWith('Bob')]);
+  renderHome({ store });
+  await pass();
+  await type('qu');
+  const before = screen.getAllByTestId('SearchResult.Contact').map((row) => row.props);
+  const header = screen.getByTestId('HomeHeader').props;
+  await type('qui');
+  const rows = screen.getAllByTestId('SearchResult.Contact');
+  rows.forEach((row, index) => expect(row.props).toBe(before[index]));
+  expect(screen.getByTestId('HomeHeader').props).toBe(header);
+  for (const row of rows) {
+    expect(within(row).getByTestId('HighlightedText.match')).toHaveTextContent('Qui');
+  }
+});
+
 test('blanks search names as typed and ask the node nothing', async () => {
   const store = makeTestStore();
   seedChats(store, [chatWith('Mary Ann'), chatWith('Ann')]);

@@ -14,7 +14,7 @@ import { testIDs } from '#/ui/kit/testIDs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { SearchTextContext, useSearchText } from '#/screens/home/searchText';
+import { useSearchText } from '#/screens/home/searchText';
 import { HomeLogo, type HomeLogoHandle } from './HomeLogo';
 
 export type ScrollToTop = {
@@ -25,7 +25,8 @@ export type HomeHeaderProps = {
   hasRequests: boolean;
   isOnTop: boolean;
   scrollRef: RefObject<ScrollToTop | null>;
-  value: string;
+  // The search field holds text; the text itself comes from `SearchTextContext`.
+  searching: boolean;
   onChange: (text: string) => void;
   refresh: boolean;
   setRefresh: (refresh: boolean) => void;
@@ -75,9 +76,8 @@ const HomeSearchField = ({
   />
 );
 
-type HeaderBarProps = Omit<HomeHeaderProps, 'value'> & { searching: boolean };
-
-const HeaderBar = memo(function HeaderBar({
+// The bar pinned at the top of the home screen: logo, search field, own avatar.
+export const HomeHeader = memo(function HomeHeader({
   hasRequests,
   isOnTop,
   scrollRef,
@@ -85,7 +85,7 @@ const HeaderBar = memo(function HeaderBar({
   refresh,
   setRefresh,
   searching,
-}: HeaderBarProps) {
+}: HomeHeaderProps) {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
@@ -126,13 +126,6 @@ const HeaderBar = memo(function HeaderBar({
     </View>
   );
 });
-
-// The bar pinned at the top of the home screen: logo, search field, own avatar.
-export const HomeHeader = ({ value, ...props }: HomeHeaderProps) => (
-  <SearchTextContext.Provider value={value}>
-    <HeaderBar {...props} searching={value !== ''} />
-  </SearchTextContext.Provider>
-);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
