@@ -4,8 +4,8 @@
 // with the same toolchain that lists the same titles in a FlatList and filters them on each
 // keystroke. For each it measures the time until the list is drawn (the app's home screen drawn
 // anew over a full store, the bare list opened over its titles) and the median time from a
-// keystroke in the search field until the page has settled on the new results; medians of
-// interleaved rounds, with the ratios app / bare and 2,000 / 200.
+// keystroke in the search field, pressed on a page at rest, until the page has settled on the
+// new results; medians of interleaved rounds, with the ratios app / bare and 2,000 / 200.
 // Run with tsx (npm run bench:home), which lets it read the generated account's titles.
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
@@ -28,8 +28,9 @@ const MESSAGES = 5;
 const TIMEOUT_MS = 120_000;
 // The page counts as settled on its results once nothing has changed in it for this long.
 const QUIET_MS = 100;
-// Long enough for the app's message search of the last keystroke to come and go.
-const BETWEEN_KEYS_MS = 600;
+// Each key is pressed on a page at rest: nothing has changed in it for this long (the app's
+// message search of the key before pages on for seconds over thousands of hits).
+const REST_MS = 600;
 
 const { rounds: ROUNDS, skipBuild } = benchOptions();
 
@@ -41,6 +42,38 @@ function build() {
 }
 
 /**
+ * Waits until nothing has changed in the page for `REST_MS`.
+ * @param {import('playwright-core').Page} page
+ */
+const atRest = (page) =>
+  page.evaluate(
+    ([rest, timeout]) =>
+      new Promise((resolve, reject) => {
+        let changedAt = performance.now();
+        const observer = new MutationObserver(() => {
+          changedAt = performance.now();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+        const started = performance.now();
+        const poll = () => {
+          const at = performance.now();
+          if (at - changedAt >= rest) {
+            observer.disconnect();
+            resolve(undefined);
+          } else if (at - started > timeout) reject(new Error('the page never came to rest'));
+          else setTimeout(poll, 20);
+        };
+        poll();
+      }),
+    /** @type {[number, number]} */ ([REST_MS, TIMEOUT_MS]),
+  );
+
+/**
  * Types the query one key at a time; for each key, the time from its keydown until the last
  * change of the page before it went quiet.
  * @param {import('playwright-core').Page} page @param {string} inputTestID @param {string} query
@@ -50,6 +83,7 @@ async function keystrokeTimes(page, inputTestID, query) {
   /** @type {number[]} */
   const times = [];
   for (const key of query) {
+    await atRest(page);
     await page.evaluate(() => {
       const w = /** @type {any} */ (window);
       w.__keyAt = undefined;
@@ -92,7 +126,6 @@ async function keystrokeTimes(page, inputTestID, query) {
       /** @type {[number, number]} */ ([QUIET_MS, TIMEOUT_MS]),
     );
     times.push(/** @type {number} */ (took));
-    await page.waitForTimeout(BETWEEN_KEYS_MS);
   }
   return times;
 }
