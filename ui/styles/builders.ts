@@ -116,12 +116,35 @@ export interface AppStyles {
   overflow: ViewStyle;
 }
 
-// Registers a record of fixed styles once with the platform's style sheet.
+// Registers one style with the platform's style sheet.
+const one = <S extends ViewStyle | TextStyle>(style: S): S =>
+  (StyleSheet.create({ s: style } as never) as { s: S }).s;
+
+// A record of styles, each registered the first time it is read: the tables hold far more
+// styles than the screens draw, and registering them all would hold up the first screen.
+const lazySheet = <K extends string, S extends ViewStyle | TextStyle>(
+  keys: readonly K[],
+  make: (key: K) => S,
+): Record<K, S> => {
+  const out = {} as Record<K, S>;
+  for (const key of keys) {
+    let style: S | undefined;
+    Object.defineProperty(out, key, { enumerable: true, get: () => (style ??= one(make(key))) });
+  }
+  return out;
+};
+
 const sheet = <K extends string, S extends ViewStyle | TextStyle>(
   styles: Record<K, S>,
-): Record<K, S> => StyleSheet.create(styles as never) as Record<K, S>;
+): Record<K, S> => lazySheet(Object.keys(styles) as K[], (key) => styles[key]);
 
-const one = <S extends ViewStyle | TextStyle>(style: S): S => sheet({ s: style }).s;
+// `base` with `extra` over it, its styles still registered on their first read (a spread would
+// read, and so register, every one of them).
+const extend = <A extends object, B extends object>(base: A, extra: B): NoInfer<A & B> =>
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(base), ...Object.getOwnPropertyDescriptors(extra) },
+  ) as A & B;
 
 const mapRecord = <K extends string, B>(keys: readonly K[], f: (k: K) => B): Record<K, B> => {
   const out = {} as Record<K, B>;
@@ -130,19 +153,18 @@ const mapRecord = <K extends string, B>(keys: readonly K[], f: (k: K) => B): Rec
 };
 
 const sized = <S extends ViewStyle | TextStyle>(make: (size: SizeName) => S): Sized<S> =>
-  sheet(mapRecord(sizeNames, make));
+  lazySheet(sizeNames, make);
 
 const scalable = <S extends ViewStyle | TextStyle>(
   make: (size: SizeName) => S,
   scale: (n: number) => S,
-): Scalable<S> => ({ ...sized(make), scale: memoByNumber((n) => one(scale(n))) });
+): Scalable<S> => extend(sized(make), { scale: memoByNumber((n) => one(scale(n))) });
 
 const colorSet = <S extends ViewStyle | TextStyle>(
   colors: ColorSet,
   styleMaker: (color: string) => S,
   suffix: string,
-): Record<ColorName, S> =>
-  sheet(mapRecord(colorNames, (name) => styleMaker(colors[name] + suffix)));
+): Record<ColorName, S> => lazySheet(colorNames, (name) => styleMaker(colors[name] + suffix));
 
 const colorShape = <S extends ViewStyle | TextStyle>(
   colors: ColorsDeclaration,
@@ -150,7 +172,7 @@ const colorShape = <S extends ViewStyle | TextStyle>(
   suffix: string,
 ): ColorShape<S> => {
   const sets = mapRecord(colorSetNames, (set) => colorSet(colors[set], styleMaker, suffix));
-  return { ...sets.default, ...sets };
+  return extend(sets.default, sets);
 };
 
 // Opacity suffixes turn "#RRGGBB" into "#RRGGBBAA".
@@ -159,12 +181,12 @@ const colorVariants = { transparent: '20', blur: '80', opaque: 'd0' } as const;
 export const mapColorsDeclaration = <S extends ViewStyle | TextStyle>(
   colors: ColorsDeclaration,
   styleMaker: (color: string) => S,
-): ColorFamily<S> => ({
-  ...colorShape(colors, styleMaker, ''),
-  transparent: colorShape(colors, styleMaker, colorVariants.transparent),
-  blur: colorShape(colors, styleMaker, colorVariants.blur),
-  opaque: colorShape(colors, styleMaker, colorVariants.opaque),
-});
+): ColorFamily<S> =>
+  extend(colorShape(colors, styleMaker, ''), {
+    transparent: colorShape(colors, styleMaker, colorVariants.transparent),
+    blur: colorShape(colors, styleMaker, colorVariants.blur),
+    opaque: colorShape(colors, styleMaker, colorVariants.opaque),
+  });
 
 const mapColorTexts = (colors: ColorsDeclaration): ColorShape<string> => {
   const sets = mapRecord(colorSetNames, (set) => ({ ...colors[set] }));
@@ -206,15 +228,14 @@ export const mapSides = (
 ): SidesFamily => {
   const groups = sideKeys(property);
   const group = (keys: readonly string[]) => mapSizes(sides, (v) => assign(keys, v), factors);
-  return {
-    ...group([property]),
+  return extend(group([property]), {
     top: group(groups.top),
     bottom: group(groups.bottom),
     left: group(groups.left),
     right: group(groups.right),
     horizontal: group(groups.horizontal),
     vertical: group(groups.vertical),
-  };
+  });
 };
 
 const borderWidths: SizeTable = { tiny: 0.1, small: 0.2, medium: 0.5, large: 1, big: 2, huge: 5 };
@@ -248,124 +269,133 @@ export const mapBorder = (
   // The radii are the scaled sides.
   const sides = mapRecord(sizeNames, (size) => declaration.sides[size] * scaleSize);
   const radius = (keys: readonly string[]) => mapSizes(sides, (v) => assign(keys, v), factors);
-  return {
-    ...scalable(
-      (size) => ({ borderWidth: borderWidths[size] * scaleSize }),
-      (n) => ({ borderWidth: n * scaleSize }),
-    ),
+  const widths = scalable(
+    (size) => ({ borderWidth: borderWidths[size] * scaleSize }),
+    (n) => ({ borderWidth: n * scaleSize }),
+  );
+  return extend(widths, {
     ...mapBorderSidesSizes(factors),
-    radius: {
-      ...radius(radiusCorners.all),
+    radius: extend(radius(radiusCorners.all), {
       top: radius(radiusCorners.top),
       bottom: radius(radiusCorners.bottom),
       left: radius(radiusCorners.left),
       right: radius(radiusCorners.right),
       vertical: radius(radiusCorners.all),
       horizontal: radius(radiusCorners.all),
-    },
+    }),
     shadow: scalable((size) => makeShadow(shadowLevels[size]), makeShadow),
     color: mapColorsDeclaration(declaration.colors, (borderColor) => ({ borderColor })),
-  };
+  });
 };
 
 const flexWeights: SizeTable = { tiny: 1, small: 2, medium: 3, large: 5, big: 8, huge: 13 };
 
 const layouts = () => ({
-  row: {
-    ...sheet({
+  row: extend(
+    sheet<'left' | 'right' | 'center' | 'fill', ViewStyle>({
       left: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' },
       right: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-end' },
       center: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-evenly' },
       fill: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
     }),
-    item: sheet({
-      top: { alignSelf: 'flex-start' },
-      bottom: { alignSelf: 'flex-end' },
-      justify: { alignSelf: 'center' },
-      fill: { alignSelf: 'stretch' },
-    }),
-  },
-  column: {
-    ...sheet({
+    {
+      item: sheet<'top' | 'bottom' | 'justify' | 'fill', ViewStyle>({
+        top: { alignSelf: 'flex-start' },
+        bottom: { alignSelf: 'flex-end' },
+        justify: { alignSelf: 'center' },
+        fill: { alignSelf: 'stretch' },
+      }),
+    },
+  ),
+  column: extend(
+    sheet<'top' | 'bottom' | 'justify' | 'fill', ViewStyle>({
       top: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
       bottom: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-end' },
       justify: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-evenly' },
       fill: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-between' },
     }),
-    item: sheet({
-      left: { alignSelf: 'flex-start' },
-      right: { alignSelf: 'flex-end' },
-      center: { alignSelf: 'center' },
-      fill: { alignSelf: 'stretch' },
-    }),
-  },
+    {
+      item: sheet<'left' | 'right' | 'center' | 'fill', ViewStyle>({
+        left: { alignSelf: 'flex-start' },
+        right: { alignSelf: 'flex-end' },
+        center: { alignSelf: 'center' },
+        fill: { alignSelf: 'stretch' },
+      }),
+    },
+  ),
 });
 
-const flexFamily = (): AppStyles['flex'] => ({
-  ...scalable(
-    (size) => ({ flex: flexWeights[size] }),
-    (n) => ({ flex: n }),
-  ),
-  direction: sheet({ row: { flexDirection: 'row' }, column: { flexDirection: 'column' } }),
-  align: sheet({
-    baseline: { alignItems: 'baseline' },
-    center: { alignItems: 'center' },
-    end: { alignItems: 'flex-end' },
-    start: { alignItems: 'flex-start' },
-    stretch: { alignItems: 'stretch' },
-  }),
-  justify: sheet({
-    center: { justifyContent: 'center' },
-    end: { justifyContent: 'flex-end' },
-    spaceAround: { justifyContent: 'space-around' },
-    spaceBetween: { justifyContent: 'space-between' },
-    spaceEvenly: { justifyContent: 'space-evenly' },
-    start: { justifyContent: 'flex-start' },
-  }),
-});
+const flexFamily = (): AppStyles['flex'] =>
+  extend(
+    scalable(
+      (size) => ({ flex: flexWeights[size] }),
+      (n) => ({ flex: n }),
+    ),
+    {
+      direction: sheet({ row: { flexDirection: 'row' }, column: { flexDirection: 'column' } }),
+      align: sheet({
+        baseline: { alignItems: 'baseline' },
+        center: { alignItems: 'center' },
+        end: { alignItems: 'flex-end' },
+        start: { alignItems: 'flex-start' },
+        stretch: { alignItems: 'stretch' },
+      }),
+      justify: sheet({
+        center: { justifyContent: 'center' },
+        end: { justifyContent: 'flex-end' },
+        spaceAround: { justifyContent: 'space-around' },
+        spaceBetween: { justifyContent: 'space-between' },
+        spaceEvenly: { justifyContent: 'space-evenly' },
+        start: { justifyContent: 'flex-start' },
+      }),
+    },
+  );
 
 const offsetKeys = ['top', 'left', 'right', 'bottom'] as const;
 
-const absoluteFamily = ({ scaleSize }: Pick<ScaleFactors, 'scaleSize'>): AppStyles['absolute'] => ({
-  ...sheet({
-    top: { position: 'absolute', top: 0 },
-    left: { position: 'absolute', left: 0 },
-    right: { position: 'absolute', right: 0 },
-    bottom: { position: 'absolute', bottom: 0 },
-    center: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
+const absoluteFamily = ({ scaleSize }: Pick<ScaleFactors, 'scaleSize'>): AppStyles['absolute'] =>
+  extend(
+    sheet<'top' | 'left' | 'right' | 'bottom' | 'center' | 'justify' | 'fill', ViewStyle>({
+      top: { position: 'absolute', top: 0 },
+      left: { position: 'absolute', left: 0 },
+      right: { position: 'absolute', right: 0 },
+      bottom: { position: 'absolute', bottom: 0 },
+      center: {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      justify: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+    }),
+    {
+      scale: memoByJson((offsets: AbsoluteOffsets) => {
+        const style: ViewStyle = { position: 'absolute' };
+        for (const key of offsetKeys) {
+          if (key in offsets) style[key] = (offsets[key] || 0) * scaleSize;
+        }
+        return one(style);
+      }),
     },
-    justify: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  }),
-  scale: memoByJson((offsets: AbsoluteOffsets) => {
-    const style: ViewStyle = { position: 'absolute' };
-    for (const key of offsetKeys) {
-      if (key in offsets) style[key] = (offsets[key] || 0) * scaleSize;
-    }
-    return one(style);
-  }),
-});
+  );
 
 const textFamily = (declaration: StylesDeclaration, fontScale: number): AppStyles['text'] => {
   const sizes = mapRecord(sizeNames, (size) => declaration.text.sizes[size] * fontScale);
-  return {
-    ...sheet({
-      bold: { fontFamily: fontFamilies.bold },
-      italic: { fontFamily: fontFamilies.semiBoldItalic },
-      light: { fontFamily: fontFamilies.light },
-      lightItalic: { fontFamily: fontFamilies.lightItalic },
-    }),
+  const faces = sheet<'bold' | 'italic' | 'light' | 'lightItalic', TextStyle>({
+    bold: { fontFamily: fontFamilies.bold },
+    italic: { fontFamily: fontFamilies.semiBoldItalic },
+    light: { fontFamily: fontFamilies.light },
+    lightItalic: { fontFamily: fontFamilies.lightItalic },
+  });
+  return extend(faces, {
     size: scalable<TextStyle>(
       (size) =>
         size === 'big' ? { fontSize: sizes.big, lineHeight: sizes.big } : { fontSize: sizes[size] },
@@ -381,7 +411,7 @@ const textFamily = (declaration: StylesDeclaration, fontScale: number): AppStyle
       fill: { textAlign: 'center', textAlignVertical: 'center' },
     }),
     color: mapColorsDeclaration<TextStyle>(declaration.colors, (color) => ({ color })),
-  };
+  });
 };
 
 const dimension = (

@@ -133,3 +133,30 @@ describe('shadows', () => {
     expect(shadowLevels).toEqual({ tiny: 1, small: 3, medium: 2, large: 4, big: 5, huge: 6 });
   });
 });
+
+describe('AppStyles registration', () => {
+  test('a style is registered with the style sheet on its first read only', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const s = build(414, 896);
+      // Of the hundreds of styles the tables hold, none but a lone fixed one.
+      expect(create.mock.calls.length).toBeLessThanOrEqual(1);
+      create.mockClear();
+      const first = s.background.light.blue;
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(s.background.light.blue).toBe(first);
+      expect(flat(s.margin.top.small)).toEqual({ marginTop: 9 });
+      expect(create).toHaveBeenCalledTimes(2);
+    } finally {
+      create.mockRestore();
+    }
+  });
+
+  test('a style reached by two paths is the same style', () => {
+    const s = build(414, 896);
+    expect(s.background.blue).toBe(s.background.default.blue);
+    expect(s.text.color.transparent.red).toBe(s.text.color.transparent.default.red);
+    expect(s.border.radius.vertical.medium).toEqual(s.border.radius.medium);
+    expect(Object.keys(s.padding)).toEqual(expect.arrayContaining(['medium', 'top', 'scale']));
+  });
+});
