@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 
 import { errorSummary, logger } from '#/logger';
@@ -26,12 +25,15 @@ export const useNoNetworkNotice = () => {
 
   useEffect(() => {
     if (dismissed) return;
-    NetInfo.fetch().then(
-      (state) => {
-        if (looksOffline(state)) setOffline(true);
-      },
-      (error: unknown) => log.warn('network state unknown', { error: errorSummary(error) }),
-    );
+    // The network library comes after the home screen is drawn: it only decides the notice.
+    import('@react-native-community/netinfo')
+      .then(({ default: NetInfo }) => NetInfo.fetch())
+      .then(
+        (state) => {
+          if (looksOffline(state)) setOffline(true);
+        },
+        (error: unknown) => log.warn('network state unknown', { error: errorSummary(error) }),
+      );
   }, [dismissed, offline]);
 
   const dismiss = useCallback(() => {
