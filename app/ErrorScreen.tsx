@@ -1,11 +1,15 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { setUncaughtErrorHandler } from '#/platform/uncaughtErrors';
 import { useAppSelector } from '#/store/hooks';
 import { selectDebugMode } from '#/store/ui';
 import { CrashScreen, pickCrashScreen, type CrashScreenKind } from './errorScreen/CrashScreen';
 import { RenderErrorBoundary } from './errorScreen/RenderErrorBoundary';
-import { AppInspector } from './inspector/AppInspector';
+
+// The inspector is for developers in debug mode: it loads when first shown.
+const AppInspector = lazy(() =>
+  import('./inspector/AppInspector').then((module) => ({ default: module.AppInspector })),
+);
 
 type Shown = { error: Error | null; debugMode: boolean; kind: CrashScreenKind; generation: number };
 
@@ -14,6 +18,8 @@ type Shown = { error: Error | null; debugMode: boolean; kind: CrashScreenKind; g
 // restarts.
 export const ErrorScreen = ({ children }: { children?: ReactNode }) => {
   const [error, setError] = useState<Error | null>(null);
+  // An inspector that fails to load, or to draw, shows as an error instead.
+  const [inspectorFailed, setInspectorFailed] = useState<Error | null>(null);
   const debugMode = useAppSelector(selectDebugMode);
   const [shown, setShown] = useState<Shown>(() => ({
     error,
@@ -33,7 +39,16 @@ export const ErrorScreen = ({ children }: { children?: ReactNode }) => {
     setShown({ error, debugMode, kind, generation });
   }
 
-  if (debugMode) return <AppInspector error={error} />;
+  if (debugMode && inspectorFailed) return <CrashScreen error={inspectorFailed} kind={kind} />;
+  if (debugMode) {
+    return (
+      <RenderErrorBoundary onError={setInspectorFailed}>
+        <Suspense fallback={null}>
+          <AppInspector error={error} />
+        </Suspense>
+      </RenderErrorBoundary>
+    );
+  }
   if (error) return <CrashScreen error={error} kind={kind} />;
   return (
     <Fragment key={generation}>
