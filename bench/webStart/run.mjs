@@ -78,7 +78,8 @@ function watchFor(selector) {
 
 /**
  * One cold load in a fresh context: ms from navigation start until `selector` shows, and the
- * scripts the page fetched until then (their bytes, and their bytes gzipped).
+ * scripts the page had received by then (their bytes, and their bytes gzipped): the page's own
+ * resource timings tell which, so a script that comes while the watch is polled is not counted.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {string} selector
@@ -87,12 +88,14 @@ async function load(browser, url, selector) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    /** @type {Promise<Buffer | null>[]} */
-    const scripts = [];
-    let shown = false;
+    /** @type {Map<string, Promise<Buffer | null>>} */
+    const scripts = new Map();
     page.on('response', (response) => {
-      if (!shown && response.request().resourceType() === 'script') {
-        scripts.push(response.body().catch(() => null));
+      if (response.request().resourceType() === 'script') {
+        scripts.set(
+          response.url(),
+          response.body().catch(() => null),
+        );
       }
     });
     await page.addInitScript(watchFor, selector);
@@ -102,9 +105,21 @@ async function load(browser, url, selector) {
       undefined,
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
-    shown = true;
-    const ms = await page.evaluate(() => /** @type {any} */ (window).__shownAt);
-    const bodies = (await Promise.all(scripts)).filter((body) => body !== null);
+    const { ms, before } = await page.evaluate(() => {
+      const shownAt = /** @type {any} */ (window).__shownAt;
+      const entries = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      );
+      return {
+        ms: shownAt,
+        before: entries
+          .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt)
+          .map((entry) => entry.name),
+      };
+    });
+    const bodies = (
+      await Promise.all(before.map((name) => scripts.get(name) ?? Promise.resolve(null)))
+    ).filter((body) => body !== null);
     return {
       ms,
       scripts: bodies.length,
