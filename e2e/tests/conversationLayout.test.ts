@@ -137,8 +137,16 @@ for (const width of [320, 390]) {
         const unbroken = `https://example.com/${'path/'.repeat(30)}end`;
         await page.getByTestId('ChatTextInput').last().fill(`See ${unbroken} there`);
         await page.getByTestId('ChatInputButton').last().click();
-        await expect(page.getByTestId(`See ${unbroken} there`)).toBeVisible();
+        const sent = page.getByTestId(`See ${unbroken} there`);
+        await expect(sent).toBeVisible();
         expect(await outOfWindow(page)).toEqual([]);
+        // The day's chip stands above the day's first message, not below it.
+        const today = await page
+          .getByTestId('ChatDate')
+          .filter({ hasText: 'Today' })
+          .last()
+          .boundingBox();
+        expect(today!.y).toBeLessThan((await sent.boundingBox())!.y);
         await saveScreenshot('3-long-word');
       });
 

@@ -48,6 +48,19 @@ test('registered at once, again on each focus without duplicates, removed on blu
   expect(registered()).toEqual([inhibitor]);
 });
 
+test('a focus or blur that changes nothing dispatches nothing', () => {
+  const inhibitor: NotificationInhibitor = () => true;
+  const store = makeTestStore();
+  renderHookWithProviders(() => useNotificationsInhibitor(inhibitor), { store });
+  let dispatched = 0;
+  store.subscribe(() => (dispatched += 1));
+  mockScreen.emit('focus');
+  mockScreen.emit('blur');
+  mockScreen.emit('blur');
+  expect(dispatched).toBe(1);
+  expect(selectNotificationsInhibitors(store.getState())).toEqual([]);
+});
+
 test('the first inhibitor is kept for the whole life of the screen', () => {
   const first: NotificationInhibitor = () => true;
   const later: NotificationInhibitor = () => false;

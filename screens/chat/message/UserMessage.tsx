@@ -41,21 +41,23 @@ export const UserMessageWrapper = ({
 }) => {
   const { scaleSize } = useAppDimensions();
   const withAvatar = isGroup && !inte.isMine && !isFollowedMessage;
+  const side = inte.isMine ? styles.right : styles.left;
+  const column = [styles.column, inte.isMine ? styles.columnRight : styles.columnLeft];
+  // Without an avatar beside it the column is the row itself: one view less in every row.
+  if (!withAvatar) return <View style={[styles.wrapper, side, column]}>{children}</View>;
   return (
-    <View style={[styles.wrapper, inte.isMine ? styles.right : styles.left]}>
-      {withAvatar ? (
-        <View
-          testID="UserMessage.avatar"
-          style={{ marginRight: 5 * scaleSize, marginBottom: 5 * scaleSize }}
-        >
-          <MemberAvatar
-            publicKey={inte.memberPublicKey ?? ''}
-            conversationPublicKey={inte.conversationPublicKey ?? ''}
-            size={30}
-          />
-        </View>
-      ) : null}
-      {children}
+    <View style={[styles.wrapper, styles.withAvatar, side]}>
+      <View
+        testID="UserMessage.avatar"
+        style={{ marginRight: 5 * scaleSize, marginBottom: 5 * scaleSize }}
+      >
+        <MemberAvatar
+          publicKey={inte.memberPublicKey ?? ''}
+          conversationPublicKey={inte.conversationPublicKey ?? ''}
+          size={30}
+        />
+      </View>
+      <View style={column}>{children}</View>
     </View>
   );
 };
@@ -172,29 +174,27 @@ export const UserMessage = memo(
     const withName = isGroup && !inte.isMine && !state.isFollowupMessage;
     return (
       <UserMessageWrapper inte={inte} isGroup={isGroup} isFollowedMessage={state.isFollowedMessage}>
-        <View style={[styles.column, inte.isMine ? styles.columnRight : styles.columnLeft]}>
-          {withName ? (
-            <SenderName
-              name={state.name}
-              isFollowedMessage={state.isFollowedMessage}
-              msgSenderColor={state.msgSenderColor}
-            />
-          ) : null}
-          <HyperlinkUserMessage
-            inte={inte}
+        {withName ? (
+          <SenderName
+            name={state.name}
             isFollowedMessage={state.isFollowedMessage}
-            msgBackgroundColor={state.msgBackgroundColor}
-            msgTextColor={state.msgTextColor}
-            msgBorderColor={state.msgBorderColor}
+            msgSenderColor={state.msgSenderColor}
           />
-          {state.isWithinCollapseDuration ? null : (
-            <TimestampStatus
-              inte={inte}
-              lastInte={lastCid === inte.cid ? inte : undefined}
-              isFollowedMessage={state.isFollowedMessage}
-            />
-          )}
-        </View>
+        ) : null}
+        <HyperlinkUserMessage
+          inte={inte}
+          isFollowedMessage={state.isFollowedMessage}
+          msgBackgroundColor={state.msgBackgroundColor}
+          msgTextColor={state.msgTextColor}
+          msgBorderColor={state.msgBorderColor}
+        />
+        {state.isWithinCollapseDuration ? null : (
+          <TimestampStatus
+            inte={inte}
+            lastInte={lastCid === inte.cid ? inte : undefined}
+            isFollowedMessage={state.isFollowedMessage}
+          />
+        )}
       </UserMessageWrapper>
     );
   },
@@ -202,7 +202,8 @@ export const UserMessage = memo(
 UserMessage.displayName = 'UserMessage';
 
 const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '90%', marginHorizontal: 16 },
+  wrapper: { maxWidth: '90%', marginHorizontal: 16 },
+  withAvatar: { flexDirection: 'row', alignItems: 'flex-end' },
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
   column: { flexShrink: 1 },
