@@ -21,13 +21,17 @@ type Listed = {
 const INCOMING = 1;
 const OUTGOING_SENT = 3;
 
-async function home(page: Page) {
-  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
-}
-
 const conversations = (page: Page): Promise<Listed[]> =>
   page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
+
+// The home screen drawn with its conversations listed, in the theme asked for; gives the list.
+async function home(page: Page, theme: 'light' | 'dark'): Promise<Listed[]> {
+  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
+  if (theme === 'dark')
+    await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+  return conversations(page);
+}
 
 async function open(page: Page, conversation: Listed | undefined) {
   expect(conversation, 'a conversation to open').toBeTruthy();
@@ -89,10 +93,7 @@ for (const width of [320, 390]) {
         saveScreenshot,
       }) => {
         const page = await openApp(PAGE);
-        await home(page);
-        if (theme === 'dark')
-          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-        const listed = await conversations(page);
+        const listed = await home(page, theme);
 
         await open(
           page,
@@ -155,10 +156,7 @@ for (const width of [320, 390]) {
         saveScreenshot,
       }) => {
         const page = await openApp(PAGE);
-        await home(page);
-        if (theme === 'dark')
-          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-        const listed = await conversations(page);
+        const listed = await home(page, theme);
 
         await open(
           page,
@@ -184,12 +182,10 @@ for (const width of [320, 390]) {
         saveScreenshot,
       }) => {
         const { page } = await openOnNode({ invitation: 'Hikers' }, PAGE);
-        await home(page);
-        if (theme === 'dark')
-          await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+        const listed = await home(page, theme);
         await open(
           page,
-          (await conversations(page)).find((c) => c.name === INVITER),
+          listed.find((c) => c.name === INVITER),
         );
         const accept = page.getByTestId('MessageInvitation.accept');
         await expect(accept).toBeEnabled();
