@@ -30,7 +30,7 @@ const ROWS = '[data-testid^="Message "]';
 const WHEEL = -600;
 const TIMEOUT_MS = 120_000;
 
-const { rounds: ROUNDS, skipBuild } = benchOptions(7);
+const { rounds: ROUNDS, skipBuild } = benchOptions(11);
 
 function build() {
   console.log('building the app (dist-gallery/) and the bare page with expo export...');
