@@ -21,6 +21,7 @@ import { ContactAvatar, ConversationAvatar } from '#/ui/avatars/StoreAvatars';
 import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import type { ThemeColors } from '#/ui/themes/colors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { SearchHighlight } from './HighlightedText';
 
@@ -54,15 +55,37 @@ const oldestUserMessage = (interactions: readonly Interaction[]) => {
   return undefined;
 };
 
-// The rows' styles, made once per theme: every keystroke redraws every row on screen.
+// The theme's colours of the rows, registered with the style sheet once per theme, so that a
+// highlight drawn again on each key has no inline style to resolve.
+const themeLooks = new WeakMap<ThemeColors, ReturnType<typeof registerThemeLook>>();
+
+const registerThemeLook = (colors: ThemeColors) =>
+  StyleSheet.create({
+    secondary: { color: colors['secondary-text'] },
+    highlight: {
+      color: colors['secondary-text'],
+      backgroundColor: `${colors['secondary-text']}30`,
+    },
+    background: { backgroundColor: colors['main-background'] },
+  });
+
+const themeLookOf = (colors: ThemeColors) => {
+  let look = themeLooks.get(colors);
+  if (!look) {
+    look = registerThemeLook(colors);
+    themeLooks.set(colors, look);
+  }
+  return look;
+};
+
+// The rows' styles, made once per theme.
 const useRowLook = () => {
   const colors = useThemeColor();
   const { text, padding, margin } = useStyles();
   return useMemo(() => {
-    const secondary = { color: colors['secondary-text'] };
-    const highlight = { ...secondary, backgroundColor: `${colors['secondary-text']}30` };
+    const { secondary, highlight, background } = themeLookOf(colors);
     return {
-      button: [padding.horizontal.medium, { backgroundColor: colors['main-background'] }],
+      button: [padding.horizontal.medium, background],
       row: [styles.row, padding.vertical.small, styles.divider],
       body: [styles.body, margin.left.small],
       plain: [text.size.small, secondary],

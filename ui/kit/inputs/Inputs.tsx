@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { kitColors } from '#/ui/kit/constants';
 import {
@@ -31,30 +31,38 @@ const box = (height: number, borderRadius: number, backgroundColor: string, side
   paddingHorizontal: side,
 });
 
+// Registered once, so that a field drawn again on each keystroke has no inline style to resolve.
+const boxes = StyleSheet.create({
+  small: box(36, 8, kitColors.lightFill, 12),
+  medium: box(42, 14, kitColors.lightFill, 12),
+  mediumLabel: box(42, 14, kitColors.lightLabel, 12),
+  large: box(54, 8, kitColors.lightFill, 16),
+});
+
 const shapes = {
-  small: { box: box(36, 8, kitColors.lightFill, 12) },
+  small: { box: boxes.small },
   smallClearable: {
-    box: box(36, 8, kitColors.lightFill, 12),
+    box: boxes.small,
     idleColor: kitColors.iconIdleSoft,
     clearable: true,
     noCapitals: true,
     noCorrection: true,
   },
   medium: {
-    box: box(42, 14, kitColors.lightFill, 12),
+    box: boxes.medium,
     idleColor: kitColors.iconIdle,
     noCorrection: true,
   },
   mediumClearable: {
-    box: box(42, 14, kitColors.lightLabel, 12),
+    box: boxes.mediumLabel,
     idleColor: kitColors.iconIdle,
     clearable: true,
     noCapitals: true,
     noCorrection: true,
   },
-  large: { box: box(54, 8, kitColors.lightFill, 16), noCapitals: true, noCorrection: true },
+  large: { box: boxes.large, noCapitals: true, noCorrection: true },
   largeWithIcon: {
-    box: box(54, 8, kitColors.lightFill, 16),
+    box: boxes.large,
     idleColor: kitColors.iconIdleSoft,
     noCapitals: true,
     noCorrection: true,

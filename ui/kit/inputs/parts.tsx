@@ -5,6 +5,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -79,7 +80,7 @@ export const ClearTouchablePriv = memo(function ClearTouchablePriv({
 
 type WrapperProps = {
   fieldRef: RefObject<TextInput | null>;
-  boxStyle: ViewStyle;
+  boxStyle: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -96,7 +97,7 @@ export const TouchableWrapperPriv = ({ fieldRef, boxStyle, children }: WrapperPr
 );
 
 export const TouchableWrapperWithIconPriv = ({ boxStyle, ...props }: WrapperProps) => (
-  <TouchableWrapperPriv {...props} boxStyle={{ ...boxStyle, ...styles.row }} />
+  <TouchableWrapperPriv {...props} boxStyle={[boxStyle, styles.row]} />
 );
 
 export const useFieldRef = () => useRef<TextInput>(null);
