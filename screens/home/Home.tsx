@@ -86,8 +86,7 @@ const useUnreadOptions = () => {
   return { suggestions, hasConfigurations };
 };
 
-// The pieces of the list draw again only when what they show changes, though each keystroke
-// draws the list again.
+// The pieces of the list draw again only when what they show changes.
 const EmptyHome = memo(function EmptyHome() {
   const { t } = useTranslation();
   const colors = useThemeColor();
