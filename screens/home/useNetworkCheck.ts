@@ -25,15 +25,25 @@ export const useNoNetworkNotice = () => {
 
   useEffect(() => {
     if (dismissed) return;
-    // The network library comes after the home screen is drawn: it only decides the notice.
-    import('@react-native-community/netinfo')
-      .then(({ default: NetInfo }) => NetInfo.fetch())
-      .then(
-        (state) => {
-          if (looksOffline(state)) setOffline(true);
-        },
-        (error: unknown) => log.warn('network state unknown', { error: errorSummary(error) }),
-      );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The network library comes once the home screen has been drawn (the frame after this
+    // one): it only decides the notice, and an unknown state shows nothing meanwhile.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        import('@react-native-community/netinfo')
+          .then(({ default: NetInfo }) => NetInfo.fetch())
+          .then(
+            (state) => {
+              if (looksOffline(state)) setOffline(true);
+            },
+            (error: unknown) => log.warn('network state unknown', { error: errorSummary(error) }),
+          );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [dismissed, offline]);
 
   const dismiss = useCallback(() => {

@@ -9,6 +9,9 @@ import { pass, renderHome } from './render';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 
+// The check waits for the home screen's first frame to be drawn.
+const afterFirstFrame = () => pass(20);
+
 const networkIs = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
   fetchState.mockResolvedValue({ type: 'wifi', isConnected, isInternetReachable, details: null });
 
@@ -30,14 +33,14 @@ test.each([
 ])('a phone %s shows the banner: %s', async (_name, connected, reachable, shown) => {
   networkIs(connected, reachable);
   renderHome();
-  await pass();
+  await afterFirstFrame();
   expect(screen.queryByTestId('NoNetwork') !== null).toBe(shown);
 });
 
 test('a failed check shows nothing', async () => {
   fetchState.mockRejectedValue(new Error('no network module'));
   renderHome();
-  await pass();
+  await afterFirstFrame();
   expect(screen.queryByTestId('NoNetwork')).toBeNull();
 });
 
@@ -47,7 +50,7 @@ test.each([
 ])('%s hides the banner for good for the account', async (_label, button, opened) => {
   networkIs(false, false);
   const { store } = renderHome();
-  await pass();
+  await afterFirstFrame();
   fireEvent.press(screen.getByTestId(button));
   await pass();
   expect(screen.queryByTestId('NoNetwork')).toBeNull();
@@ -66,7 +69,7 @@ test('a dismissed banner stays away after a restart, and the network is not even
   first.persistor.persist();
   await pass();
   renderHome({ store: first.store });
-  await pass();
+  await afterFirstFrame();
   fireEvent.press(screen.getByTestId('NoNetwork.cancel'));
   await first.persistor.flush();
   first.persistor.pause();
@@ -77,13 +80,13 @@ test('a dismissed banner stays away after a restart, and the network is not even
   await pass();
   fetchState.mockClear();
   renderHome({ store: again.store });
-  await pass();
+  await afterFirstFrame();
   expect(selectNoNetworkPopupSuggested(again.store.getState())).toBe(true);
   expect(screen.queryByTestId('NoNetwork')).toBeNull();
   expect(fetchState).not.toHaveBeenCalled();
 
   // Another account has not dismissed it.
   renderHome({ store: makeTestStore() });
-  await pass();
+  await afterFirstFrame();
   expect(screen.getByTestId('NoNetwork')).toBeTruthy();
 });
