@@ -5,7 +5,7 @@ import { GRPCError } from './client';
 import { EventStreamSession, EventStreamStopped, type StoreDispatch } from './eventStream';
 import { readForceMock } from './globalOptions';
 import { createMockClients, type NodeClients } from './nodeClients';
-import { createNodeClients, registerPushToken } from './serviceClients';
+import { prepareNodeClients, registerPushToken } from './serviceClients';
 
 export { EVENT_STREAM_SHALLOW_AMOUNT, EventStreamStopped, type StoreDispatch } from './eventStream';
 
@@ -56,10 +56,11 @@ export const openClients = async (
     if (!opening.active) throw new EventStreamStopped();
   };
 
+  const nodeClients = forceMock ? null : prepareNodeClients();
   const mock = forceMock || (await readForceMockOption());
   let clients: NodeClients;
   try {
-    clients = mock ? createMockClients() : await createNodeClients();
+    clients = mock || !nodeClients ? createMockClients() : await nodeClients();
   } catch (error) {
     if (opening.active) dispatch(setStreamError({ error: asError(error) }));
     throw error;

@@ -34,6 +34,10 @@ export const createNodeClients = async (): Promise<NodeClients> => {
   return clientsOver(bridge);
 };
 
+// The clients are made only when asked for: connecting a remote node's services must not
+// happen when the mock services are chosen instead.
+export const prepareNodeClients = (): (() => Promise<NodeClients>) => createNodeClients;
+
 // The messenger service of the opened account, for a client of its own (the backup export).
 export const messengerServiceTransport = async (): Promise<Transport> => bridge;
 

@@ -18,11 +18,19 @@ const openedAccountAddress = async (): Promise<string | null> => {
   return address === MOCK_ADDRESS ? null : address;
 };
 
-// The web build reaches the services at the address the node listens on for gRPC-Web.
-export const createNodeClients = async (): Promise<NodeClients> => {
-  const address = await openedAccountAddress();
-  return address ? clientsOver(nodeTransport(address)) : createMockClients();
+// The web build reaches the services at the address the node listens on for gRPC-Web. The
+// address is read at once, so that it goes out with the opening's other reads; the clients are
+// made when asked for. An unused read's failure goes nowhere.
+export const prepareNodeClients = (): (() => Promise<NodeClients>) => {
+  const address = openedAccountAddress();
+  address.catch(() => undefined);
+  return async () => {
+    const known = await address;
+    return known ? clientsOver(nodeTransport(known)) : createMockClients();
+  };
 };
+
+export const createNodeClients = (): Promise<NodeClients> => prepareNodeClients()();
 
 // The messenger service of the opened account, for a client of its own (the backup export).
 export const messengerServiceTransport = async (): Promise<Transport> => {

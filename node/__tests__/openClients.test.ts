@@ -25,10 +25,14 @@ import { createNodeClients, registerPushToken } from '#/node/serviceClients';
 import { storageGet } from '#/node/storage';
 import { messageReceived, NotifiedType, streamEvent } from './streamEvents';
 
-jest.mock('#/node/serviceClients', () => ({
-  createNodeClients: jest.fn(),
-  registerPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('#/node/serviceClients', () => {
+  const createNodeClients = jest.fn();
+  return {
+    createNodeClients,
+    prepareNodeClients: () => () => createNodeClients(),
+    registerPushToken: jest.fn(async () => undefined),
+  };
+});
 jest.mock('#/node/storage', () => ({ storageGet: jest.fn(async () => '') }));
 jest.mock('#/node/nodeClients', () => ({
   ...jest.requireActual('#/node/nodeClients'),

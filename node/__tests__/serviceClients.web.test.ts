@@ -3,7 +3,11 @@ import { FakeTransportBuilder } from '@improbable-eng/grpc-web-fake-transport';
 
 import { accountClient } from '#/node/accountClient';
 import { createMockClients } from '#/node/nodeClients';
-import { createNodeClients, registerPushToken } from '#/node/serviceClients.web';
+import {
+  createNodeClients,
+  prepareNodeClients,
+  registerPushToken,
+} from '#/node/serviceClients.web';
 
 jest.mock('#/node/accountClient', () => ({ accountClient: { getOpenedAccount: jest.fn() } }));
 jest.mock('#/node/nodeClients', () => ({
@@ -57,6 +61,29 @@ describe('clients in the web build', () => {
   it('fails when the opened account cannot be read', async () => {
     getOpenedAccount.mockRejectedValue(new Error('node gone'));
     await expect(createNodeClients()).rejects.toThrow('node gone');
+  });
+
+  it('asks where the services listen as soon as the clients are prepared', async () => {
+    getOpenedAccount.mockResolvedValue({ listeners: ['/mock'] });
+    const clients = prepareNodeClients();
+    expect(getOpenedAccount).toHaveBeenCalledTimes(1);
+    await expect(clients()).resolves.toEqual({ messengerClient: {}, protocolClient: {} });
+    expect(getOpenedAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the failure of a prepared read for the one who asks for the clients', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      getOpenedAccount.mockRejectedValue(new Error('node gone'));
+      prepareNodeClients();
+      const asked = prepareNodeClients();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(asked()).rejects.toThrow('node gone');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('has no push token to register', async () => {
