@@ -114,6 +114,8 @@ type Attempt = {
   replayed: boolean;
   ended: boolean;
   deadline: ReturnType<typeof setTimeout> | null;
+  // A deadline to arm again once the messages handed over together have been handled.
+  rearming: boolean;
 };
 
 // The event stream of one open account, for as long as the account is open. The first replay
@@ -193,7 +195,13 @@ export class EventStreamSession {
   }
 
   private open(): void {
-    const attempt: Attempt = { handle: null, replayed: false, ended: false, deadline: null };
+    const attempt: Attempt = {
+      handle: null,
+      replayed: false,
+      ended: false,
+      deadline: null,
+      rearming: false,
+    };
     this.attempt = attempt;
     this.armDeadline(attempt);
     const current = () => this.active && this.attempt === attempt && !attempt.ended;
@@ -217,8 +225,20 @@ export class EventStreamSession {
     }, fail);
   }
 
+  // The messages of one read come in one task, at one time: the deadline is armed again once
+  // for them all, not once per message of a replay.
+  private heardFrom(attempt: Attempt): void {
+    if (attempt.rearming) return;
+    attempt.rearming = true;
+    void Promise.resolve().then(() => {
+      attempt.rearming = false;
+      const waiting = this.active && this.attempt === attempt;
+      if (waiting && !attempt.replayed && !attempt.ended) this.armDeadline(attempt);
+    });
+  }
+
   private message(attempt: Attempt, message: EventStreamReply | null): void {
-    if (!attempt.replayed) this.armDeadline(attempt);
+    if (!attempt.replayed) this.heardFrom(attempt);
     const event = message?.event;
     if (!event || event.type === undefined || event.type === null) return;
     if (this.sink.push(event) && !attempt.replayed) this.replayed(attempt);

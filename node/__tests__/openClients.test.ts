@@ -380,6 +380,18 @@ describe('an end of the stream before the replay has ended', () => {
     expect(stream().handle.stop).toHaveBeenCalled();
   });
 
+  it('arms no deadline for a stream stopped right after a message', async () => {
+    setDeadlineSettings({ eventStreamMessageSeconds: 5 });
+    const { stream, store, opening } = setup();
+    await settle();
+    stream().send(streamEvent.conversation('c'));
+    const stopped = stopEventStream();
+    await expect(opening).rejects.toBeInstanceOf(EventStreamStopped);
+    await stopped;
+    await settle(10_000);
+    expect(selectStreamError(store.getState())).toBeNull();
+  });
+
   it('waits as long as messages keep coming', async () => {
     setDeadlineSettings({ eventStreamMessageSeconds: 5 });
     const { stream, opening } = setup();
