@@ -7,12 +7,14 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { fontFamilies } from '#/ui/styles/fonts';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { kitColors } from '#/ui/kit/constants';
+import { FieldFrame, fieldHolderStyle, framedFieldStyle } from './FieldFrame';
 
 export type InputProps = TextInputProps & { iconName?: string };
 
@@ -21,11 +23,14 @@ type FieldRef = { ref?: Ref<TextInput> };
 export const InputPriv = (props: TextInputProps & FieldRef) => <TextInput {...props} />;
 
 // Without `editable` the placeholder takes the disabled grey, though the field stays editable.
-export const StyledInputPriv = (props: TextInputProps & FieldRef) => {
+export const StyledInputPriv = ({
+  frameStyle,
+  ...props
+}: TextInputProps & FieldRef & { frameStyle?: TextStyle }) => {
   const { text } = useStyles();
   return (
     <InputPriv
-      style={[styles.field, text.size.medium]}
+      style={[styles.field, text.size.medium, frameStyle]}
       placeholderTextColor={props.editable === true ? kitColors.iconIdle : kitColors.disabledGrey}
       {...props}
     />
@@ -35,8 +40,10 @@ export const StyledInputPriv = (props: TextInputProps & FieldRef) => {
 export const InputWithIconPriv = (props: TextInputProps & FieldRef) => {
   const { margin } = useStyles();
   return (
-    <View style={[styles.withIcon, margin.left.small]}>
-      <StyledInputPriv {...props} />
+    <View style={[styles.withIcon, margin.left.small, fieldHolderStyle]}>
+      <FieldFrame>
+        <StyledInputPriv {...props} frameStyle={framedFieldStyle} />
+      </FieldFrame>
     </View>
   );
 };
