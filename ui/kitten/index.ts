@@ -5,6 +5,10 @@
 // What the kit's application provider draws once it has processed styles; the application
 // provider itself would bring the processor along.
 export { StyleProvider as KitStyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
+// What the style provider draws, for a theme processed ahead: the provider would process its
+// theme again at every draw.
+export { MappingProvider as KitMappingProvider } from '@ui-kitten/components/theme/mapping/mappingProvider.component';
+export { ThemeContext as KitThemeContext } from '@ui-kitten/components/theme/theme/themeContext';
 export { Icon } from '@ui-kitten/components/ui/icon/icon.component';
 export { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component';
 export type { IconPack, IconProps, IconProvider } from '@ui-kitten/components';

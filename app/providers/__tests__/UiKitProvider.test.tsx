@@ -1,4 +1,7 @@
+import light from '@eva-design/eva/themes/light.json';
 import { render, screen } from '@testing-library/react-native';
+import { useTheme } from '@ui-kitten/components';
+import { ThemeService } from '@ui-kitten/components/theme/theme/theme.service';
 import { StatusBar } from 'react-native';
 
 import { UiKitProvider } from '#/app/providers/UiKitProvider';
@@ -22,4 +25,19 @@ it('draws the kit pieces the app uses without a complaint from the kit', () => {
   );
   expect(screen.toJSON()).not.toBeNull();
   expect(complaints).not.toHaveBeenCalled();
+});
+
+it("gives the kit's pieces its light theme, every reference resolved", () => {
+  let seen: Record<string, string> = {};
+  const Probe = () => {
+    seen = useTheme();
+    return null;
+  };
+  render(
+    <UiKitProvider>
+      <Probe />
+    </UiKitProvider>,
+  );
+  expect(seen).toEqual(ThemeService.create(light));
+  expect(seen['color-primary-default']).toMatch(/^#[0-9A-F]{6}$/i);
 });
