@@ -66,6 +66,9 @@ const SCROLL_THROTTLE_MS = 16;
 const FOOTER_HEIGHT = 110;
 // Screens' worth of rows kept drawn around the visible ones, so a fling shows no blank rows.
 const LIST_WINDOW = 5;
+// Results keep a screen and a half around the visible ones, as each key redraws every hit drawn;
+// a fast fling through thousands of message hits still finds its rows drawn (one screen did not).
+const SEARCH_WINDOW = 4;
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 const CLOSED_SUGGESTION: AddBotRequest = { displayName: '', link: '', isVisible: false };
 
@@ -335,7 +338,7 @@ export const Home = () => {
           keyExtractor={keyOf}
           renderItem={renderItem}
           stickyHeaderIndices={stickyHeaderIndices}
-          windowSize={LIST_WINDOW}
+          windowSize={searching ? SEARCH_WINDOW : LIST_WINDOW}
           onScroll={onScroll}
           onScrollEndDrag={onScrollEndDrag}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
