@@ -17,6 +17,7 @@ import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { largeAccountTitles } from '../../tools/testNode/homeScenarios.ts';
 import { benchOptions, exportWeb, runNpx } from '../npx.mjs';
+import { flingBlank } from './fling.mjs';
 import { drawnAt, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -31,6 +32,9 @@ const QUIET_MS = 100;
 // Each key is pressed on a page at rest: nothing has changed in it for this long (the app's
 // message search of the key before pages on for seconds over thousands of hits).
 const REST_MS = 600;
+// After the keys, the results of one letter (thousands of message hits) are flung down fast:
+// wheel steps of this many pixels, one a frame, for a check that no row shows blank.
+const FLING = { query: 'q', steps: 40, stepPx: 400 };
 
 const { rounds: ROUNDS, skipBuild } = benchOptions();
 
@@ -153,8 +157,11 @@ async function appRound(browser, url, address, size, query) {
   await page.evaluate(() => globalThis.kolviLifecycle?.resetTo('Chat.Home'));
   const list = (await shown) - start;
   const keys = await keystrokeTimes(page, 'Search keyword', query);
+  await page.getByTestId('Search keyword').first().fill(FLING.query);
+  await atRest(page);
+  const fling = await flingBlank(page, FLING);
   await page.close();
-  return { list, keys };
+  return { list, keys, fling };
 }
 
 /** @param {import('playwright-core').Browser} browser @param {string} url @param {string} query */
@@ -198,13 +205,20 @@ async function main() {
   const query = queryOf(titles.get(SIZES[0]) ?? []);
   /** @type {Record<string, { list: number[], keys: number[] }>} */
   const times = {};
+  const flings = { frames: 0, blankFrames: 0, maxBlankPx: 0 };
+  /** @typedef {{ frames: number, blankFrames: number, maxBlankPx: number }} Fling */
   const record = (
     /** @type {string} */ name,
-    /** @type {{ list: number, keys: number[] }} */ r,
+    /** @type {{ list: number, keys: number[], fling?: Fling }} */ r,
   ) => {
     times[name] ??= { list: [], keys: [] };
     times[name].list.push(r.list);
     times[name].keys.push(...r.keys);
+    if (name === `app ${SIZES[0]}` && r.fling) {
+      flings.frames += r.fling.frames;
+      flings.blankFrames += r.fling.blankFrames;
+      flings.maxBlankPx = Math.max(flings.maxBlankPx, r.fling.maxBlankPx);
+    }
   };
   try {
     // A first round warms the servers, the browser and the lazily loaded parts; not counted.
@@ -257,12 +271,18 @@ async function main() {
     const app2k = m(`app ${big}`, field);
     const bare2k = m(`bare ${big}`, field);
     const app200 = m(`app ${small}`, field);
+    // Keys take a few ms: a tenth shows what the ratio is made of.
+    const ms = (/** @type {number} */ value) => value.toFixed(field === 'keys' ? 1 : 0).padStart(5);
     console.log(
-      `  ${label.padEnd(22)} app ${app2k.toFixed(0).padStart(5)} ms   bare ${bare2k.toFixed(0).padStart(5)} ms` +
-        `   ratio ${(app2k / bare2k).toFixed(2)}   app at ${small}: ${app200.toFixed(0).padStart(5)} ms,` +
+      `  ${label.padEnd(22)} app ${ms(app2k)} ms   bare ${ms(bare2k)} ms` +
+        `   ratio ${(app2k / bare2k).toFixed(2)}   app at ${small}: ${ms(app200)} ms,` +
         ` growth ${big}/${small} ${(app2k / app200).toFixed(2)}`,
     );
   }
+  console.log(
+    `  fling through the results of "${FLING.query}" at ${big} (${FLING.stepPx} px a frame): ` +
+      `${flings.blankFrames} of ${flings.frames} frames with blank rows, at most ${flings.maxBlankPx} px`,
+  );
   console.log(`target: each ratio against the bare page at most 2.00, each growth below 2.00`);
 }
 
