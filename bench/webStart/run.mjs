@@ -174,7 +174,8 @@ async function measure(browser, pages) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const times = (ratio) => `${ratio.toFixed(1)}x`;
+// Two decimals: a ratio shown as 6.0x could be either side of a 6x target.
+const times = (ratio) => `${ratio.toFixed(2)}x`;
 const loadAverage = () =>
   os
     .loadavg()
