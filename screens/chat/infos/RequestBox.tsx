@@ -42,7 +42,7 @@ export const RequestBox = ({
           {name}
         </UnifiedText>
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.whole}>
         <HorizontalDuo>
           <TertiaryButtonIconLeft testID="RequestBox.refuse" name="close-outline" disabled>
             {t('chat.one-to-one.contact-request-box.refuse-button')}
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
   name: { marginTop: 4 },
   // The whole card's width, so each button has half of it and its label room to spare.
   whole: { alignSelf: 'stretch' },
-  buttons: { alignSelf: 'stretch' },
 });
