@@ -1,3 +1,4 @@
+import { isDebugBuild } from '#/node/buildMode';
 import { GRPCError } from '#/node/client/error';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -53,8 +54,14 @@ const safeContext = (context: LogContext): LogContext => {
   return safe;
 };
 
+const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+// Debug lines (one for each node call) are written by debug builds only.
+const lowest: LogLevel = isDebugBuild ? 'debug' : 'info';
+
 // The console is looked up on every line: the entry routine replaces it by the bridge console.
 const write = (level: LogLevel, line: string, context?: LogContext): void => {
+  if (RANK[level] < RANK[lowest]) return;
   if (context === undefined) console[level](line);
   else console[level](line, safeContext(context));
 };

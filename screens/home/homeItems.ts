@@ -63,8 +63,12 @@ const hitKey = (data: { cid?: string; publicKey?: string }, index: number) =>
 
 type HitItem = Extract<HomeItem, { kind: 'hit' }>;
 
-const hitItems = (title: string, hits: SearchHit[]): HitItem[] =>
-  hits.map((hit, index) => ({ kind: 'hit', key: `${title}:${hitKey(hit.data, index)}`, hit }));
+const hitItems = (title: string, hits: SearchHit[], from = 0): HitItem[] =>
+  hits.map((hit, index) => ({
+    kind: 'hit',
+    key: `${title}:${hitKey(hit.data, from + index)}`,
+    hit,
+  }));
 
 // Each section's rows, made again only when its own hits change.
 export const contactHitItems = (contacts: Hits<Contact>) =>
@@ -79,11 +83,19 @@ export const groupHitItems = (groups: Hits<Conversation>) =>
     groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
   );
 
-export const messageHitItems = (messages: readonly NodeInteraction[]) =>
-  hitItems(
-    'Messages',
-    messages.map((data) => ({ kind: SearchResultKind.Interaction, data })),
-  );
+// A message hit's row is made once: as pages of hits come in, the rows of those already drawn
+// stay the same objects, so the list draws only the new ones.
+const messageRows = new WeakMap<NodeInteraction, HitItem>();
+
+export const messageHitItems = (messages: readonly NodeInteraction[]): HitItem[] =>
+  messages.map((data, index) => {
+    let row = messageRows.get(data);
+    if (!row) {
+      [row] = hitItems('Messages', [{ kind: SearchResultKind.Interaction, data }], index);
+      messageRows.set(data, row);
+    }
+    return row;
+  });
 
 export const searchItems = ({
   contacts,
