@@ -1,4 +1,3 @@
-import { isDebugBuild } from '#/node/buildMode';
 import { GRPCError } from '#/node/client/error';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -56,8 +55,9 @@ const safeContext = (context: LogContext): LogContext => {
 
 const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-// Debug lines (one for each node call) are written by debug builds only.
-const lowest: LogLevel = isDebugBuild ? 'debug' : 'info';
+// Debug lines (one for each node call) are written by development builds only; tools that run
+// outside a bundle have no build flag and write them.
+const lowest: LogLevel = typeof __DEV__ === 'undefined' || __DEV__ ? 'debug' : 'info';
 
 // The console is looked up on every line: the entry routine replaces it by the bridge console.
 const write = (level: LogLevel, line: string, context?: LogContext): void => {

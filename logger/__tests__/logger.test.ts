@@ -59,13 +59,19 @@ describe('logger', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The level is fixed when the logger loads, from the kind of build.
-  const loggerOfBuild = (debug: boolean): typeof logger => {
-    let loaded: typeof logger | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('#/node/buildMode', () => ({ isDebugBuild: debug }));
-      loaded = (jest.requireActual('#/logger') as { logger: typeof logger }).logger;
-    });
-    return loaded!;
+  const loggerOfBuild = (development: boolean): typeof logger => {
+    const global = globalThis as { __DEV__?: boolean };
+    const was = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      let loaded: typeof logger | undefined;
+      jest.isolateModules(() => {
+        loaded = (jest.requireActual('#/logger') as { logger: typeof logger }).logger;
+      });
+      return loaded!;
+    } finally {
+      global.__DEV__ = was;
+    }
   };
 
   const everyLevel = (log: ReturnType<typeof logger.create>) => {
@@ -82,8 +88,8 @@ describe('logger', () => {
   ];
 
   test.each([
-    ['a debug build', true, [['debug', 'accounts: listing'], ...above]],
-    ['a release build, without its debug lines', false, above],
+    ['a development build', true, [['debug', 'accounts: listing'], ...above]],
+    ['a product build, without its debug lines', false, above],
   ])(
     'in %s writes each level with its scope, the context only when there is one',
     (_, debug, written) => {

@@ -10,9 +10,6 @@ import { grpcweb, NODE_ERROR_CODE_TRAILER } from '#/node/client/transports/grpcw
 import type { Middleware } from '#/node/client/transport';
 import { collect, echoService, type EchoService } from './fixture';
 
-// A debug build, whose logger writes each call.
-jest.mock('#/node/buildMode', () => ({ isDebugBuild: true }));
-
 const echoImpl = {
   Echo: async (req: { text?: string; when?: string; data?: Uint8Array }) => ({
     ...req,
