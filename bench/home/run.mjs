@@ -53,6 +53,9 @@ const REST_MS = 600;
 // down fast, wheel steps of this many pixels, one a frame, for a check that no row shows blank.
 const LETTER = 'q';
 const NOTHING = 'qqqq';
+// The reply from which the letter's pages are timed: the rows of the ones before fill the first
+// screens of results (a page is 10 rows).
+const FROM_REPLY = 6;
 const FLING = { steps: 40, stepPx: 400 };
 
 const { rounds: ROUNDS, skipBuild } = benchOptions();
@@ -302,7 +305,8 @@ async function appRound(browser, url, address, at, account) {
     await settled(page, account.pagesOf(NOTHING).length);
     await atRest(page);
     await watchChanges(page);
-    // The task time from the first reply to the last: what the pages cost, past the key's own.
+    // The task time from a reply past the first screens of rows to the last reply: what each
+    // further page costs, past the key's own work and the rows it first draws.
     const expected = account.pagesOf(LETTER).length;
     /** @type {Promise<number>[]} */
     const marks = [];
@@ -310,14 +314,14 @@ async function appRound(browser, url, address, at, account) {
     const onResponse = (/** @type {import('playwright-core').Response} */ response) => {
       if (!response.url().endsWith('/MessageSearch')) return;
       replies += 1;
-      if (replies === 1 || replies === expected) marks.push(opened.taskMs());
+      if (replies === FROM_REPLY || replies === expected) marks.push(opened.taskMs());
     };
     page.on('response', onResponse);
     await search.fill(LETTER);
     const { took, calls } = await settled(page, expected);
     page.off('response', onResponse);
     const [first, last] = await Promise.all(marks);
-    result.letter = { text: LETTER, took, calls, taskMs: (last - first) / (expected - 1) };
+    result.letter = { text: LETTER, took, calls, taskMs: (last - first) / (expected - FROM_REPLY) };
     if (at.size === BIG) result.fling = await flingBlank(page, FLING);
   }
   await page.close();
