@@ -83,19 +83,31 @@ export const groupHitItems = (groups: Hits<Conversation>) =>
     groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
   );
 
-// A message hit's row is made once: as pages of hits come in, the rows of those already drawn
-// stay the same objects, so the list draws only the new ones.
-const messageRows = new WeakMap<NodeInteraction, HitItem>();
+const messageHitRows = (messages: readonly NodeInteraction[], from: number) =>
+  hitItems(
+    'Messages',
+    messages.map((data) => ({ kind: SearchResultKind.Interaction, data })),
+    from,
+  );
 
-export const messageHitItems = (messages: readonly NodeInteraction[]): HitItem[] =>
-  messages.map((data, index) => {
-    let row = messageRows.get(data);
-    if (!row) {
-      [row] = hitItems('Messages', [{ kind: SearchResultKind.Interaction, data }], index);
-      messageRows.set(data, row);
-    }
-    return row;
-  });
+// Rows for the message hits as their pages come in: hits that extend the list before keep its
+// rows, the same objects, and only the new ones get rows, so the list draws only those.
+export const createMessageHitItems = () => {
+  let last: { hits: readonly NodeInteraction[]; rows: HitItem[] } = { hits: [], rows: [] };
+  return (hits: readonly NodeInteraction[]): HitItem[] => {
+    const kept = last.hits.length;
+    const extended =
+      kept > 0 &&
+      kept <= hits.length &&
+      hits[0] === last.hits[0] &&
+      hits[kept - 1] === last.hits[kept - 1];
+    const rows = extended
+      ? [...last.rows, ...messageHitRows(hits.slice(kept), kept)]
+      : messageHitRows(hits, 0);
+    last = { hits, rows };
+    return rows;
+  };
+};
 
 export const searchItems = ({
   contacts,

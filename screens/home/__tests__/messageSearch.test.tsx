@@ -121,6 +121,7 @@ describe('drawing the pages', () => {
   // Frames every 16 ms, as a browser draws them (React Native's test set-up runs a frame
   // callback at once).
   beforeEach(() => {
+    jest.setSystemTime(0);
     jest
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((draw) =>
