@@ -91,7 +91,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ar-SA',
     language: 'Arabic',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Arabic',
     counts: [25, 19, 84, 4, 13, 27, 0, 1, 0, 0, 0, 0, 0, 0],
@@ -117,7 +117,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'bg-BG',
     language: 'Bulgarian',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Cyrillic',
     counts: [22, 12, 57, 4, 6, 23, 1, 2, 0, 0, 2, 0, 0, 0],
@@ -145,7 +145,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'cs-CZ',
     language: 'Czech',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [64, 27, 127, 4, 14, 68, 8, 17, 2, 10, 37, 3, 1, 0],
@@ -162,7 +162,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'da-DK',
     language: 'Danish',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [40, 27, 62, 0, 13, 19, 5, 0, 0, 0, 0, 0, 0, 0],
@@ -187,7 +187,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'de-DE',
     language: 'German',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [64, 27, 127, 4, 14, 68, 8, 17, 2, 10, 37, 3, 1, 0],
