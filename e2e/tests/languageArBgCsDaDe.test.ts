@@ -1,7 +1,8 @@
-// The German and the Arabic catalogues on the home screen and in conversations, 390 and 320 px
-// wide, in the light and the dark theme: the screens take their texts from the chosen catalogue,
-// none of those texts is cut or runs out of its box, and in Arabic the lines that join a
-// translated text to a name, a draft or a number read from right to left.
+// The Arabic, Bulgarian, Czech, Danish and German catalogues on the home screen and in
+// conversations, 390 and 320 px wide, in the light and the dark theme: the screens take their
+// texts from the chosen catalogue (English where it leaves one empty), none of those texts is cut
+// or runs out of its box, and in Arabic the lines that join a translated text to a name or a
+// draft read from right to left.
 import { catalogue, shown, textOf } from '#/e2e/catalogues';
 import { type Page, expect, test } from '#/e2e/fixtures';
 
@@ -136,6 +137,9 @@ const leftEdges = (page: Page, line: string, parts: [string, string]) =>
 const LANGUAGES = [
   { code: 'de-DE', rightToLeft: false },
   { code: 'ar-SA', rightToLeft: true },
+  { code: 'cs-CZ', rightToLeft: false },
+  { code: 'da-DK', rightToLeft: false },
+  { code: 'bg-BG', rightToLeft: false },
 ];
 
 for (const { code, rightToLeft } of LANGUAGES) {
