@@ -202,6 +202,7 @@ for (const { code, rightToLeft } of LANGUAGES) {
             const [start, name] = (await leftEdges(page, suggestionLine, [tap, SUGGESTED]))!;
             expect(start).toBeGreaterThan(name);
           }
+          // Drawn anew, from the top of its list, for the picture.
           await page.evaluate(() => globalThis.kolviLifecycle?.resetTo('Chat.Home'));
           await expect(page.getByTestId('Chat.Home').first()).toBeVisible();
           await saveScreenshot('1-home');
