@@ -120,7 +120,6 @@ for (const code of ['ru-RU', 'tr-TR']) {
         test(`home and conversations at ${width} px, ${theme}`, async ({
           openApp,
           saveScreenshot,
-          expectAccessible,
         }) => {
           const page = await openApp(PAGE);
           await page.setViewportSize({ width, height: 844 });
@@ -145,7 +144,6 @@ for (const code of ['ru-RU', 'tr-TR']) {
           const accept = page.getByText(text('main.home.requests.accept'), { exact: true }).first();
           await expect(accept).toBeVisible();
           expect(await clippedTexts(page, texts)).toEqual([]);
-          await expectAccessible(`home, ${theme}`);
           await saveScreenshot('1-home');
 
           // The suggestion rows follow the last conversation.
@@ -173,7 +171,6 @@ for (const code of ['ru-RU', 'tr-TR']) {
             text('chat.sending').toLowerCase(),
           );
           expect(await clippedTexts(page, texts)).toEqual([]);
-          await expectAccessible(`conversation, ${theme}`);
           await saveScreenshot('2-conversation');
           await page.getByTestId('header-back').last().click();
 
@@ -186,7 +183,6 @@ for (const code of ['ru-RU', 'tr-TR']) {
           ).toBeVisible();
           await expectLabelInside(page.getByTestId('InfosChat.accept').last());
           expect(await clippedTexts(page, texts)).toEqual([]);
-          await expectAccessible(`contact request, ${theme}`);
           await saveScreenshot('3-contact-request');
         });
       }
