@@ -242,7 +242,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'es-ES',
     language: 'Spanish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [47, 19, 91, 4, 14, 41, 1, 11, 0, 9, 37, 0, 0, 0],
