@@ -285,7 +285,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'fr-FR',
     language: 'French',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [64, 27, 128, 4, 14, 51, 1, 17, 2, 10, 37, 0, 0, 0],
