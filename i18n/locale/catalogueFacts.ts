@@ -358,7 +358,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'it-IT',
     language: 'Italian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [53, 27, 90, 4, 10, 27, 1, 8, 0, 8, 33, 0, 0, 0],
