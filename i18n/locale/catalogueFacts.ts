@@ -519,7 +519,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pt-BR',
     language: 'Portuguese, Brazilian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [61, 26, 94, 4, 14, 60, 8, 14, 2, 3, 24, 2, 0, 0],
