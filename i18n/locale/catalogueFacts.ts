@@ -310,7 +310,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'hu-HU',
     language: 'Hungarian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 24, 115, 4, 12, 53, 8, 17, 2, 10, 37, 3, 0, 0],
