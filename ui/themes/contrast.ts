@@ -35,6 +35,14 @@ export const luminance = (color: string | undefined): number | null => {
   return rgb ? luminanceOf(rgb) : null;
 };
 
+/** The colour seen when `color` is laid at `alpha` (0 to 1) over `ground`. */
+export const blend = (color: string, alpha: number, ground: string): string => {
+  const top = parseHex(color);
+  const bottom = parseHex(ground);
+  if (!top || !bottom) return color;
+  return toHex(top.map((c, i) => c * alpha + bottom[i] * (1 - alpha)) as Rgb);
+};
+
 /** Contrast ratio of two colours, 1 to 21; 1 when either is not a hex colour. */
 export const contrastRatio = (a: string | undefined, b: string | undefined): number => {
   const la = luminance(a);
@@ -90,12 +98,30 @@ export const readableThemeText = (
 
 /**
  * Text on a coloured disc or bubble (a member colour, say): white, or the theme's dark text,
- * whichever stands out more on that colour.
+ * whichever stands out more on that colour (the dark text deepened where it does not read).
  */
 export const textOnColor = (background: string, colors: ThemeColors): string => {
   const candidates = [colors['main-text'], colors['main-background']].filter(
     (color) => luminance(color) !== null,
   );
   const dark = candidates.sort((a, b) => luminance(a)! - luminance(b)!)[0] ?? '#000000';
-  return contrastRatio(WHITE, background) >= contrastRatio(dark, background) ? WHITE : dark;
+  const onWhite = contrastRatio(WHITE, background);
+  const onDark = contrastRatio(dark, background);
+  if (Math.max(onWhite, onDark) >= TEXT_CONTRAST) return onWhite >= onDark ? WHITE : dark;
+  // On a mid tone neither reads: the dark text goes darker still, towards black.
+  const deeper = readableShade(dark, background);
+  return contrastRatio(deeper, background) >= onWhite ? deeper : WHITE;
 };
+
+/**
+ * The accent ("background-header") as a text colour on `background`: as it is where it reads,
+ * a shade of it where it nearly does, the main text where it all but vanishes.
+ */
+export const accentTextOn = (colors: ThemeColors, background: string): string =>
+  contrastRatio(colors['background-header'], background) >= LARGE_TEXT_CONTRAST
+    ? readableShade(colors['background-header'], background)
+    : readableThemeText(colors, ['main-text', 'background-header'], background);
+
+/** The warning colour ("warning-asset") as a text colour on `background`, shaded to read. */
+export const warningTextOn = (colors: ThemeColors, background: string): string =>
+  readableThemeText(colors, ['warning-asset'], background);

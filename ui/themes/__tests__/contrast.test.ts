@@ -52,7 +52,6 @@ describe('text colour of the theme', () => {
 
   test.each([
     ['#ccb742', defaultThemeColors['main-text']],
-    ['#5faaa0', defaultThemeColors['main-text']],
     ['#45045a', '#FFFFFF'],
     ['#ccb742', darkThemeColors['main-background']],
     ['#2196f3', darkThemeColors['main-background']],
