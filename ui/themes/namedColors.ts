@@ -5,7 +5,7 @@ import type { ThemeColors } from './colors';
 import { useThemeColor } from './useThemeColor';
 
 // Fixed colours of the screens, outside the theme tables: each with its light value and one
-// that reads on a dark ground. A theme counts as dark when its main background is.
+// that reads on a dark ground. A theme counts as dark when its text is lighter than its ground.
 export const namedColors = {
   // Under a search row while it is pressed.
   pressedRow: { light: '#EDEEF2', dark: '#2A2630' },
@@ -25,10 +25,8 @@ export const namedColors = {
 export type NamedColor = keyof typeof namedColors;
 export type NamedColors = Record<NamedColor, string>;
 
-const DARK_GROUND = 0.18;
-
 export const isDarkTheme = (colors: ThemeColors): boolean =>
-  (luminance(colors['main-background']) ?? 1) < DARK_GROUND;
+  (luminance(colors['main-text']) ?? 0) > (luminance(colors['main-background']) ?? 1);
 
 export const resolveNamedColors = (colors: ThemeColors): NamedColors => {
   const side = isDarkTheme(colors) ? 'dark' : 'light';

@@ -8,7 +8,7 @@ import { namedColors, resolveNamedColors } from '#/ui/themes/namedColors';
 
 test.each([
   ['the default theme', defaultThemeColors, 'light'],
-  ['the pink theme', pinkThemeColors, 'light'],
+  ['the pink theme, light text on a deep ground', pinkThemeColors, 'dark'],
   ['the dark theme', darkThemeColors, 'dark'],
   ['the dark warm theme', darkLfThemeColors, 'dark'],
 ] as const)('%s takes the %s values', (_, colors, side) => {
