@@ -154,3 +154,47 @@ for (const width of [320, 390]) {
     });
   }
 }
+
+test.describe('wide and long', () => {
+  const LONG = 'The Saturday Morning Hill Walkers and Their Friends From Town';
+
+  test('a long group name in the header stays clear of its avatar', async ({
+    openOnNode,
+    saveScreenshot,
+  }) => {
+    const { page } = await openOnNode({ invitation: LONG }, PAGE);
+    const listed = await home(page, 'light');
+    await open(
+      page,
+      listed.find((c) => c.name === INVITER),
+    );
+    await page.getByTestId('MessageInvitation.accept').click();
+    await expect(page.getByTestId('Chat.MultiMember').last()).toBeVisible({ timeout: 20_000 });
+    const title = await page.getByTestId('HeaderTitle').last().boundingBox();
+    const avatar = await page.getByTestId('MultiMember.settings').last().boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(avatar!.x);
+    await saveScreenshot('long-group-name');
+  });
+
+  test.describe('at 1280 px', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test("a received invitation's time line stands at the card's edge", async ({
+      openOnNode,
+      saveScreenshot,
+    }) => {
+      const { page } = await openOnNode({ invitation: 'Hikers' }, PAGE);
+      const listed = await home(page, 'light');
+      await open(
+        page,
+        listed.find((c) => c.name === INVITER),
+      );
+      const card = await page.getByTestId('MessageInvitation').boundingBox();
+      const time = await page.getByTestId('InvitationTime').boundingBox();
+      // Left-aligned for a received one, within the card's span, not at the window's edge.
+      expect(time!.x).toBeGreaterThanOrEqual(card!.x);
+      expect(time!.x).toBeLessThan(card!.x + 40);
+      await saveScreenshot('invitation-1280');
+    });
+  });
+});

@@ -74,11 +74,6 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await search.fill('qxzqxzqxz');
       await expect(page.getByText('No results found')).toBeVisible();
       await shot('search-nothing');
-
-      await search.fill('');
-      await search.blur();
-      await expect(page.getByTestId('HintBody')).toBeVisible();
-      await shot('search-empty');
     });
 
     test('conversations, their start blocks and settings', async ({
@@ -155,13 +150,18 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await shot('error-card');
     });
 
-    test('a received group invitation', async ({
+    test("a received group invitation, and the quote of the day over a search's nothing found", async ({
       openOnNode,
       expectAccessible,
       saveScreenshot,
     }) => {
       const { page } = await openOnNode({ invitation: 'Hikers' }, LIFECYCLE_PAGE);
       const listed = await homeWithConversations(page, theme);
+      // The test node answers the quote of the day, which the mock does not.
+      await page.getByTestId('Search keyword').fill('qxzqxzqxz');
+      await expect(page.getByTestId('HintBody.quote')).toBeVisible();
+      await readable(page, 'search-quote', expectAccessible, saveScreenshot);
+      await page.getByTestId('Search keyword').fill('');
       await openConversation(
         page,
         listed.find((c) => c.name === 'Inviter'),

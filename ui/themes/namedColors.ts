@@ -20,6 +20,9 @@ export const namedColors = {
   // The member bar's transport badge, boosted and not.
   badgeBoosted: { light: '#3F46D0', dark: '#8D92F2' },
   badgeIdle: { light: '#8E8E92', dark: '#9A9AA0' },
+  // The empty home's drawing and its lighter pieces.
+  illustration: { light: '#ECECF0', dark: '#2C2B33' },
+  illustrationLight: { light: '#FFFFFF', dark: '#3E3C47' },
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

@@ -13,6 +13,7 @@ import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { useAcceptRequest } from './useAcceptRequest';
 
@@ -30,6 +31,7 @@ export const RequestCard = memo(function RequestCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
+  const acceptLabel = accentTextOn(colors, colors['positive-asset']);
   const { scaleSize } = useAppDimensions();
   const { text, margin, padding, border } = useStyles();
   const [accepting, accept] = useAcceptRequest(publicKey);
@@ -112,18 +114,18 @@ export const RequestCard = memo(function RequestCard({
             ]}
           >
             {accepting ? (
-              <ActivityIndicator size="small" color={colors['background-header']} />
+              <ActivityIndicator size="small" color={acceptLabel} />
             ) : (
               <>
                 <Icon
                   name="checkmark-outline"
                   width={17 * scaleSize}
                   height={17 * scaleSize}
-                  fill={colors['background-header']}
+                  fill={acceptLabel}
                 />
                 <UnifiedText
                   numberOfLines={1}
-                  style={[text.size.tiny, text.bold, { color: colors['background-header'] }]}
+                  style={[text.size.tiny, text.bold, { color: acceptLabel }]}
                 >
                   {t('main.home.requests.accept')}
                 </UnifiedText>
