@@ -421,7 +421,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'nl-NL',
     language: 'Dutch',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 26, 82, 4, 11, 27, 1, 10, 0, 8, 37, 0, 0, 0],
@@ -473,7 +473,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pl-PL',
     language: 'Polish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [36, 23, 90, 4, 12, 40, 3, 6, 0, 8, 35, 1, 0, 0],
@@ -580,7 +580,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ru-RU',
     language: 'Russian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Cyrillic',
     counts: [51, 21, 112, 4, 12, 41, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -624,7 +624,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'sv-SE',
     language: 'Swedish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [21, 19, 86, 4, 11, 30, 1, 10, 0, 9, 37, 0, 0, 0],
@@ -651,7 +651,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'tr-TR',
     language: 'Turkish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [50, 19, 95, 4, 10, 38, 0, 11, 2, 10, 35, 0, 0, 0],
