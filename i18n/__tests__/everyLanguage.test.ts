@@ -66,7 +66,7 @@ describe('every leaf in every language of the table', () => {
 // library writes an added text into the shared catalogue object, so each pair has its own leaf.
 test.each([
   ['pt-PT', 'pt-BR', 'main.home.create-group.continue'],
-  ['pt-BR', 'pt-PT', 'main.home.create-group.create-group'],
+  ['pt-BR', 'pt-PT', 'main.home.no-network.cancel'],
   ['zh-TW', 'zh-CN', 'onboarding.getstarted.title'],
   ['sr-Cyrl', 'ru-RU', 'tabs.info'],
 ])('%s falls back to English, never to %s', async (code, sibling, path) => {

@@ -226,7 +226,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'es-ES',
     language: 'Spanish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [47, 19, 91, 4, 14, 41, 1, 11, 0, 9, 37, 0, 0, 0],
@@ -269,7 +269,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'fr-FR',
     language: 'French',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [64, 27, 128, 4, 14, 51, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -294,7 +294,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'hu-HU',
     language: 'Hungarian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 24, 115, 4, 12, 53, 8, 17, 2, 10, 37, 3, 0, 0],
@@ -342,7 +342,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'it-IT',
     language: 'Italian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [53, 27, 90, 4, 10, 27, 1, 8, 0, 8, 33, 0, 0, 0],
@@ -503,7 +503,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pt-BR',
     language: 'Portuguese, Brazilian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [61, 26, 94, 4, 14, 60, 8, 14, 2, 3, 24, 2, 0, 0],
