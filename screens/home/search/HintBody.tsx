@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
 import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
@@ -11,26 +10,28 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const useBannerQuote = kolviMethodsHooks.useBannerQuote;
 
-// The quote of the day, asked of the node once per mount; nothing until one has come.
+// The quote of the day, asked of the node once per mount; nothing until one has come. Before
+// the client is there a call does nothing and leaves `called` unset; `call` changes with it.
 export const HintBody = () => {
-  const client = useMessengerClient();
   const { call, called, reply } = useBannerQuote();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { text } = useStyles();
 
   useEffect(() => {
-    if (client && !called) call({ random: false });
-  }, [client, called, call]);
+    if (!called) call({ random: false });
+  }, [called, call]);
 
   if (!reply?.quote) return null;
-  const color = { color: `${colors['secondary-text']}90` };
+  // The texts in the greyed colour as it is, so that they read; the icon stays faint.
+  const color = { color: colors['secondary-text'] };
   return (
-    <View testID="HintBody" style={[styles.block, { marginHorizontal: 30 * scaleSize }]}>
+    <View testID="HintBody" style={{ marginHorizontal: 30 * scaleSize }}>
       <UnifiedText style={[text.bold, text.align.center, color, { fontSize: 22 }]}>
         Quote of the day
       </UnifiedText>
-      <View style={[styles.quoteIcon, { bottom: 20, right: 60 }]}>
+      {/* In the flow between the heading and the quote: laid over the block it covered the text. */}
+      <View style={[styles.quoteIcon, styles.faint]}>
         <Icon
           name="quote"
           pack="custom"
@@ -58,7 +59,7 @@ export const HintBody = () => {
 };
 
 const styles = StyleSheet.create({
-  block: { opacity: 0.8 },
-  quoteIcon: { position: 'absolute' },
+  faint: { opacity: 0.8 },
+  quoteIcon: { alignSelf: 'center', marginVertical: 9 },
   quote: { fontSize: 15, lineHeight: 20 },
 });
