@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
 import { HorizontalDuo } from '#/ui/kit/layout';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -36,10 +37,11 @@ export const RequestBox = ({
   failure,
 }: RequestBoxProps) => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const { text } = useStyles();
   return (
     <View style={[styles.centred, styles.whole]}>
-      <UnifiedText style={[text.bold, text.align.center]}>{title.toUpperCase()}</UnifiedText>
+      <UnifiedText style={[text.bold, text.align.center]}>{upperCase(title)}</UnifiedText>
       <View style={[styles.centred, styles.who]}>
         {avatar}
         <UnifiedText testID={nameTestID} style={[text.size.small, text.light, styles.name]}>
