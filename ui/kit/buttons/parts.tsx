@@ -226,6 +226,8 @@ export const IconWrapperRightPriv = (props: IconWrapperProps) => {
 const styles = StyleSheet.create({
   base: {
     height: 44,
+    // Keeps a label clear of the outline, and counts in the room a button asks of its parent.
+    paddingHorizontal: 9,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
