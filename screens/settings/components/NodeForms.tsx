@@ -218,6 +218,7 @@ export const AccordionAdd = ({
       </View>
       <PrimaryButton
         testID={`${testID}.add`}
+        accessibilityRole="button"
         disabled={!form.canSave}
         onPress={() => onSubmit(form.entry)}
       >

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -79,7 +80,7 @@ export const NodeListEditor = ({ kind }: { kind: NodeListKind }) => {
   const formTestID = actions.addTestID;
 
   return (
-    <>
+    <View testID={`${actions.addTestID}.entries`}>
       {list.map((node, index) => (
         <MenuToggleRow
           key={`${index}-${node.url}`}
@@ -130,7 +131,7 @@ export const NodeListEditor = ({ kind }: { kind: NodeListKind }) => {
           />
         )}
       </BottomModal>
-    </>
+    </View>
   );
 };
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { kitColors } from '#/ui/kit/constants';
 import {
   ArrowPriv,
   FloatingContainerPriv,
@@ -39,7 +38,9 @@ export const ItemSection = ({ children }: { children?: ReactNode }) => {
   );
 };
 
-export const DividerItem = () => <View style={styles.divider} />;
+export const DividerItem = () => (
+  <View style={[styles.divider, { backgroundColor: useNamedColors().rowDivider }]} />
+);
 
 export const MenuItem = ({ children, onPress, testID }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
@@ -56,7 +57,7 @@ export const MenuItemWithIcon = (props: MenuRowProps) => {
 export const MenuToggle = ({ children, onPress, testID, isToggleOn, onToggle }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
     <TextPriv>{children}</TextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 
@@ -94,5 +95,5 @@ export const FloatingMenuItemWithPrimaryIcon = (props: MenuRowProps) => {
 
 const styles = StyleSheet.create({
   section: { borderRadius: 14 },
-  divider: { height: 1, width: '100%', backgroundColor: kitColors.divider },
+  divider: { height: 1, width: '100%' },
 });
