@@ -16,6 +16,7 @@ import {
   LIFECYCLE_PAGE,
   homeWithConversations,
   openConversation,
+  suggest,
 } from '#/e2e/lifecyclePage';
 
 const SUGGESTED = 'Kolvi Bot';
@@ -108,18 +109,7 @@ for (const { code, region } of LANGUAGES) {
         }) => {
           const page = await openApp(LIFECYCLE_PAGE);
           const listed = await homeWithConversations(page, theme);
-          await page.evaluate(
-            (name) =>
-              globalThis.kolviLifecycle?.setSuggestions({
-                [name]: {
-                  displayName: name,
-                  link: 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot',
-                  icon: 'kolvi_bot_pink_bg',
-                  state: 'unread',
-                },
-              }),
-            SUGGESTED,
-          );
+          await suggest(page, SUGGESTED);
 
           await expect(page.locator('html')).toHaveAttribute('lang', code);
           await expect(page.getByPlaceholder(text('main.home.input-placeholder'))).toBeVisible();

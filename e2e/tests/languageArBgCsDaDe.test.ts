@@ -11,6 +11,7 @@ import {
   type Listed,
   homeWithConversations,
   openConversation,
+  suggest,
 } from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery' });
@@ -74,18 +75,7 @@ for (const { code, rightToLeft } of LANGUAGES) {
           const listed = await homeWithConversations(page, theme);
           const find = (state: number) =>
             listed.find((c: Listed) => !c.group && c.contactState === state);
-          await page.evaluate(
-            (name) =>
-              globalThis.kolviLifecycle?.setSuggestions({
-                [name]: {
-                  displayName: name,
-                  link: 'kolvi://mock#contact/',
-                  icon: 'kolvi_bot_pink_bg',
-                  state: 'unread',
-                },
-              }),
-            SUGGESTED,
-          );
+          await suggest(page, SUGGESTED);
 
           // A draft typed in Latin letters, shown on the home screen after the draft label.
           const accepted = find(ContactState.Accepted);

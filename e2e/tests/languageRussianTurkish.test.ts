@@ -17,6 +17,7 @@ import {
   conversations,
   homeWithConversations,
   openConversation,
+  suggest,
 } from '#/e2e/lifecyclePage';
 
 const SUGGESTED = 'Maria Gonzalez';
@@ -53,18 +54,7 @@ for (const code of ['ru-RU', 'tr-TR']) {
           const page = await openApp(LIFECYCLE_PAGE);
           await page.setViewportSize({ width, height: 844 });
           const listed = await homeWithConversations(page, theme);
-          await page.evaluate(
-            (name) =>
-              globalThis.kolviLifecycle?.setSuggestions({
-                [name]: {
-                  displayName: name,
-                  link: 'kolvi://mock#contact/',
-                  icon: '',
-                  state: 'unread',
-                },
-              }),
-            SUGGESTED,
-          );
+          await suggest(page, SUGGESTED);
 
           await expect(page.getByPlaceholder(text('main.home.input-placeholder'))).toBeVisible();
           await expect(

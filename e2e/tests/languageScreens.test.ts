@@ -21,6 +21,7 @@ import {
   type Theme,
   homeWithConversations,
   openConversation,
+  suggest,
 } from '#/e2e/lifecyclePage';
 
 const SUGGESTED = 'Kolvi Bot';
@@ -30,18 +31,7 @@ test.describe.configure({ timeout: 120_000 });
 
 async function home(page: Page, theme: Theme): Promise<Listed[]> {
   const listed = await homeWithConversations(page, theme);
-  await page.evaluate(
-    (name) =>
-      globalThis.kolviLifecycle?.setSuggestions({
-        [name]: {
-          displayName: name,
-          link: 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot',
-          icon: 'kolvi_bot_pink_bg',
-          state: 'unread',
-        },
-      }),
-    SUGGESTED,
-  );
+  await suggest(page, SUGGESTED);
   return listed;
 }
 
