@@ -1,6 +1,5 @@
 // The account service of the test node: accounts, their storage and their sessions, all in
 // memory for one run. Methods are named like the service's and take decoded records.
-import { randomUUID } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -15,7 +14,11 @@ import {
 import { ownLink, type LocalNetwork } from './contacts';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
-import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
+import {
+  addLongConversation,
+  addReceivedInvitation,
+  freshNodeKey,
+} from './conversationScenarios';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
   applyEvent,
@@ -242,7 +245,7 @@ export class TestAccountService {
 
   async CreateAccount(request: Rec): Promise<Rec> {
     if (this.session) throw accountAlreadyOpen();
-    const publicKey = randomUUID();
+    const publicKey = freshNodeKey();
     const config = (request.networkConfig as Rec | undefined) ?? defaultNetworkConfig();
     const account = this.addAccount({
       name: '',
