@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const path = require('node:path');
+
+// The repository's root, where tsconfig.json is.
+const ROOT = path.dirname(require.resolve('./package.json'));
 
 // Shared by every TypeScript file; the app's own code adds what must stay out of start-up.
 const restrictedImports = ({ paths = [], patterns = [] }) => ({
@@ -132,6 +136,21 @@ module.exports = defineConfig([
     // The logger itself, and plain Node programs that print.
     files: ['logger/**', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Rules that read the types: a promise that is neither awaited nor given a failure handler
+    // (`void` where dropping it is meant), a promise where a plain function is expected, and a
+    // switch over a union or an enum that misses a case without a default.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
   },
   {
     // Plain Node scripts (.mjs) have no alias; everything that goes through a bundler or Jest does.

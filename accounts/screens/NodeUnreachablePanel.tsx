@@ -1,10 +1,12 @@
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resetFromOutside } from '#/app/navigation/navigationRef';
 import { retryEventStream } from '#/node/openClients';
 import { useAppSelector } from '#/store/hooks';
 import { selectEventStreamOutage, selectSelectedAccount, type StreamError } from '#/store/ui';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { PrimaryButton, SecondaryButton } from '#/ui/kit/buttons/Buttons';
+import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { accountExits } from '#/accounts/lifecycle/exits';
 import { failureText } from './failureText';
@@ -43,18 +45,24 @@ export const NodeUnreachablePanel = () => {
       <UnifiedText style={[styles.centred, styles.gap]}>{NODE_UNREACHABLE_TEXT}</UnifiedText>
       <UnifiedText
         testID="NodeUnreachable.error"
-        style={[styles.centred, styles.gap, { color: colors['warning-asset'] }]}
+        style={[
+          styles.centred,
+          styles.gap,
+          { color: warningTextOn(colors, colors['main-background']) },
+        ]}
       >
         {errorText(outage.error)}
       </UnifiedText>
       <UnifiedText testID="NodeUnreachable.attempts" style={[styles.centred, styles.gap]}>
         {`Tries so far: ${outage.attempts}`}
       </UnifiedText>
-      <View style={styles.gap}>
-        <Button testID="NodeUnreachable.retry" title="Try now" onPress={retryEventStream} />
-      </View>
-      <View style={styles.gap}>
-        <Button testID="NodeUnreachable.restart" title="Restart" onPress={restart} />
+      <View style={styles.buttons}>
+        <PrimaryButton testID="NodeUnreachable.retry" onPress={retryEventStream}>
+          Try now
+        </PrimaryButton>
+        <SecondaryButton testID="NodeUnreachable.restart" onPress={restart}>
+          Restart
+        </SecondaryButton>
       </View>
     </View>
   );
@@ -74,4 +82,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   gap: { marginTop: 24 },
+  buttons: { marginTop: 40, alignSelf: 'stretch', gap: 16 },
 });

@@ -16,7 +16,7 @@ jest.mock('expo-font', () => ({
 const FIRST_SCREEN = 'Account.GoToLogInOrCreate.unreachable';
 
 // As the entry routine does before it registers the root component.
-initI18N(i18next, () => 'en-US');
+beforeAll(() => initI18N(i18next, () => 'en-US'));
 
 describe('App', () => {
   // Without a node the app warns that it cannot list accounts, and the navigator warns of the

@@ -226,7 +226,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'es-ES',
     language: 'Spanish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [47, 19, 91, 4, 14, 41, 1, 11, 0, 9, 37, 0, 0, 0],
@@ -269,7 +269,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'fr-FR',
     language: 'French',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [64, 27, 128, 4, 14, 51, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -294,7 +294,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'hu-HU',
     language: 'Hungarian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 24, 115, 4, 12, 53, 8, 17, 2, 10, 37, 3, 0, 0],
@@ -342,7 +342,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'it-IT',
     language: 'Italian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [53, 27, 90, 4, 10, 27, 1, 8, 0, 8, 33, 0, 0, 0],
@@ -421,7 +421,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'nl-NL',
     language: 'Dutch',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 26, 82, 4, 11, 27, 1, 10, 0, 8, 37, 0, 0, 0],
@@ -473,7 +473,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pl-PL',
     language: 'Polish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [36, 23, 90, 4, 12, 40, 3, 6, 0, 8, 35, 1, 0, 0],
@@ -503,7 +503,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pt-BR',
     language: 'Portuguese, Brazilian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [61, 26, 94, 4, 14, 60, 8, 14, 2, 3, 24, 2, 0, 0],
@@ -580,7 +580,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ru-RU',
     language: 'Russian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Cyrillic',
     counts: [51, 21, 112, 4, 12, 41, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -624,7 +624,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'sv-SE',
     language: 'Swedish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [21, 19, 86, 4, 11, 30, 1, 10, 0, 9, 37, 0, 0, 0],
@@ -651,7 +651,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'tr-TR',
     language: 'Turkish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [50, 19, 95, 4, 10, 38, 0, 11, 2, 10, 35, 0, 0, 0],

@@ -9,7 +9,7 @@ import { persistMigrations } from './migrations';
 import { readSavedState } from './savedState';
 
 export const PERSIST_KEY = 'persistStore';
-export const PERSIST_VERSION = 0;
+export const PERSIST_VERSION = 1;
 
 export const persistedSlices = [
   groupCreationForm,
