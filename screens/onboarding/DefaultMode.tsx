@@ -23,7 +23,21 @@ export const DefaultMode = ({ navigation }: Props) => {
   const [departures, setDepartures] = useState(0);
   const [departing, setDeparting] = useState(false);
 
-  useEffect(() => navigation.addListener('focus', () => setDeparting(false)), [navigation]);
+  // Back on this screen after the creation was left, the departure is over.
+  useEffect(() => {
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) setDeparting(false);
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
 
   return (
     <ModeSummary
@@ -54,6 +68,7 @@ export const DefaultMode = ({ navigation }: Props) => {
         testID: testIDs['lets-go-button'],
         loading: departing,
         onPress: () => {
+          if (departing) return;
           setDepartures((count) => count + 1);
           setDeparting(true);
         },

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { prepareAccount } from '#/accounts/screens/prepareAccount';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
 import { CreateAccount } from '#/screens/onboarding/CreateAccount';
 import { CustomMode } from '#/screens/onboarding/CustomMode';
 import { DefaultMode } from '#/screens/onboarding/DefaultMode';
@@ -12,12 +13,16 @@ import { FakeNode } from '#/test/fakeNode';
 import { renderWithProviders } from '#/test/render';
 import { makeTestStore } from '#/test/store';
 
-const mockNode: { current: FakeNode } = { current: new FakeNode() };
+const mockNode: { current: FakeNode | null } = { current: null };
+// The app's account client, reaching whichever node the test made.
 jest.mock('#/node/accountClient', () => ({
-  get accountClient() {
-    return mockNode.current.accountClient;
-  },
+  accountClient: new Proxy(
+    {},
+    { get: (_target, name: string) => mockNode.current?.accountClient[name as 'getUsername'] },
+  ),
 }));
+// The push offer that follows is the push code's own.
+jest.mock('#/accounts/screens/newAccountPush', () => ({ offerPushToNewAccount: async () => {} }));
 // No player in Jest: the animations end on their fallback timers.
 jest.mock('#/ui/animations/loadPlayer', () => ({ loadAnimationPlayer: async () => null }));
 
@@ -91,12 +96,15 @@ test('going back and forth keeps the last typed, and each mode button writes it 
 });
 
 test('a nickname the node could not keep: the step stays, says so, keeps the text and takes a new press', async () => {
-  node.failures.set('AppStoragePut', new Error('node gone'));
+  node.failures.set(
+    'AppStoragePut',
+    new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'node gone' }),
+  );
   await show();
   fireEvent.changeText(screen.getByTestId(FIELD), 'Alice');
   await press('DefaultModeButton');
   expect(screen.getByTestId('CreateAccountBox.failure')).toHaveTextContent(
-    'Nickname not saved: something went wrong in Kolvi.',
+    'Nickname not saved: the node cannot be reached.',
   );
   expect(screen.getByTestId(FIELD).props.value).toBe('Alice');
   expect(screen.queryByTestId('Onboarding.DefaultMode')).toBeNull();
