@@ -12,6 +12,7 @@ import { IOSOnlyKeyboardAvoidingView } from '#/ui/kit/inputs/IOSOnlyKeyboardAvoi
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { ASKING_FOR_NAME } from './accessibilityLabels';
 import { useGetUsername } from './calls/useGetUsername';
 import { AnimationBand, useBandSpot } from './components/AnimationBand';
 import { OnboardingWrapper } from './components/OnboardingWrapper';
@@ -60,6 +61,7 @@ export const CreateAccount = () => {
           ) : (
             <ActivityIndicator
               testID="CreateAccount.asking"
+              accessibilityLabel={ASKING_FOR_NAME}
               size="large"
               color={colors['reverted-main-text']}
               style={margin.vertical.huge}

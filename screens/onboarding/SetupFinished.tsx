@@ -104,6 +104,7 @@ export const SetupFinished = ({ navigation }: Props) => {
           >
             <ActivityIndicator
               size="large"
+              accessibilityLabel={t('onboarding.generate-key.title')}
               color={readableShade(colors['secondary-text'], CARD_BODY, NON_TEXT_CONTRAST)}
               style={styles.spinner}
             />

@@ -14,11 +14,7 @@ import {
 import { ownLink, type LocalNetwork } from './contacts';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
-import {
-  addLongConversation,
-  addReceivedInvitation,
-  freshNodeKey,
-} from './conversationScenarios';
+import { addLongConversation, addReceivedInvitation, freshNodeKey } from './conversationScenarios';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
   applyEvent,

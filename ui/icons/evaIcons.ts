@@ -33,6 +33,7 @@ import MoreHorizontalOutline from 'react-native-eva-icons/icons/MoreHorizontalOu
 import Navigation2 from 'react-native-eva-icons/icons/Navigation_2';
 import Navigation2Outline from 'react-native-eva-icons/icons/Navigation_2Outline';
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
+import PersonOutline from 'react-native-eva-icons/icons/PersonOutline';
 import Phone from 'react-native-eva-icons/icons/Phone';
 import Plus from 'react-native-eva-icons/icons/Plus';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
@@ -81,6 +82,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'navigation-2': Navigation2,
   'navigation-2-outline': Navigation2Outline,
   'paper-plane-outline': PaperPlaneOutline,
+  'person-outline': PersonOutline,
   phone: Phone,
   plus: Plus,
   'plus-circle': PlusCircle,

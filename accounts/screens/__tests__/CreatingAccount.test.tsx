@@ -83,7 +83,5 @@ test('an account the node already holds open is one whose creation went through:
   await show();
   expect(createAccount).not.toHaveBeenCalled();
   expect(accountService.networkConfigGet).not.toHaveBeenCalled();
-  expect(
-    screen.getByText('opening {"selectedAccount":"made-1","isNewAccount":true}'),
-  ).toBeTruthy();
+  expect(screen.getByText('opening {"selectedAccount":"made-1","isNewAccount":true}')).toBeTruthy();
 });

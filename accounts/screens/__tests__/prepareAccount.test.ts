@@ -131,7 +131,7 @@ test.each([
   expect(storageRemove).toHaveBeenCalledWith('displayName');
 });
 
-test('a new account the node has not yet given a key keeps the node\'s name', async () => {
+test("a new account the node has not yet given a key keeps the node's name", async () => {
   const store = storeWithOpenConversations();
   store.dispatch(eventActions.AccountUpdated({ account: { publicKey: '', displayName: '' } }));
   await prepare(store, true);

@@ -12,7 +12,7 @@ const MARK_HEIGHT = HEIGHT - WIDTH;
 export const GetStartedLogo = ({ scale = 1, color }: { scale?: number; color: string }) => (
   <View
     accessible
-    accessibilityRole="image"
+    role="img"
     accessibilityLabel="Kolvi"
     style={[styles.column, { width: WIDTH * scale, height: HEIGHT * scale }]}
   >

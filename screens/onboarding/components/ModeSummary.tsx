@@ -41,6 +41,7 @@ export const ModeSummary = ({
   const { scaleSize } = useAppDimensions();
   const { text, margin, padding, border } = useStyles();
   const ground = colors['main-background'];
+  const accent = accentTextOn(colors, ground);
   return (
     <OnboardingWrapper testID={testID}>
       <AnimationBand offset={0}>{animation}</AnimationBand>
@@ -54,13 +55,7 @@ export const ModeSummary = ({
           ]}
         >
           <View style={styles.titleRow}>
-            <Icon
-              pack="feather"
-              name="info"
-              width={23}
-              height={23}
-              fill={colors['background-header']}
-            />
+            <Icon pack="feather" name="info" width={23} height={23} fill={accent} />
             <UnifiedText
               accessibilityRole="header"
               style={[
@@ -68,7 +63,7 @@ export const ModeSummary = ({
                 text.size.scale(24),
                 ...textSpacing(margin.left.small),
                 styles.title,
-                { color: accentTextOn(colors, ground) },
+                { color: accent },
               ]}
             >
               {title}
