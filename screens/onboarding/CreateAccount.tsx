@@ -18,7 +18,7 @@ import { AnimationBand, useBandSpot } from './components/AnimationBand';
 import { OnboardingWrapper } from './components/OnboardingWrapper';
 import { CreateAccountBox } from './CreateAccountBox';
 import { silenceEverything } from './inhibitor';
-import { INTRO_VIBRATION_MS } from './timing';
+import { VIBRATION_MS } from './timing';
 
 // The nickname step. The device's user name is offered as the nickname once the node has
 // answered; a failed or empty answer leaves the field empty.
@@ -43,7 +43,7 @@ export const CreateAccount = () => {
         <Animation
           source={introAnimation}
           style={spot}
-          onEnd={() => Vibration.vibrate(INTRO_VIBRATION_MS)}
+          onEnd={() => Vibration.vibrate(VIBRATION_MS)}
         />
       </AnimationBand>
       <IOSOnlyKeyboardAvoidingView

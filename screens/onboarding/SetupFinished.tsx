@@ -19,7 +19,7 @@ import { AnimationBand, useBandSpot } from './components/AnimationBand';
 import { CARD_BODY, OnboardingCard } from './components/OnboardingCard';
 import { OnboardingWrapper } from './components/OnboardingWrapper';
 import { silenceEverything } from './inhibitor';
-import { HOME_RESET_DELAY_MS, INTRO_VIBRATION_MS } from './timing';
+import { HOME_RESET_DELAY_MS, VIBRATION_MS } from './timing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding.SetupFinished'>;
 
@@ -52,7 +52,7 @@ export const SetupFinished = ({ navigation }: Props) => {
   const startUsing = () => {
     if (reset.current) return;
     setStarted(true);
-    Vibration.vibrate(INTRO_VIBRATION_MS);
+    Vibration.vibrate(VIBRATION_MS);
     reset.current = setTimeout(() => {
       navigation.reset({ index: 0, routes: [{ name: 'Chat.Home' }] });
     }, HOME_RESET_DELAY_MS);
