@@ -5,6 +5,9 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { BackdropBlur } from './BackdropBlur';
 
+// The cards' body is white in every theme.
+export const CARD_BODY = '#FFFFFF';
+
 export type ModalPrivProps = {
   onClose?: () => void;
   backgroundColor?: string;
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
     shadowRadius: 40,
     shadowOffset: { width: 0, height: 10 },
   },
-  body: { backgroundColor: 'white', borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
+  body: { backgroundColor: CARD_BODY, borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
 });
