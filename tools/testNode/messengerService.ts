@@ -18,6 +18,13 @@ import {
   type LocalNetwork,
 } from './contacts';
 import { freshNodeKey } from './conversationScenarios';
+import {
+  noAddresses,
+  noDisplayName,
+  systemInfo,
+  untilEnded,
+  type TraceCollector,
+} from './devTools';
 import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
 import {
   contactLink,
@@ -63,8 +70,6 @@ const asNodeData = (data: MessengerData): void => {
 };
 
 export const DEFAULT_ACK_DELAY_MS = 300;
-// What the node answers for its version.
-export const TEST_NODE_VERSION = '0.1.0-test-node';
 // A mute with no end, as far off as a date can be.
 const MUTED_FOR_EVER = Number.MAX_SAFE_INTEGER;
 const EXPORT_CHUNK = 16 * 1024;
@@ -75,6 +80,13 @@ export type AccountMessengerOptions = {
   exportArchive: () => Uint8Array;
   // The node's other accounts, which requests and messages reach.
   network?: LocalNetwork;
+  // How many accounts the node holds, and where it listens, for its system information.
+  nodeAccounts?: () => number;
+  listeners?: () => string[];
+  // The trace collectors the node finds on its network.
+  traceCollectors?: readonly TraceCollector[];
+  // Each share of the account's link on the developer channel.
+  onDevShare?: (displayName: string) => void;
 };
 
 export class AccountMessenger extends MessengerServiceMock {
@@ -82,6 +94,7 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly ackDelayMs: number;
   private readonly exportArchive: () => Uint8Array;
   private readonly network: LocalNetwork | undefined;
+  private readonly options: AccountMessengerOptions;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
@@ -89,6 +102,7 @@ export class AccountMessenger extends MessengerServiceMock {
     asNodeData(data);
     this.data = data;
     this.network = options.network;
+    this.options = options;
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
@@ -301,14 +315,43 @@ export class AccountMessenger extends MessengerServiceMock {
     return {};
   }
 
-  override async SystemInfo(): Promise<PlainRecord> {
-    return { messenger: { process: { version: TEST_NODE_VERSION } } };
-  }
-
   private changeAccount(changes: Rec): void {
     this.account = { ...this.account, ...changes };
     this.data.account = { ...this.data.account, ...changes };
     this.emitStreamEvent(streamEvent('AccountUpdated', { account: this.account }));
+  }
+
+  // Developer tools: the node's own record, the developer channel and the trace collectors.
+  override async SystemInfo(): Promise<PlainRecord> {
+    return systemInfo(
+      this.data,
+      this.options.nodeAccounts?.() ?? 1,
+      this.options.listeners?.() ?? [],
+    );
+  }
+
+  async DevShareInstanceKolviID(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) throw noDisplayName();
+    this.options.onDevShare?.(displayName);
+    return {};
+  }
+
+  // The collectors found, then the search goes on until the caller stops it or the account
+  // closes, as a search of the local network does.
+  async ZeltoHostSearch(
+    _request: PlainRecord,
+    send: MockSend,
+    context?: { signal?: AbortSignal },
+  ): Promise<void> {
+    for (const collector of this.options.traceCollectors ?? []) await send({ ...collector });
+    await untilEnded(context?.signal);
+  }
+
+  async ZeltoHostAttach(request: PlainRecord): Promise<PlainRecord> {
+    const addresses = Array.isArray(request.addresses) ? request.addresses.map(text) : [];
+    if (addresses.filter(Boolean).length === 0) throw noAddresses();
+    return {};
   }
 
   // Messages still waiting for their acknowledgement get it in the stored data only.

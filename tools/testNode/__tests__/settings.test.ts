@@ -1,5 +1,5 @@
 import { generatedMessengerData, type Rec } from '#/tools/testNode/messengerData';
-import { AccountMessenger, TEST_NODE_VERSION } from '#/tools/testNode/messengerService';
+import { AccountMessenger } from '#/tools/testNode/messengerService';
 import { Status } from '#/tools/testNode/nodeError';
 import { recordEvents } from './emittedEvents';
 
@@ -88,12 +88,5 @@ describe('account settings on the test node', () => {
       Status.NOT_FOUND,
     );
     expect(await statusOf(node.ConversationMute({ groupPk }))).toBe(Status.INVALID_ARGUMENT);
-  });
-
-  test('its system information names its version', async () => {
-    const { node } = setUp();
-    expect(await node.SystemInfo()).toEqual({
-      messenger: { process: { version: TEST_NODE_VERSION } },
-    });
   });
 });
