@@ -7,7 +7,6 @@ import { useDeletingAccountAfterClosing } from '#/accounts/lifecycle';
 import { kitColors } from '#/ui/kit/constants';
 import { SmallInput } from '#/ui/kit/inputs';
 import { ErrorCard } from '#/ui/kit/modals';
-import { CARD_BODY } from '#/ui/kit/modals/parts';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { readableShade } from '#/ui/themes/contrast';
@@ -25,7 +24,7 @@ export const DeleteAccount = () => {
   const [typed, setTyped] = useState('');
   const deleteAccount = useDeletingAccountAfterClosing();
   // The sentence sits on the card's white body.
-  const sentence = { color: readableShade(colors['secondary-background-header'], CARD_BODY) };
+  const sentence = { color: readableShade(colors['secondary-background-header'], kitColors.card) };
 
   const confirm = () => {
     if (!confirmsDeletion(typed, t)) return;

@@ -60,6 +60,7 @@ const temporaryFiles = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permissionsDouble.configure({ os: 'ios' });

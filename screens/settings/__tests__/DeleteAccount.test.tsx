@@ -21,6 +21,8 @@ let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The closing route carries its follow-up, a function.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   vibrate.mockClear();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GRPCError, GrpcStatus } from '#/node/client';
 import { permissionsDouble } from '#/platform/permissions/double';
@@ -152,7 +152,7 @@ describe('a press asks the node and changes nothing itself', () => {
     fireEvent.press(screen.getByTestId('Notifications.autoShare'));
     await flush();
     expect(alertDouble.open()?.title).toBe('Enable push notification for all conversations?');
-    alertDouble.press('Accept');
+    act(() => alertDouble.press('Accept'));
     await flush();
     expect(node.requestsOf('PushSetAutoShare')).toEqual([{ enabled: true }]);
 
@@ -215,12 +215,12 @@ describe('the muted conversations', () => {
     const { node } = await show({ conversations });
     fireEvent.press(rowOf('for an hour'));
     expect(alertDouble.open()?.title).toBe('Enable notifications for this conversation?');
-    alertDouble.press('Keep muted');
+    act(() => alertDouble.press('Keep muted'));
     await flush();
     expect(node.requestsOf('ConversationMute')).toEqual([]);
 
     fireEvent.press(rowOf('for an hour'));
-    alertDouble.press('Unmute');
+    act(() => alertDouble.press('Unmute'));
     await flush();
     expect(node.requestsOf('PushShareTokenForConversation')).toEqual([
       { conversationPk: 'for an hour' },

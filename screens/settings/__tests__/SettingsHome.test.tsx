@@ -47,6 +47,7 @@ const edited = (store: ReturnType<typeof setUp>['store']) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permissionsDouble.configure({ os: 'ios' });
@@ -187,6 +188,33 @@ describe('the off-grid switch', () => {
     await flush();
     expect(edited(store)).toMatchObject({ bluetoothLe: after, appleMultipeerConnectivity: after });
     expect(screen.getByRole('switch', { checked: after === on })).toBeTruthy();
+  });
+
+  test('leaving the screen after a change sends the configuration once and restarts the account', async () => {
+    permissionsDouble.configure({ os: 'ios', statuses: { [BLUETOOTH]: 'granted' } });
+    const { node, store } = setUp();
+    node.answer('NetworkConfigSet', {});
+    const { navigationRef } = await openHome(store);
+    fireEvent.press(screen.getByTestId('SettingsHome.offGrid'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(node.requestsOf('NetworkConfigSet')).toEqual([
+      {
+        accountId: ACCOUNT_ID,
+        config: expect.objectContaining({ bluetoothLe: on, appleMultipeerConnectivity: on }),
+      },
+    ]);
+    expect(currentRoute(navigationRef)?.name).toBe('Account.Closing');
+  });
+
+  test('leaving without a change sends nothing', async () => {
+    const { node, store } = setUp();
+    const { navigationRef } = await openHome(store);
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(node.requestsOf('NetworkConfigSet')).toEqual([]);
+    expect(currentRoute(navigationRef)?.name).toBe('Chat.Home');
   });
 
   test('with the permission blocked, opens the permission screen and changes nothing', async () => {

@@ -14,7 +14,7 @@ import { Icon } from '#/ui/kitten';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { readableThemeText, warningTextOn } from '#/ui/themes/contrast';
+import { accentTextOn, readableThemeText, warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const Note = ({ icon, color, children }: { icon: string; color: string; children: string }) => {
@@ -75,10 +75,10 @@ export const EditMyProfile = ({ hide }: { hide: () => void }) => {
         />
       </View>
       <View style={margin.top.small}>
-        <Note icon="checkmark-outline" color={colors['background-header']}>
+        <Note icon="checkmark-outline" color={accentTextOn(colors, colors['main-background'])}>
           {t('settings.edit-profile.qr-will-update')}
         </Note>
-        <Note icon="close-outline" color={colors['warning-asset']}>
+        <Note icon="close-outline" color={warningTextOn(colors, colors['main-background'])}>
           {t('settings.edit-profile.ocr-wont-update')}
         </Note>
       </View>

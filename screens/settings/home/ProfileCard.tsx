@@ -6,16 +6,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { useAccount } from '#/store/messenger/hooks';
 import { AccountAvatar } from '#/ui/avatars/StoreAvatars';
+import { kitColors } from '#/ui/kit/constants';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-const QR_DISC = '#EDEDED';
-
 // The account at the top of the settings: a press opens the profile sheet, the QR button the
-// account's own code.
+// account's own code. The two are side by side, not one inside the other.
 export const ProfileCard = ({ show }: { show: () => void }) => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
@@ -25,28 +24,25 @@ export const ProfileCard = ({ show }: { show: () => void }) => {
   const { margin, padding, text } = useStyles();
   const discSize = 40 * scaleSize;
   return (
-    <TouchableOpacity
-      testID="ProfileCard"
-      accessibilityRole="button"
-      onPress={show}
-      style={[
-        styles.card,
-        margin.horizontal.medium,
-        padding.medium,
-        { backgroundColor: colors['main-background'] },
-      ]}
-    >
-      <AccountAvatar size={50 * scaleSize} />
-      <View style={[styles.name, margin.horizontal.medium]}>
-        <UnifiedText
-          testID="ProfileCard.name"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[text.bold, text.size.large]}
-        >
-          {account.displayName ?? ''}
-        </UnifiedText>
-      </View>
+    <View style={[styles.card, margin.horizontal.medium, padding.right.medium, styles.white]}>
+      <TouchableOpacity
+        testID="ProfileCard"
+        accessibilityRole="button"
+        onPress={show}
+        style={[styles.open, padding.vertical.medium, padding.left.medium]}
+      >
+        <AccountAvatar size={50 * scaleSize} />
+        <View style={[styles.name, margin.horizontal.medium]}>
+          <UnifiedText
+            testID="ProfileCard.name"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[text.bold, text.size.large, styles.ink]}
+          >
+            {account.displayName ?? ''}
+          </UnifiedText>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="ProfileCard.qr"
         accessibilityRole="button"
@@ -62,12 +58,17 @@ export const ProfileCard = ({ show }: { show: () => void }) => {
           fill={colors['background-header']}
         />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14 },
+  // The whole card but its QR button opens the sheet.
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  disc: { backgroundColor: QR_DISC, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: kitColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  // A white card in every theme, as the settings rows are.
+  white: { backgroundColor: kitColors.card },
+  ink: { color: kitColors.ink },
 });

@@ -44,7 +44,9 @@ export const MenuItemWithIcon = (props: MenuRowProps) => {
 export const MenuToggle = ({ children, onPress, testID, isToggleOn, onToggle }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
     <TextPriv>{children}</TextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress}>
+      {children}
+    </RowTogglePriv>
   </MenuItemPriv>
 );
 

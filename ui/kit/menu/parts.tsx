@@ -72,12 +72,18 @@ export const ArrowPriv = () => (
   <Icon name="arrow-ios-forward" width={20} height={20} fill={kitColors.ink} />
 );
 
+// Named after its row's text, when that is a text.
 export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
   onPress,
-}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'>) => (
-  <Toggle checked={isToggleOn} onChange={onToggle ?? onPress} />
+  children,
+}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress' | 'children'>) => (
+  <Toggle
+    checked={isToggleOn}
+    onChange={onToggle ?? onPress}
+    accessibilityLabel={typeof children === 'string' ? children : undefined}
+  />
 );
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
@@ -137,7 +143,9 @@ export const MenuToggleWithIconPriv = ({
     <IconWithTextPriv iconName={iconName} pack={pack} color={color}>
       {children}
     </IconWithTextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress}>
+      {children}
+    </RowTogglePriv>
   </MenuItemPriv>
 );
 
@@ -182,7 +190,9 @@ export const MenuToggleWithEditPriv = ({
               <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
             </TouchableOpacity>
           ) : null}
-          <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+          <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress}>
+            {children}
+          </RowTogglePriv>
         </View>
       </MenuItemPriv>
     </View>

@@ -15,13 +15,7 @@ import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
 import { readableShade } from '#/ui/themes/contrast';
 import { AppLogo } from './AppLogo';
-import {
-  CARD_BODY,
-  CardBodyPriv,
-  CardWrapperPriv,
-  HeaderPictoWrapperPriv,
-  ModalPriv,
-} from './parts';
+import { CardBodyPriv, CardWrapperPriv, HeaderPictoWrapperPriv, ModalPriv } from './parts';
 
 export type ActionCardProps = {
   title?: string;
@@ -143,7 +137,7 @@ export const ActionModal = (props: Omit<ActionCardProps, 'withLogo'>) => (
 export type ErrorCardProps = Omit<ActionCardProps, 'cancelText' | 'confirmText' | 'withLogo'>;
 
 // The kit's red, deepened where it is a text on the card's white body.
-const ERROR_TEXT = readableShade(kitColors.errorRed, CARD_BODY);
+const ERROR_TEXT = readableShade(kitColors.errorRed, kitColors.card);
 
 // The delete button never closes: a caller that checks something first stays on screen.
 export const ErrorCard = ({ title, description, children, onClose, onConfirm }: ErrorCardProps) => {

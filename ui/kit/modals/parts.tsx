@@ -3,10 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { kitColors } from '#/ui/kit/constants';
 import { BackdropBlur } from './BackdropBlur';
-
-// The cards' body is white in every theme.
-export const CARD_BODY = '#FFFFFF';
 
 export type ModalPrivProps = {
   onClose?: () => void;
@@ -20,6 +18,7 @@ export const ModalPriv = ({ onClose, backgroundColor, children }: ModalPrivProps
     <View style={styles.layer}>
       <TouchableOpacity
         testID="modal-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         activeOpacity={0}
         onPress={onClose}
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
     shadowRadius: 40,
     shadowOffset: { width: 0, height: 10 },
   },
-  body: { backgroundColor: CARD_BODY, borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
+  body: { backgroundColor: kitColors.card, borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
 });
