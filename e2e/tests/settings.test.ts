@@ -5,19 +5,18 @@
 // keep what was set. Every screen is checked for accessibility at 390 px and photographed at
 // 390 and 320 px wide; every failure the web build can meet is tried with the node's faults.
 import { type Page, expect, test } from '#/e2e/fixtures';
-import { LIFECYCLE_PAGE, type Theme, setTheme } from '#/e2e/lifecyclePage';
+import {
+  LIFECYCLE_PAGE,
+  type Theme,
+  nextFrames,
+  readableAtBothWidths,
+  setTheme,
+} from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
-const PHONE = { width: 390, height: 844 };
-const NARROW = { width: 320, height: 844 };
 const DEVELOPER_UNLOCK_TAPS = 5;
-
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => globalThis.kolviLifecycle?.currentRoute() ?? null);
@@ -46,23 +45,14 @@ const accountName = (page: Page) =>
 
 for (const theme of ['light', 'dark'] as Theme[]) {
   test.describe(theme, () => {
-    // Checks the screen as drawn at the phone size, then keeps it at both widths.
     const shoot =
       (
         page: Page,
         check: (name: string) => Promise<unknown>,
         save: (name: string) => Promise<string>,
       ) =>
-      async (name: string) => {
-        await nextFrames(page);
-        await check(`${name}, ${theme}`);
-        await save(`${name}-${theme}-390`);
-        await page.setViewportSize(NARROW);
-        await nextFrames(page);
-        await save(`${name}-${theme}-320`);
-        await page.setViewportSize(PHONE);
-        await nextFrames(page);
-      };
+      (name: string) =>
+        readableAtBothWidths(page, name, theme, check, save);
 
     test('the profile name set on the settings home shows on the card and stays after a reload', async ({
       openOnNode,

@@ -242,6 +242,12 @@ describe('the profile sheet', () => {
     fireEvent.press(screen.getByTestId('EditMyProfile.save'));
     await flush(50);
   };
+  const renameToBob = async (store: ReturnType<typeof setUp>['store']) => {
+    await openHome(store);
+    await openSheet();
+    type('Bob');
+    await press();
+  };
 
   test('saves a new name with the node and the account list, then closes', async () => {
     const { node, store } = setUp();
@@ -283,10 +289,7 @@ describe('the profile sheet', () => {
     const { node, store } = setUp();
     node.answer('AccountUpdate', {});
     node.failures.set('AccountUpdate', new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE }));
-    await openHome(store);
-    await openSheet();
-    type('Bob');
-    await press();
+    await renameToBob(store);
     expect(screen.getByTestId('EditMyProfile.failure')).toHaveTextContent(
       '🚧 Not saved: the node cannot be reached. 🚧',
     );
@@ -302,10 +305,7 @@ describe('the profile sheet', () => {
   test('without an open account’s client nothing is sent and the sheet says so', async () => {
     const { node, store } = openAccount(undefined, { withClients: false });
     mockBridge.current = createGoBridgeDouble({ node: rpcMock(node.impl) });
-    await openHome(store);
-    await openSheet();
-    type('Bob');
-    await press();
+    await renameToBob(store);
     expect(screen.getByTestId('EditMyProfile.failure')).toHaveTextContent(
       '🚧 Not saved: the node cannot be reached. 🚧',
     );
@@ -316,10 +316,7 @@ describe('the profile sheet', () => {
     const { node, store } = setUp();
     node.answer('AccountUpdate', {});
     node.failures.set('UpdateAccount', new Error('down'));
-    await openHome(store);
-    await openSheet();
-    type('Bob');
-    await press();
+    await renameToBob(store);
     expect(screen.queryByTestId('EditMyProfile')).toBeNull();
   });
 
@@ -327,10 +324,7 @@ describe('the profile sheet', () => {
     const { node, store } = setUp();
     node.answer('AccountUpdate', {});
     node.failures.set('AccountUpdate', new Error('down'));
-    await openHome(store);
-    await openSheet();
-    type('Bob');
-    await press();
+    await renameToBob(store);
     expect(screen.getByTestId('EditMyProfile.failure')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
     await flush();

@@ -1,32 +1,18 @@
-import {
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { PermissionsProvider } from '#/accounts/permissions/PermissionsProvider';
+import { flush, openOverHome } from '#/screens/chat/links/__tests__/harness';
 import { eventActions } from '#/store/messenger/actions';
 import type { MessengerAccount } from '#/store/messenger/types';
 import { setClients, setSelectedAccount } from '#/store/ui';
 import { FakeNode } from '#/test/fakeNode';
-import { renderWithProviders } from '#/test/render';
 import { makeTestStore, type AppStore } from '#/test/store';
 
 export const ACCOUNT_ID = 'acc-1';
 
-// A route that shows its name and parameters, for the screens the tested one goes to.
-const stub = (name: string): ComponentType => {
-  const Stub = ({ route }: { route: RouteProp<ParamListBase> }) => (
-    <Text testID={`stub:${name}`}>{JSON.stringify(route.params ?? {})}</Text>
-  );
-  Stub.displayName = name;
-  return Stub as ComponentType;
-};
-
+// The routes the settings screens go to.
 const STUBBED = [
   'Settings.Home',
   'Settings.MyKolviId',
@@ -45,9 +31,8 @@ const STUBBED = [
   'Account.Deleting',
 ];
 
-// An open account on the fake node: its clients, as after the event stream's replay, and the
-// account record the node reported.
-// Without clients, as before the replay has ended.
+// An open account on the fake node: its clients, as after the event stream's replay (or none,
+// as before it has ended), and the account record the node reported.
 export const openAccount = (
   account: MessengerAccount = { publicKey: 'pk', displayName: 'Alice' },
   { withClients = true }: { withClients?: boolean } = {},
@@ -81,32 +66,17 @@ const withPermissions = (screen: ComponentType<never>) => {
 
 // `screen` opened over the home screen, as the app opens it, with the permissions provider of
 // the app around it.
-export const openScreen = async (
+export const openScreen = (
   routeName: string,
   screen: ComponentType<never>,
-  { store, params }: { store: AppStore; params?: object },
-) => {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const routes: Record<string, ComponentType> = Object.fromEntries(
-    STUBBED.filter((name) => name !== routeName).map((name) => [name, stub(name)]),
-  );
-  routes[routeName] = withPermissions(screen) as ComponentType;
-  const utils = renderWithProviders(stub('Chat.Home') as ComponentType<never>, {
+  { store, params = {} }: { store: AppStore; params?: object },
+) =>
+  openOverHome(routeName, withPermissions(screen) as ComponentType<never>, params, {
     store,
-    screen: { name: 'Chat.Home', routes, navigationRef },
+    stubbed: STUBBED.filter((name) => name !== routeName),
   });
-  await flush();
-  act(() => navigationRef.navigate(routeName, params));
-  await flush();
-  return { ...utils, navigationRef };
-};
 
 export const currentRoute = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) =>
   navigationRef.getCurrentRoute();
 
-// Replies, timers and the store's batched notifications.
-export const flush = async (ms = 20) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+export { flush };
