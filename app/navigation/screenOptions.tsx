@@ -67,13 +67,11 @@ const headerOptions = (header: HeaderKind, colors: ThemeColors): NativeStackNavi
         headerStyle: { backgroundColor: colors['secondary-background'] },
       };
     case 'settingsWithColour':
-      // The ground stays light in the dark theme, whose text is light too.
+      // The dark theme keeps a light settings background under its light text.
       return styled(
         colors['secondary-background'],
         readableThemeText(colors, ['main-text'], colors['secondary-background']),
-        {
-          headerBackButtonDisplayMode: 'minimal',
-        },
+        { headerBackButtonDisplayMode: 'minimal' },
       );
     case 'platform':
       return { headerShown: true, headerTintColor: colors['main-text'], headerBackTitle: '' };

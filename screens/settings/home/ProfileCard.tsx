@@ -24,7 +24,14 @@ export const ProfileCard = ({ show }: { show: () => void }) => {
   const { margin, padding, text } = useStyles();
   const discSize = 40 * scaleSize;
   return (
-    <View style={[styles.card, margin.horizontal.medium, padding.right.medium, styles.white]}>
+    <View
+      style={[
+        styles.card,
+        margin.horizontal.medium,
+        padding.right.medium,
+        { backgroundColor: colors['main-background'] },
+      ]}
+    >
       <TouchableOpacity
         testID="ProfileCard"
         accessibilityRole="button"
@@ -37,7 +44,7 @@ export const ProfileCard = ({ show }: { show: () => void }) => {
             testID="ProfileCard.name"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[text.bold, text.size.large, styles.ink]}
+            style={[text.bold, text.size.large]}
           >
             {account.displayName ?? ''}
           </UnifiedText>
@@ -68,7 +75,4 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   disc: { backgroundColor: kitColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
-  // A white card in every theme, as the settings rows are.
-  white: { backgroundColor: kitColors.card },
-  ink: { color: kitColors.ink },
 });
