@@ -71,7 +71,7 @@ export const Permission = ({
           </PrimaryButton>
         </View>
         <TertiaryAltButton testID={testIDs['permission-alt-button']} onPress={onPressSecondary}>
-          {/* The kit's light label is made for dark grounds; on the card it takes a grey that reads. */}
+          {/* The kit shades this label for its white cards; this card is the theme's ground. */}
           <Text style={{ color: readableThemeText(colors, ['secondary-text'], ground) }}>
             {t(texts.secondaryKey)}
           </Text>
