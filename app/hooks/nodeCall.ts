@@ -51,7 +51,7 @@ const idle: CallState<never> = {
 export const notConnected = (): GRPCError =>
   new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'no open account' });
 
-const withTimeout = <T>(pending: Promise<T>, name: string, seconds: number | undefined) => {
+export const withTimeout = <T>(pending: Promise<T>, name: string, seconds: number | undefined) => {
   if (!seconds) return pending;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(deadlineExceeded(name, seconds)), seconds * 1000);
