@@ -76,6 +76,8 @@ export function launchBrowser() {
  *   invitation?: string,
  *   conversations?: number,
  *   messages?: number,
+ *   directoryRecords?: string[],
+ *   directorySlowMs?: number,
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -85,6 +87,9 @@ export function launchBrowser() {
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
  *   of `messages` messages.
+ *   `directoryRecords`: identifiers registered from the start on its directory server
+ *   (localhost:9091), as "tel:+33612345678=Bob"; `directorySlowMs`: every directory query
+ *   waits that long.
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -100,6 +105,7 @@ export function launchBrowser() {
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
  *   receive: (from: string, body: string) => Promise<void>,
+ *   directorySlow: (ms: number) => Promise<void>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -110,7 +116,8 @@ export function launchBrowser() {
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
- *   `receive` delivers a message from the contact of that name to the open account. Each
+ *   `receive` delivers a message from the contact of that name to the open account;
+ *   `directorySlow` makes every directory query wait that long (0 ends it). Each
  *   resolves once the node has acted.
  * @typedef {{
  *   method: string,
@@ -141,6 +148,8 @@ export function startTestNode(origin, options = {}) {
     invitation,
     conversations,
     messages,
+    directoryRecords = [],
+    directorySlowMs,
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -154,6 +163,8 @@ export function startTestNode(origin, options = {}) {
   if (invitation !== undefined) args.push('--invitation', invitation);
   if (conversations !== undefined) args.push('--conversations', String(conversations));
   if (messages !== undefined) args.push('--messages', String(messages));
+  for (const record of directoryRecords) args.push('--directory-record', record);
+  if (directorySlowMs !== undefined) args.push('--directory-slow', String(directorySlowMs));
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.
@@ -259,6 +270,7 @@ export function startTestNode(origin, options = {}) {
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
         receive: (from, body) => ask('receive', { from, body }),
+        directorySlow: (ms) => ask('directorySlow', { ms }),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

@@ -13,7 +13,9 @@ import {
   type ArchivedAccount,
 } from './accountArchive';
 import { ownLink, type LocalNetwork } from './contacts';
-import { AccountMessenger } from './messengerService';
+import { DEFAULT_DIRECTORY_SERVER, TestDirectories } from './directory';
+import { AccountMessenger, seedDirectoryRecord } from './messengerService';
+import { TestProofServer } from './proofServer';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
@@ -76,6 +78,9 @@ export type AccountServiceOptions = {
   ackDelayMs?: number;
   // Added to the first seeded account's data.
   scenario?: ConversationScenario;
+  // The directory servers and the proof server, node-wide.
+  directories?: TestDirectories;
+  proofs?: TestProofServer;
 };
 
 export type ConversationScenario = {
@@ -154,10 +159,14 @@ export class TestAccountService {
   private nextId = 0;
   private readonly options: AccountServiceOptions;
   private readonly progressDelayMs: number;
+  readonly directories: TestDirectories;
+  private readonly proofs: TestProofServer;
 
   constructor(options: AccountServiceOptions) {
     this.options = options;
     this.progressDelayMs = options.progressDelayMs ?? DEFAULT_PROGRESS_DELAY_MS;
+    this.directories = options.directories ?? new TestDirectories();
+    this.proofs = options.proofs ?? new TestProofServer(() => 'http://127.0.0.1');
     (options.seedAccounts ?? []).forEach((name, index) => {
       const scenario = options.scenario ?? {};
       const messenger =
@@ -378,16 +387,34 @@ export class TestAccountService {
 
   private startSession(account: TestAccount): void {
     account.lastOpened = Date.now();
+    const messenger = new AccountMessenger(account.messenger, {
+      ackDelayMs: this.options.ackDelayMs,
+      exportArchive: () => this.exportArchive(account),
+      network: this.network,
+      directories: this.directories,
+    });
     this.session = {
       account,
-      messenger: new AccountMessenger(account.messenger, {
-        ackDelayMs: this.options.ackDelayMs,
-        exportArchive: () => this.exportArchive(account),
-        network: this.network,
+      messenger,
+      protocol: new TestProtocolService({
+        proofs: this.proofs,
+        accountKey: () => text(messenger.account.publicKey),
+        verified: (credential) => messenger.addVerifiedCredential(credential),
       }),
-      protocol: new TestProtocolService(),
       ended: new AbortController(),
     };
+  }
+
+  // Registers the account of that name under the identifier, as if it had done so itself.
+  seedDirectoryRecord(identifier: string, accountName: string, serverAddr?: string): void {
+    const account = [...this.accounts.values()].find((candidate) => candidate.name === accountName);
+    if (!account) throw new Error(`no account named ${accountName}`);
+    seedDirectoryRecord(
+      account.messenger,
+      this.directories,
+      identifier,
+      serverAddr ?? DEFAULT_DIRECTORY_SERVER,
+    );
   }
 
   private endSession(): void {

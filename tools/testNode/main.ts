@@ -4,10 +4,14 @@
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
 //     [--conversations COUNT [--messages COUNT]]
+//     [--directory-server HOST:PORT]... [--directory-slow MS] [--directory-record ID=ACCOUNT]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
-// --messages messages (5 by default), in place of its usual data.
+// --messages messages (5 by default), in place of its usual data. --directory-server names the
+// directory servers it reaches (localhost:9091 alone by default), --directory-slow makes every
+// directory query wait that long before it answers, and --directory-record registers the
+// account of that name under an identifier ("tel:+33612345678=Bob") on the first server.
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
@@ -75,6 +79,18 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   restart: (node, { ms }) => node.restart(optionalMs(ms)),
   // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives.
   receive: (node, { from, body }) => receiveMessage(node, from, body),
+  // {"ms":3000}: every directory query waits that long before it answers; 0 ends it.
+  directorySlow: (node, { ms }) => {
+    node.accounts.directories.slowMs = optionalMs(ms) ?? 0;
+  },
+};
+
+const directoryRecord = (spec: string) => {
+  const at = spec.lastIndexOf('=');
+  if (at <= 0 || at === spec.length - 1) {
+    throw new Error(`--directory-record takes IDENTIFIER=ACCOUNT, got "${spec}"`);
+  }
+  return { identifier: spec.slice(0, at), account: spec.slice(at + 1) };
 };
 
 const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
@@ -133,6 +149,9 @@ const main = async () => {
       invitation: { type: 'string' },
       conversations: { type: 'string' },
       messages: { type: 'string' },
+      'directory-server': { type: 'string', multiple: true },
+      'directory-slow': { type: 'string' },
+      'directory-record': { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -154,6 +173,11 @@ const main = async () => {
       ),
     },
     faults,
+    directory: {
+      servers: values['directory-server'],
+      slowMs: number(values['directory-slow'], 'directory-slow'),
+      records: (values['directory-record'] ?? []).map(directoryRecord),
+    },
     log: logLine,
   });
   void node.stopped.then(() => {
