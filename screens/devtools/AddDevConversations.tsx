@@ -13,7 +13,8 @@ import { globals } from './globals';
 const rows = devConversationRows(globals);
 
 // The deployment's bots and test groups, each row opening its link on the link screen, which
-// adds the contact or joins the group.
+// adds the contact or joins the group. A tag's text is in "main-text": "background-header" on
+// "positive-asset" is too faint to read in the light theme.
 export const AddDevConversations = () => {
   const { t } = useTranslation();
   const colors = useThemeColor();
@@ -41,7 +42,7 @@ export const AddDevConversations = () => {
               tag
                 ? {
                     value: t(`settings.add-dev-conversations.tag-${tag}`),
-                    color: colors['background-header'],
+                    color: colors['main-text'],
                     bgColor: colors['positive-asset'],
                   }
                 : {
