@@ -78,6 +78,7 @@ export function launchBrowser() {
  *   messages?: number,
  *   directoryRecords?: string[],
  *   directorySlowMs?: number,
+ *   traceCollectors?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -86,10 +87,10 @@ export function launchBrowser() {
  *   `longConversation`: the first account also talks with "Long Talk", that many messages;
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
- *   of `messages` messages.
- *   `directoryRecords`: identifiers registered from the start on its directory server
- *   (localhost:9091), as "tel:+33612345678=Bob"; `directorySlowMs`: every directory query
- *   waits that long.
+ *   of `messages` messages. `traceCollectors`: what a search for trace collectors finds, each
+ *   as "NAME=ADDRESS[,ADDRESS...]". `directoryRecords`: identifiers registered from the start
+ *   on its directory server (localhost:9091), as "tel:+33612345678=Bob"; `directorySlowMs`:
+ *   every directory query waits that long.
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -106,6 +107,7 @@ export function launchBrowser() {
  *   restart: (ms?: number) => Promise<void>,
  *   receive: (from: string, body: string) => Promise<void>,
  *   directorySlow: (ms: number) => Promise<void>,
+ *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -118,7 +120,9 @@ export function launchBrowser() {
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
  *   `receive` delivers a message from the contact of that name to the open account;
  *   `directorySlow` makes every directory query wait that long (0 ends it). Each
- *   resolves once the node has acted.
+ *   resolves once the node has acted. `networkState` gives the configurations that account
+ *   creations asked for and, by account id, the configuration each account holds and how often
+ *   the app closed it and opened it again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -127,6 +131,10 @@ export function launchBrowser() {
  *   ms?: number,
  *   times?: number,
  * }} TestNodeFault
+ * @typedef {{
+ *   created: Record<string, unknown>[],
+ *   accounts: Record<string, { networkConfig: Record<string, unknown>, restarts: number }>,
+ * }} TestNodeNetworkState
  */
 
 /**
@@ -150,6 +158,7 @@ export function startTestNode(origin, options = {}) {
     messages,
     directoryRecords = [],
     directorySlowMs,
+    traceCollectors = [],
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -165,6 +174,7 @@ export function startTestNode(origin, options = {}) {
   if (messages !== undefined) args.push('--messages', String(messages));
   for (const record of directoryRecords) args.push('--directory-record', record);
   if (directorySlowMs !== undefined) args.push('--directory-slow', String(directorySlowMs));
+  for (const collector of traceCollectors) args.push('--trace-collector', collector);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.
@@ -186,14 +196,14 @@ export function startTestNode(origin, options = {}) {
     if (!gone && child.stdin.writable) child.stdin.write(`${JSON.stringify(command)}\n`);
   };
 
-  /** @type {Map<number, { resolve: () => void, reject: (error: Error) => void }>} */
+  /** @type {Map<number, { resolve: (result?: any) => void, reject: (error: Error) => void }>} */
   const pending = new Map();
   let nextId = 0;
   /**
    * A command that the node answers once it has taken effect.
    * @param {string} command
    * @param {object} [fields]
-   * @returns {Promise<void>}
+   * @returns {Promise<any>} what a question answers; nothing for a command
    */
   const ask = (command, fields = {}) =>
     new Promise((resolve, reject) => {
@@ -235,7 +245,7 @@ export function startTestNode(origin, options = {}) {
       reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
     });
     createInterface({ input: child.stdout }).on('line', (line) => {
-      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string }} */
+      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string, result?: unknown }} */
       let message;
       try {
         message = JSON.parse(line);
@@ -245,7 +255,7 @@ export function startTestNode(origin, options = {}) {
       const answered = typeof message.id === 'number' ? pending.get(message.id) : undefined;
       if (answered && message.id !== undefined) {
         pending.delete(message.id);
-        if (message.event === 'done') answered.resolve();
+        if (message.event === 'done') answered.resolve(message.result);
         else answered.reject(new Error(`test node: ${message.error}`));
         return;
       }
@@ -271,6 +281,7 @@ export function startTestNode(origin, options = {}) {
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
         receive: (from, body) => ask('receive', { from, body }),
         directorySlow: (ms) => ask('directorySlow', { ms }),
+        networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

@@ -2,7 +2,8 @@ import { GRPCError, GrpcStatus } from './client/error';
 
 // How long the app waits where a node that stopped answering would otherwise leave a loader on
 // screen for ever, in seconds. Only waits whose retry cannot repeat a change have one: calls
-// that change state (creating, deleting, sending) never get a deadline.
+// that change state (creating, deleting, sending) get none here. A screen's own wait for what
+// the user asked ends by `withTimeLimit` (app/hooks/nodeCall.ts), and is never retried.
 export type DeadlineSettings = {
   // Read-only calls of start-up and opening: ListAccounts, GetOpenedAccount, node storage reads.
   nodeReadSeconds: number;
@@ -45,15 +46,10 @@ export const deadlineExceeded = (what: string, seconds: number): GRPCError =>
     message: `${what}: no answer from the node within ${seconds} s`,
   });
 
-// The promise's outcome, or DEADLINE_EXCEEDED once the deadline has passed. The call itself is
+// The promise's outcome, or DEADLINE_EXCEEDED once `seconds` have passed. The call itself is
 // not cancelled: only the wait for it ends.
-export const withDeadline = <T>(
-  promise: Promise<T>,
-  name: keyof DeadlineSettings,
-  what: string,
-): Promise<T> => {
-  const seconds = settings[name];
-  return new Promise<T>((resolve, reject) => {
+export const withTimeLimit = <T>(promise: Promise<T>, seconds: number, what: string): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(deadlineExceeded(what, seconds)), seconds * 1000);
     promise.then(
       (value) => {
@@ -66,4 +62,10 @@ export const withDeadline = <T>(
       },
     );
   });
-};
+
+// The same, with the limit of that setting.
+export const withDeadline = <T>(
+  promise: Promise<T>,
+  name: keyof DeadlineSettings,
+  what: string,
+): Promise<T> => withTimeLimit(promise, settings[name], what);

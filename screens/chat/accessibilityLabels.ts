@@ -3,4 +3,6 @@ export const accessibilityLabels = {
   send: 'Send',
   contactSettings: 'Contact settings',
   messages: 'Messages',
+  groupName: 'Group name',
+  rename: 'Rename',
 } as const;

@@ -3,18 +3,21 @@
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
-//     [--conversations COUNT [--messages COUNT]]
+//     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
 //     [--directory-server HOST:PORT]... [--directory-slow MS] [--directory-record ID=ACCOUNT]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
-// --messages messages (5 by default), in place of its usual data. --directory-server names the
-// directory servers it reaches (localhost:9091 alone by default), --directory-slow makes every
-// directory query wait that long before it answers, and --directory-record registers the
-// account of that name under an identifier ("tel:+33612345678=Bob") on the first server.
+// --messages messages (5 by default), in place of its usual data. --trace-collector adds a
+// trace collector that a search of the node's network finds (IPv6 addresses in brackets).
+// --directory-server names the directory servers it reaches (localhost:9091 alone by default),
+// --directory-slow makes every directory query wait that long before it answers, and
+// --directory-record registers the account of that name under an identifier
+// ("tel:+33612345678=Bob") on the first server.
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
-// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
+// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}. A
+// question (QUERIES) with an "id" is answered at once, its answer under "result".
 // The end of stdin stops it, so it never outlives whoever started it.
 //
 // Layout: server.ts guards the door (origin, CORS, cuts, restarts), faults.ts holds the faults,
@@ -24,6 +27,7 @@
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
+import { parseTraceCollector } from './devTools';
 import { faultOf, Faults, parseFault } from './faults';
 import { startTestNode, type TestNode } from './server';
 
@@ -93,6 +97,12 @@ const directoryRecord = (spec: string) => {
   return { identifier: spec.slice(0, at), account: spec.slice(at + 1) };
 };
 
+// Questions: the answer's "result" holds what they give.
+const QUERIES: Record<string, (node: TestNode) => unknown> = {
+  // The configurations creations asked for, and each account's configuration and restarts.
+  networkState: (node) => node.accounts.networkState(),
+};
+
 const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
   if (typeof from !== 'string' || typeof body !== 'string') {
     throw new Error('receive takes the text fields "from" and "body"');
@@ -119,6 +129,10 @@ const handleCommand = async (node: TestNode, line: string) => {
   }
   const id = command.id;
   const name = command.command;
+  if (typeof name === 'string' && Object.hasOwn(QUERIES, name)) {
+    if (id !== undefined) emit('done', { id, command: name, result: QUERIES[name](node) });
+    return;
+  }
   const run = typeof name === 'string' && Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : null;
   if (!run) {
     logLine('unknown command', { command: String(name).slice(0, 40) });
@@ -152,6 +166,7 @@ const main = async () => {
       'directory-server': { type: 'string', multiple: true },
       'directory-slow': { type: 'string' },
       'directory-record': { type: 'string', multiple: true },
+      'trace-collector': { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -172,6 +187,7 @@ const main = async () => {
         number(values.messages, 'messages'),
       ),
     },
+    traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,
     directory: {
       servers: values['directory-server'],

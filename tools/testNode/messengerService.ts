@@ -18,6 +18,13 @@ import {
   type LocalNetwork,
 } from './contacts';
 import { freshNodeKey } from './conversationScenarios';
+import {
+  noAddresses,
+  noDisplayName,
+  systemInfo,
+  untilEnded,
+  type TraceCollector,
+} from './devTools';
 import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
 import {
   contactLink,
@@ -35,9 +42,9 @@ import {
   type MessengerData,
   type Rec,
 } from './messengerData';
-import { DEFAULT_PROOF_SERVER, type VerifiedCredential } from './proofServer';
 import { TestDirectories } from './directory';
 import { ErrCode, NodeError, Status } from './nodeError';
+import { DEFAULT_PROOF_SERVER, type VerifiedCredential } from './proofServer';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
@@ -73,6 +80,13 @@ export type AccountMessengerOptions = {
   exportArchive: () => Uint8Array;
   // The node's other accounts, which requests and messages reach.
   network?: LocalNetwork;
+  // How many accounts the node holds, and where it listens, for its system information.
+  nodeAccounts?: () => number;
+  listeners?: () => string[];
+  // The trace collectors the node finds on its network.
+  traceCollectors?: readonly TraceCollector[];
+  // Each share of the account's link on the developer channel.
+  onDevShare?: (displayName: string) => void;
   // The directory servers the node reaches, shared by its accounts.
   directories?: TestDirectories;
 };
@@ -137,6 +151,7 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly exportArchive: () => Uint8Array;
   private readonly network: LocalNetwork | undefined;
   private readonly directories: TestDirectories;
+  private readonly options: AccountMessengerOptions;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
@@ -144,6 +159,7 @@ export class AccountMessenger extends MessengerServiceMock {
     asNodeData(data);
     this.data = data;
     this.network = options.network;
+    this.options = options;
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
@@ -368,6 +384,39 @@ export class AccountMessenger extends MessengerServiceMock {
   private updateAccount(account: Rec): void {
     this.account = account as unknown as GoldenData['account'];
     this.emitStreamEvent(streamEvent('AccountUpdated', { account }));
+  }
+
+  // Developer tools: the node's own record, the developer channel and the trace collectors.
+  override async SystemInfo(): Promise<PlainRecord> {
+    return systemInfo(
+      this.data,
+      this.options.nodeAccounts?.() ?? 1,
+      this.options.listeners?.() ?? [],
+    );
+  }
+
+  async DevShareInstanceKolviID(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) throw noDisplayName();
+    this.options.onDevShare?.(displayName);
+    return {};
+  }
+
+  // The collectors found, then the search goes on until the caller stops it or the account
+  // closes, as a search of the local network does.
+  async ZeltoHostSearch(
+    _request: PlainRecord,
+    send: MockSend,
+    context?: { signal?: AbortSignal },
+  ): Promise<void> {
+    for (const collector of this.options.traceCollectors ?? []) await send({ ...collector });
+    await untilEnded(context?.signal);
+  }
+
+  async ZeltoHostAttach(request: PlainRecord): Promise<PlainRecord> {
+    const addresses = Array.isArray(request.addresses) ? request.addresses.map(text) : [];
+    if (addresses.filter(Boolean).length === 0) throw noAddresses();
+    return {};
   }
 
   // Messages still waiting for their acknowledgement get it in the stored data only.

@@ -1,9 +1,10 @@
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { failureLine } from '#/app/hooks/callFailure';
-import { ACTION_ANSWER_SECONDS, withTimeout } from '#/app/hooks/nodeCall';
+import { ACTION_ANSWER_SECONDS } from '#/app/hooks/nodeCall';
 import { errorSummary, logger } from '#/logger';
 import type { MessengerClient, ProtocolClient } from '#/node/clientTypes';
+import { withTimeLimit } from '#/node/deadlines';
 import type { IdentityKind } from '#/screens/devtools/identity/identifiers';
 import { showAlert } from '#/ui/alert';
 import { CALLBACK_REFUSED, NOT_VERIFIED, PAGE_REFUSED } from './failureTexts';
@@ -57,7 +58,7 @@ export const isAppCallback = (address: string): boolean =>
   address.toLowerCase().startsWith(APP_URL_SCHEME);
 
 const answer = <T>(pending: Promise<T>, what: string) =>
-  withTimeout(pending, what, ACTION_ANSWER_SECONDS);
+  withTimeLimit(pending, ACTION_ANSWER_SECONDS, what);
 
 const failed = (line: string): VerificationEnd => ({ status: 'failed', line });
 

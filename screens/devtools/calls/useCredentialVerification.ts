@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMessengerClient, useProtocolClient } from '#/app/hooks/clients';
+import { useMountedRef } from '#/app/hooks/lifecycle';
 import type { IdentityKind } from '#/screens/devtools/identity/identifiers';
 import { useAccount } from '#/store/messenger/hooks';
 import { startCredentialVerification } from './credentialVerification';
@@ -15,14 +16,7 @@ export const useCredentialVerification = () => {
   const { displayName } = useAccount();
   const [failure, setFailure] = useState<string | undefined>();
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const start = useCallback(
     async (kind: IdentityKind, proofServerUrl: string) => {
@@ -43,7 +37,7 @@ export const useCredentialVerification = () => {
         running.current = false;
       }
     },
-    [messengerClient, protocolClient, displayName, t],
+    [messengerClient, protocolClient, displayName, t, mounted],
   );
 
   return { start, failure };
