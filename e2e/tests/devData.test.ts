@@ -5,21 +5,14 @@
 // account of the node and opening its contact card, with a stale search dropped, an
 // unreachable directory and a node that goes away; the address book refused in a browser.
 import { type Page, expect, test } from '#/e2e/fixtures';
-import { LIFECYCLE_PAGE, type Theme, setTheme } from '#/e2e/lifecyclePage';
+import { LIFECYCLE_PAGE, type Theme, checkedAtBothWidths, setTheme } from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
-const PHONE = { width: 390, height: 844 };
-const NARROW = { width: 320, height: 844 };
 const BOB_NUMBER = 'tel:+33612345678';
 const ALICE_NUMBER = 'tel:+14155552671';
 const RECORDS = [`${BOB_NUMBER}=Bob`, `${ALICE_NUMBER}=Alice`];
-
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
 
 async function home(page: Page) {
   await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
@@ -41,22 +34,12 @@ const otherAccount = async (page: Page) => {
 
 for (const theme of ['light', 'dark'] as Theme[]) {
   test.describe(theme, () => {
-    // The accessibility check at the phone size, then the screen kept at both widths.
-    const shoot = async (
+    const shoot = (
       page: Page,
       name: string,
       check: (name: string) => Promise<unknown>,
       save: (name: string) => Promise<string>,
-    ) => {
-      await nextFrames(page);
-      await check(`${name}, ${theme}`);
-      await save(`${name}-${theme}-390`);
-      await page.setViewportSize(NARROW);
-      await nextFrames(page);
-      await save(`${name}-${theme}-320`);
-      await page.setViewportSize(PHONE);
-      await nextFrames(page);
-    };
+    ) => checkedAtBothWidths(page, name, theme, check, save);
 
     test('developer conversations: seven rows, a group and a bot opening their cards', async ({
       openOnNode,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { withFailureLine } from '#/app/hooks/nodeCall';
 import type { RootStackParamList } from '#/app/navigation/routes';
@@ -14,15 +14,14 @@ import {
 } from '#/screens/devtools/calls/failureTexts';
 import { readAddressBook } from '#/screens/devtools/identity/addressBookSearch';
 import { shownResults, type AddressBookMap } from '#/screens/devtools/identity/directoryResults';
-import { defaultDirectoryServers, IdentityType } from '#/screens/devtools/identity/identifiers';
-import { DebugServersAddrCapabilities } from '#/screens/settings/components/DebugServerDropdowns';
+import { defaultDirectoryServers } from '#/screens/devtools/identity/identifiers';
+import { DirectoryServersCard, IdentityPage } from '#/screens/devtools/components/IdentityPage';
 import { showAlert } from '#/ui/alert';
 import { PrimaryButton } from '#/ui/kit/buttons/Buttons';
 import { SmallInput } from '#/ui/kit/inputs/Inputs';
 import { ItemSection } from '#/ui/kit/menu/MenuRows';
 import { ButtonSettingV2 } from '#/ui/kit/settings/ButtonSettingV2';
 import { testIDs } from '#/ui/kit/testIDs';
-import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
@@ -36,7 +35,6 @@ const noContacts: AddressBookMap = new Map();
 export const DirectorySearch = () => {
   const { i18n } = useTranslation();
   const colors = useThemeColor();
-  const { scaleSize } = useAppDimensions();
   const { padding, margin, text } = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [query, setQuery] = useState('');
@@ -73,22 +71,8 @@ export const DirectorySearch = () => {
   };
 
   return (
-    <ScrollView
-      testID="Settings.DirectorySearch"
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: colors['secondary-background'] }}
-      contentContainerStyle={{ paddingBottom: 12 * scaleSize }}
-    >
-      <ItemSection>
-        <DebugServersAddrCapabilities
-          dropdownTitle="Debug tool: directory server host:port"
-          values={servers}
-          possibleCapabilities={IdentityType}
-          onChange={setServers}
-        />
-      </ItemSection>
+    <IdentityPage testID="Settings.DirectorySearch">
+      <DirectoryServersCard servers={servers} onChange={setServers} />
       <ItemSection>
         <View style={padding.medium}>
           <SmallInput
@@ -122,6 +106,7 @@ export const DirectorySearch = () => {
           {search.loading ? (
             <ActivityIndicator
               testID="DirectorySearch.searching"
+              accessibilityLabel="Searching"
               color={colors['background-header']}
               style={padding.small}
             />
@@ -154,6 +139,6 @@ export const DirectorySearch = () => {
           })}
         </View>
       </ItemSection>
-    </ScrollView>
+    </IdentityPage>
   );
 };

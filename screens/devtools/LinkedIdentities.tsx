@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCredentialVerification } from '#/screens/devtools/calls/useCredentialVerification';
 import { defaultProofServerUrl } from '#/screens/devtools/globals';
@@ -10,17 +10,13 @@ import {
   IdentityType,
   type IdentityKind,
 } from '#/screens/devtools/identity/identifiers';
-import {
-  DebugServerAddr,
-  DebugServersAddrCapabilities,
-} from '#/screens/settings/components/DebugServerDropdowns';
+import { DirectoryServersCard, IdentityPage } from '#/screens/devtools/components/IdentityPage';
+import { DebugServerAddr } from '#/screens/settings/components/DebugServerDropdowns';
 import { LinkedIdentityDropdown } from '#/screens/settings/components/LinkedIdentityDropdown';
 import { useAccount } from '#/store/messenger/hooks';
 import { DividerItem, ItemSection, MenuItem } from '#/ui/kit/menu/MenuRows';
-import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
-import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const KINDS: IdentityKind[] = [IdentityType.PHONE, IdentityType.EMAIL];
 
@@ -29,8 +25,6 @@ const KINDS: IdentityKind[] = [IdentityType.PHONE, IdentityType.EMAIL];
 // from their defaults each time the screen opens.
 export const LinkedIdentities = () => {
   const { t } = useTranslation();
-  const colors = useThemeColor();
-  const { scaleSize } = useAppDimensions();
   const { padding } = useStyles();
   const account = useAccount();
   const [proofServerUrl, setProofServerUrl] = useState(defaultProofServerUrl);
@@ -42,13 +36,7 @@ export const LinkedIdentities = () => {
   );
 
   return (
-    <ScrollView
-      testID="Settings.LinkedIdentities"
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: colors['secondary-background'] }}
-      contentContainerStyle={{ paddingBottom: 12 * scaleSize }}
-    >
+    <IdentityPage testID="Settings.LinkedIdentities">
       <ItemSection>
         <DebugServerAddr
           dropdownTitle="Debug tool: proof server URL"
@@ -56,14 +44,7 @@ export const LinkedIdentities = () => {
           onChange={setProofServerUrl}
         />
       </ItemSection>
-      <ItemSection>
-        <DebugServersAddrCapabilities
-          dropdownTitle="Debug tool: directory server host:port"
-          values={servers}
-          possibleCapabilities={IdentityType}
-          onChange={setServers}
-        />
-      </ItemSection>
+      <DirectoryServersCard servers={servers} onChange={setServers} />
       <ItemSection>
         {KINDS.map((kind, index) => (
           <Fragment key={kind}>
@@ -96,6 +77,6 @@ export const LinkedIdentities = () => {
           ))}
         </ItemSection>
       ) : null}
-    </ScrollView>
+    </IdentityPage>
   );
 };

@@ -10,6 +10,7 @@ import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
 import ArrowIosForward from 'react-native-eva-icons/icons/ArrowIosForward';
 import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
+import BookOutline from 'react-native-eva-icons/icons/BookOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
@@ -58,6 +59,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'arrow-ios-forward': ArrowIosForward,
   'arrow-ios-upward': ArrowIosUpward,
   'bell-outline': BellOutline,
+  'book-outline': BookOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,
