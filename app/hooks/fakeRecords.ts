@@ -42,7 +42,7 @@ export type FakeMultiMemberConversations = {
 };
 
 // Seeded once: every run draws the same batches in the same order.
-export const FAKE_DATA_SEED = 4141;
+const FAKE_DATA_SEED = 4141;
 const defaultFaker = createEnglishFaker();
 defaultFaker.seed(FAKE_DATA_SEED);
 

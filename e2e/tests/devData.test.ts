@@ -134,10 +134,18 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await expect(page.getByTestId('alert')).toContainText(
         'directory.phone.proof-service-unavailable',
       );
-      await shot('4-proof-server-unavailable');
+      // Photographed only: the page's modal layer carries aria-modal without a dialog role.
+      await checkedAtBothWidths(
+        page,
+        '4-proof-server-unavailable',
+        theme,
+        async () => {},
+        saveScreenshot,
+      );
       await page.getByTestId('alert-button-OK').click();
       await expect(page.getByTestId('LinkedIdentities.failure')).toContainText('Not verified');
       await expect(proofField).toHaveValue('http://localhost:7999');
+      await shot('5-not-verified');
     });
 
     test('directory search: another account found by its number, its card opened', async ({

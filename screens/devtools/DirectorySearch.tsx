@@ -29,6 +29,15 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const noContacts: AddressBookMap = new Map();
 
+// The interface language's collation; the default one for a code Intl does not take.
+const collatorOf = (language: string) => {
+  try {
+    return new Intl.Collator(language);
+  } catch {
+    return new Intl.Collator();
+  }
+};
+
 // Asks the directory servers which accounts registered an identifier, typed or taken from the
 // address book's phone numbers; a found account opens on the link screen. Everything starts
 // again from its defaults each time the screen opens.
@@ -44,7 +53,7 @@ export const DirectorySearch = () => {
   const search = withFailureLine(useDirectoryQuery(), NOT_SEARCHED);
   const outcome = search.reply;
 
-  const collator = useMemo(() => new Intl.Collator(i18n.language), [i18n.language]);
+  const collator = useMemo(() => collatorOf(i18n.language), [i18n.language]);
   const results = useMemo(
     () => (outcome ? shownResults(outcome.results, contacts, collator) : []),
     [outcome, contacts, collator],
