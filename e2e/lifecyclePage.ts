@@ -27,8 +27,8 @@ export const nextFrames = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-// The screen as drawn checked at the phone size, then kept at 390 and 320 px wide.
-export async function checkedAtBothWidths(
+// Checks the screen as drawn at the phone size, then keeps it at both widths.
+export async function readableAtBothWidths(
   page: Page,
   name: string,
   theme: Theme,

@@ -5,7 +5,7 @@
 // account of the node and opening its contact card, with a stale search dropped, an
 // unreachable directory and a node that goes away; the address book refused in a browser.
 import { type Page, expect, test } from '#/e2e/fixtures';
-import { LIFECYCLE_PAGE, type Theme, checkedAtBothWidths, setTheme } from '#/e2e/lifecyclePage';
+import { LIFECYCLE_PAGE, type Theme, readableAtBothWidths, setTheme } from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
@@ -39,7 +39,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       name: string,
       check: (name: string) => Promise<unknown>,
       save: (name: string) => Promise<string>,
-    ) => checkedAtBothWidths(page, name, theme, check, save);
+    ) => readableAtBothWidths(page, name, theme, check, save);
 
     test('developer conversations: seven rows, a group and a bot opening their cards', async ({
       openOnNode,
@@ -135,7 +135,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
         'directory.phone.proof-service-unavailable',
       );
       // Photographed only: the page's modal layer carries aria-modal without a dialog role.
-      await checkedAtBothWidths(
+      await readableAtBothWidths(
         page,
         '4-proof-server-unavailable',
         theme,

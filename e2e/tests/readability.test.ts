@@ -4,12 +4,12 @@
 // and the two panels of an unreachable node; each photographed at 390 and 320 px wide.
 import { type Page, expect, test } from '#/e2e/fixtures';
 import {
-  checkedAtBothWidths,
   ContactState,
   LIFECYCLE_PAGE,
   type Theme,
   homeWithConversations,
   openConversation,
+  readableAtBothWidths,
   scrollToStart,
   setTheme,
 } from '#/e2e/lifecyclePage';
@@ -27,7 +27,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       name: string,
       check: (name: string) => Promise<unknown>,
       save: (name: string) => Promise<string>,
-    ) => checkedAtBothWidths(page, name, theme, check, save);
+    ) => readableAtBothWidths(page, name, theme, check, save);
 
     test('home and its search', async ({ openApp, expectAccessible, saveScreenshot }) => {
       const page = await openApp(LIFECYCLE_PAGE);
