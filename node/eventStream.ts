@@ -7,7 +7,14 @@ import { setEventStreamOutage, setStreamError } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, type StreamHandle } from './client';
-import { deadlineExceeded, deadlineMs, deadlineSettings } from './deadlines';
+import {
+  deadlineExceeded,
+  deadlineMs,
+  deadlineSettings,
+  growingWaitMs,
+  isDeadlineExceeded,
+  START_READ_RETRY_MS,
+} from './deadlines';
 import type { EventStreamReply, MessengerClient, StreamEventRecord } from './nodeClients';
 import { decodeNotification, streamEventToAction } from './streamEventToAction';
 
@@ -17,9 +24,6 @@ export type StoreDispatch = (action: UnknownAction) => unknown;
 
 // How many interactions of each conversation the replay carries.
 export const EVENT_STREAM_SHALLOW_AMOUNT = 20;
-
-// Waits before each new try to open the stream again, the last one repeated.
-export const REOPEN_DELAYS_MS = [500, 1_000, 2_000, 4_000, 8_000, 10_000] as const;
 
 // A stream that is back within this time never shows on screen as lost.
 export const OUTAGE_SHOWN_AFTER_MS = 1_500;
@@ -271,6 +275,15 @@ export class EventStreamSession {
       if (error.EOF) {
         // A normal end completes the opening as the list-ended event would.
         this.replayed(attempt);
+      } else if (this.failures === 0 && !isDeadlineExceeded(error)) {
+        // As every read of the opening, the stream is tried once more before the opening fails.
+        this.failures = 1;
+        log.info('failed before its replay, trying once more', { status: error.grpcErrorCode() });
+        this.reopenTimer = setTimeout(() => {
+          this.reopenTimer = null;
+          if (this.active) this.open();
+        }, START_READ_RETRY_MS);
+        return;
       } else {
         this.active = false;
         this.sink.close();
@@ -304,7 +317,7 @@ export class EventStreamSession {
         this.dispatch(setEventStreamOutage({ attempts: this.failures, error: reason }));
       }
     }
-    const delay = REOPEN_DELAYS_MS[Math.min(this.failures, REOPEN_DELAYS_MS.length) - 1];
+    const delay = growingWaitMs(this.failures);
     this.reopenTimer = setTimeout(() => {
       this.reopenTimer = null;
       if (this.active) this.open();

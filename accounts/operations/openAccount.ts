@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
 import { persistor } from '#/store';
 import { setStreamDone } from '#/store/ui';
@@ -32,9 +32,8 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
     try {
       // Two reads that change nothing go out together, the tracing host first.
       const tracingHost = readTracingHost();
-      const opened = await withDeadline(
-        accountService.getOpenedAccount({}),
-        'nodeReadSeconds',
+      const opened = await startupRead(
+        () => accountService.getOpenedAccount({}),
         'GetOpenedAccount',
       );
       const openedId = opened.accountId ?? '';

@@ -7,7 +7,7 @@ import { accountService } from '#/accounts/accountService';
 import { stackReset } from '#/accounts/lifecycle/stackReset';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { Routes, type ResetStack } from '#/accounts/operations/stack';
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import { store } from '#/store';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { NodeFailurePanel } from './NodeFailurePanel';
@@ -27,9 +27,8 @@ export type CreationFailure = { error: unknown; step: 'defaults' | 'create' };
 export const createWithDefaults = async (reset: ResetStack): Promise<CreationFailure | null> => {
   let currentConfig;
   try {
-    ({ currentConfig } = await withDeadline(
-      accountService.networkConfigGet({ accountId: '' }),
-      'nodeReadSeconds',
+    ({ currentConfig } = await startupRead(
+      () => accountService.networkConfigGet({ accountId: '' }),
       'NetworkConfigGet',
     ));
   } catch (error) {

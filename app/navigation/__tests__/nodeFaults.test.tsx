@@ -139,6 +139,30 @@ describe('at start-up, a node that does not give its account list', () => {
   });
 });
 
+describe('a read of start-up or of the opening that fails once', () => {
+  // Every read-only call of the way to the home screen, each taken by its fault once.
+  const READS = ['ListAccounts', 'GetOpenedAccount', 'AppStorageGet', 'EventStream'];
+  // A status from the node, and a connection gone before its answer.
+  const HEALING = CALL_FAULTS.filter(([name]) =>
+    ['unavailable', 'a reset connection'].includes(name),
+  );
+
+  test.each(READS.flatMap((method) => HEALING.map(([name, fault]) => [method, name, fault])))(
+    '%s (%s) is tried again: the account opens and no failure ever shows',
+    async (method, _name, fault) => {
+      addFault({ method, ...(fault as object), times: 1 });
+      let failureShown = false;
+      await launch(() => {
+        failureShown ||= shown(ACCOUNT_LIST_FAILURE_TITLE)() || shown(OPENING_FAILED)();
+        return onRoute('Chat.Home')();
+      });
+      expect(failureShown).toBe(false);
+      expect(node.faults.list()).toEqual([]);
+      expect(store.getState().ui.streamError).toBeNull();
+    },
+  );
+});
+
 describe('at the opening', () => {
   // The error panel of the opening, then its restart once the node answers: the account opens.
   const failsThenRestarts = async (cause: RegExp, nodeBack = () => true) => {
