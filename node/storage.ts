@@ -4,8 +4,10 @@ import { isKeyNotFoundError } from './storageErrors';
 import { utf8Decode, utf8Encode } from './text';
 
 // The node-wide storage: options that outlive every account. A read is tried once more when it
-// fails, and fails at its deadline when the node leaves it unanswered; these writes have no
-// deadline, as nothing writes them again.
+// fails, and fails at its deadline when the node leaves it unanswered. These writes have no
+// deadline: nothing writes them again, so a limit would only hide whether they landed. (The
+// account's saved state is written again until it lands, each write within its limit:
+// store/persistence/writeQueue.ts.)
 export const storageGet = async (key: string): Promise<string> => {
   try {
     const reply = await startupRead(

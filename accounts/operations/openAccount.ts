@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { startupRead } from '#/node/deadlines';
 import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
-import { persistor } from '#/store';
+import { savedState } from '#/store';
 import { setStreamDone } from '#/store/ui';
 import { accountService } from '#/accounts/accountService';
 import { errorSummary, logger } from '#/logger';
@@ -40,7 +40,7 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
       if (openedId === accountId) {
         // The node kept it open (say from before the app restarted): its state must still be
         // read back, or this session's drafts and settings would go nowhere.
-        persistor.persist();
+        savedState.start(accountId);
         return;
       }
       if (openedId !== '') await accountService.closeAccount({});
@@ -69,7 +69,7 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
       recordStreamError(dispatch, FailurePrefix.Open, cause);
       throw cause;
     }
-    persistor.persist();
+    savedState.start(accountId);
     dispatch(setStreamDone());
   });
 };
