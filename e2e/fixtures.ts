@@ -6,10 +6,19 @@
 //   saveScreenshot(name, target?)   a PNG in e2e/.out/ of the page at its size (390x844 by
 //                                   default) or of one element
 //   pageConsole                     what the page's own code wrote to the console, in order
+//   expectAccessible(name, page?)   axe's WCAG 2 A and AA rules on the page as drawn (see below)
 // A test fails on any uncaught page error. On a failure its screenshot, trace, console and
 // test-node log are kept in e2e/.out/.
+//
+// The accessibility check: every screen a test shows is checked in the light and the dark theme,
+// `await expectAccessible('home, dark')` once the screen has drawn what it shows. A finding fails
+// the test but lets it go on, so that one run lists every screen's findings; each is one line
+// (rule, colours and ratio for a contrast, the element). The figures of each check go to
+// e2e/.out/axe/. A text kept below the contrast threshold on purpose is listed, by its colour
+// pair and with its reason, in `knownContrastExceptions` (e2e/accessibility.ts).
 import { type Locator, type Page, expect, test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
@@ -21,9 +30,11 @@ import {
   type TestNodeOptions,
 } from './harness.mjs';
 import { type RunningServer, startServer } from './serve.mjs';
+import { type AccessibilityReport, accessibilityReport } from './accessibility';
 
 const ROOT = path.dirname(__dirname);
 const OUT_DIR = path.join(__dirname, '.out');
+const AXE_DIR = path.join(OUT_DIR, 'axe');
 
 // Each site is a web export; the product is the default.
 const SITES = {
@@ -43,11 +54,16 @@ export type TestFixtures = {
   startTestNode: (options?: NodeOptions) => Promise<TestNode>;
   openOnNode: (options?: NodeOptions, urlPath?: string) => Promise<{ node: TestNode; page: Page }>;
   saveScreenshot: (name: string, target?: Page | Locator) => Promise<string>;
+  expectAccessible: (name: string, target?: Page) => Promise<AccessibilityReport>;
 };
 type WorkerFixtures = { siteServers: (site: Site) => Promise<string> };
 
 const fileSafe = (name: string) =>
   name.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'page';
+
+// Names of the files a test keeps: its file and titles, then the name it gives.
+const outputPrefix = ([file, ...titles]: string[]) =>
+  fileSafe(`${path.basename(file).replace(/\.test\.ts$/, '')} ${titles.join(' ')}`);
 
 const lastLines = (lines: string[], count = 200) => lines.slice(-count).join('\n');
 
@@ -149,15 +165,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    const [file, ...titles] = testInfo.titlePath;
-    const prefix = fileSafe(
-      `${path.basename(file).replace(/\.test\.ts$/, '')} ${titles.join(' ')}`,
-    );
+    const prefix = outputPrefix(testInfo.titlePath);
     await use(async (name, target = page) => {
       const file = path.join(OUT_DIR, `${prefix}--${fileSafe(name)}.png`);
       if ('mainFrame' in target) await target.screenshot({ path: file, fullPage: true });
       else await target.screenshot({ path: file });
       return file;
+    });
+  },
+
+  expectAccessible: async ({ page }, use, testInfo) => {
+    const prefix = outputPrefix(testInfo.titlePath);
+    await use(async (name, target = page) => {
+      const report = await accessibilityReport(target);
+      await mkdir(AXE_DIR, { recursive: true });
+      await writeFile(
+        path.join(AXE_DIR, `${prefix}--${fileSafe(name)}.json`),
+        JSON.stringify({ name, ...report }, null, 2),
+      );
+      expect.soft(report.findings, `accessibility findings on ${name}`).toEqual([]);
+      return report;
     });
   },
 });

@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n, type InitOptions, type Resource
 import { initReactI18next } from 'react-i18next';
 
 import { errorSummary, logger } from '#/logger';
+import { setDocumentLanguage } from '#/platform/documentLanguage';
 import { getPhoneLocale } from '#/platform/locale';
 import type { GetPhoneLocale } from '#/platform/locale/types';
 import type { Catalogue } from './catalogue';
@@ -89,6 +90,11 @@ export const initI18N = (
   backend: BackendModule = createCatalogueBackend(),
 ): Promise<void> => {
   if (instance.isInitialized || instance.isInitializing) return languageReady(instance);
+  // The language whose texts show: English where a catalogue failed to load, and for key paths.
+  instance.on('languageChanged', () => {
+    const shown = instance.resolvedLanguage ?? fallbackLanguage;
+    setDocumentLanguage(shown === keyModeLanguage ? fallbackLanguage : shown);
+  });
   const ready = instance
     .use(createPhoneLocaleDetector(getLocale))
     .use(backend)

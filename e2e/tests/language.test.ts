@@ -2,50 +2,17 @@
 // table: fi-FI shows the Finnish texts its catalogue carries and English for the rest, a bare
 // "fi" gets English throughout, and ko-KR shows its Korean texts. A catalogue other than English
 // loads with the page's start, before anything is drawn; one that fails to load leaves English.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import {
+  catalogue,
+  english,
+  openConversation,
+  openFirstOnboardingScreen,
+  shown,
+  textOf,
+} from '#/e2e/catalogues';
 import { type Page, expect, test } from '#/e2e/fixtures';
 
-type Tree = { [name: string]: string | Tree };
-
-const catalogue = (code: string): Tree =>
-  JSON.parse(
-    readFileSync(path.join(__dirname, '..', '..', 'i18n', 'locale', `${code}.json`), 'utf8'),
-  );
-
-const textOf = (tree: Tree, key: string): string => {
-  const leaf = key.split('.').reduce<string | Tree>((node, name) => (node as Tree)[name], tree);
-  if (typeof leaf !== 'string') throw new Error(`${key} is no leaf`);
-  return leaf;
-};
-
-const english = catalogue('en-US');
-
-// The text a screen shows in that language: its own, else the English one.
-const shown = (code: string, key: string) => textOf(catalogue(code), key) || textOf(english, key);
-
 const GET_STARTED_TITLE = 'onboarding.getstarted.screenTitle';
-
-async function openFirstOnboardingScreen(
-  openOnNode: (options: { accounts: string[] }) => Promise<{ page: Page }>,
-) {
-  const { page } = await openOnNode({ accounts: [] });
-  await expect(page.getByTestId('Onboarding.GetStarted').first()).toBeVisible({ timeout: 30_000 });
-  return page;
-}
-
-// The first conversation of the mock account, with its composer's placeholder key.
-async function openConversation(page: Page) {
-  await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('Conversation').first().click();
-  const oneToOne = page.getByTestId('Chat.OneToOne');
-  const group = page.getByTestId('Chat.MultiMember');
-  await expect(oneToOne.or(group).first()).toBeAttached();
-  return (await oneToOne.count()) > 0
-    ? 'chat.one-to-one.input-placeholder'
-    : 'chat.multi-member.input-placeholder';
-}
 
 test.describe('with the browser set to fi-FI', () => {
   test.use({ locale: 'fi-FI' });

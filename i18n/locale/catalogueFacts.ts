@@ -385,7 +385,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ja-JP',
     language: 'Japanese',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Japanese',
     counts: [60, 23, 119, 4, 14, 62, 2, 17, 2, 10, 37, 3, 0, 0],
@@ -715,7 +715,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'zh-CN',
     language: 'Chinese Simplified',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Han',
     counts: [64, 27, 128, 4, 14, 68, 8, 17, 2, 10, 37, 3, 1, 0],
@@ -739,7 +739,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'zh-TW',
     language: 'Chinese Traditional',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Han',
     counts: [7, 18, 75, 4, 10, 27, 1, 8, 0, 8, 33, 0, 0, 0],

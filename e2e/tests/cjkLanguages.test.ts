@@ -1,0 +1,216 @@
+// Simplified Chinese and Japanese on the home screen and in conversations, at the usual and the
+// narrowest phone width, in both themes: every text the catalogue gives is drawn whole inside
+// the window, in a face that has the language's characters.
+import { catalogue, openConversation, textOf } from '#/e2e/catalogues';
+import { type Page, expect, test } from '#/e2e/fixtures';
+
+const PAGE = '/account-lifecycle';
+const SUGGESTED = 'Kolvi Bot';
+// Contact states as the node numbers them.
+const INCOMING = 1;
+
+const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
+// The region of a Noto CJK face, as the browser names the face it drew with.
+const NOTO_REGION = /^Noto Sans CJK (\w+)$/;
+
+type Tree = ReturnType<typeof catalogue>;
+
+const filledTexts = (tree: Tree): string[] =>
+  Object.values(tree).flatMap((node) =>
+    typeof node === 'string' ? (node ? [node] : []) : filledTexts(node),
+  );
+
+// A text as far as its first placeholder, which is what a screen shows of it whatever the values.
+const shownStart = (text: string) => text.split('{{')[0].trim();
+
+// Elements whose text is, or opens with, one of the given texts, and which of them are clipped
+// by their own box or run past the window's sides.
+const drawnTexts = (page: Page, texts: string[]) =>
+  page.evaluate((starts) => {
+    const found: string[] = [];
+    const cut: string[] = [];
+    // A row that scrolls sideways, like the requests, holds cards beyond the window on purpose.
+    const scrollsSideways = (element: HTMLElement) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth)
+          return true;
+      }
+      return false;
+    };
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!own || !starts.some((start) => own.startsWith(start))) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      found.push(own);
+      const clipped =
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1;
+      const outside = box.left < -1 || box.right > innerWidth + 1;
+      if (clipped || (outside && !scrollsSideways(element))) {
+        cut.push(`${own} (${Math.round(box.left)}..${Math.round(box.right)})`);
+      }
+    }
+    return { found, cut };
+  }, texts);
+
+// The faces the browser drew each element's Chinese or Japanese characters with.
+async function facesOfCjkTexts(page: Page): Promise<{ text: string; faces: string[] }[]> {
+  const count = await page.evaluate((pattern) => {
+    const cjk = new RegExp(pattern, 'u');
+    let marked = 0;
+    for (const element of document.querySelectorAll('body *')) {
+      element.removeAttribute('data-cjk');
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && cjk.test(node.textContent ?? ''),
+      );
+      if (own && element.getClientRects().length > 0) {
+        element.setAttribute('data-cjk', String(marked));
+        marked += 1;
+      }
+    }
+    return marked;
+  }, CJK.source);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-cjk]',
+  });
+  const drawn = [];
+  for (const nodeId of nodeIds) {
+    const [{ fonts }, { outerHTML }] = await Promise.all([
+      cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+      cdp.send('DOM.getOuterHTML', { nodeId }),
+    ]);
+    drawn.push({
+      text: outerHTML.replace(/<[^>]*>/g, '').slice(0, 40),
+      faces: fonts.filter((font) => font.glyphCount > 0).map((font) => font.familyName),
+    });
+  }
+  await cdp.detach();
+  expect(drawn, 'the elements marked as holding Chinese or Japanese').toHaveLength(count);
+  return drawn;
+}
+
+// Each text drawn with a face that is not one of the Latin faces the app loads, and with the
+// language's own forms of the characters where the face is a regional Noto CJK one.
+async function expectCjkFaces(page: Page, region: string) {
+  const drawn = await facesOfCjkTexts(page);
+  expect(drawn.length, 'texts in Chinese or Japanese characters').toBeGreaterThan(0);
+  const wrong = drawn.filter(({ faces }) => {
+    const cjkFaces = faces.filter((face) => !/Open Sans|DejaVu/.test(face));
+    const regions = cjkFaces.flatMap((face) => NOTO_REGION.exec(face)?.slice(1) ?? []);
+    return cjkFaces.length === 0 || regions.some((other) => other !== region);
+  });
+  expect(wrong).toEqual([]);
+}
+
+async function expectWhole(page: Page, code: string, expected: string[]) {
+  const starts = [...new Set(filledTexts(catalogue(code)).map(shownStart))].filter((start) =>
+    CJK.test(start),
+  );
+  const { found, cut } = await drawnTexts(page, starts);
+  expect(cut).toEqual([]);
+  for (const text of expected) {
+    expect(
+      found.filter((shown) => shown.startsWith(text)),
+      `drawn: ${text}`,
+    ).not.toEqual([]);
+  }
+}
+
+const LANGUAGES = [
+  { code: 'zh-CN', region: 'SC' },
+  { code: 'ja-JP', region: 'JP' },
+];
+
+for (const { code, region } of LANGUAGES) {
+  const tree = catalogue(code);
+  const text = (key: string) => textOf(tree, key);
+  for (const width of [390, 320]) {
+    for (const theme of ['light', 'dark'] as const) {
+      test.describe(`${code}, ${width} px wide, ${theme}`, () => {
+        test.use({ site: 'gallery', locale: code, viewport: { width, height: 844 } });
+        test.describe.configure({ timeout: 120_000 });
+
+        test('the home screen and two conversations', async ({ openApp, saveScreenshot }) => {
+          const page = await openApp(PAGE);
+          await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+          await page.waitForFunction(
+            () => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0,
+          );
+          if (theme === 'dark') {
+            await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
+          }
+          await page.evaluate(
+            (name) =>
+              globalThis.kolviLifecycle?.setSuggestions({
+                [name]: {
+                  displayName: name,
+                  link: 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot',
+                  icon: 'kolvi_bot_pink_bg',
+                  state: 'unread',
+                },
+              }),
+            SUGGESTED,
+          );
+
+          await expect(page.getByPlaceholder(text('main.home.input-placeholder'))).toBeVisible();
+          await expect(page.getByText(text('main.home.requests.title')).first()).toBeInViewport();
+          await expectWhole(page, code, [
+            text('main.home.requests.title'),
+            text('main.home.requests.card-title'),
+            text('main.home.requests.accept'),
+          ]);
+          await expectCjkFaces(page, region);
+          await saveScreenshot('1-home');
+
+          // The suggestion row names the contact after its text, as the language words it.
+          const suggestion = page.getByTestId('SuggestionItem');
+          await suggestion.scrollIntoViewIfNeeded();
+          await expect(suggestion).toContainText(
+            `${text('main.suggestion-display-name-initial')} ${SUGGESTED}`,
+          );
+          await expectWhole(page, code, [text('main.suggestion-display-name-initial')]);
+          await saveScreenshot('2-home-suggestion');
+
+          const placeholderKey = await openConversation(page);
+          await expect(page.getByPlaceholder(text(placeholderKey)).last()).toBeVisible();
+          await expectWhole(page, code, []);
+          await saveScreenshot('3-conversation');
+
+          // A contact asking to be added: the request box and the composer say what to do.
+          const asking = await page.evaluate(
+            (state) =>
+              globalThis.kolviLifecycle
+                ?.conversations()
+                .find((c) => !c.group && c.contactState === state),
+            INCOMING,
+          );
+          expect(asking, 'a contact asking to be added').toBeTruthy();
+          await page.evaluate(
+            (key) => globalThis.kolviLifecycle?.openConversation(key),
+            asking!.publicKey,
+          );
+          await expect(
+            page.getByPlaceholder(text('chat.one-to-one.incoming-input-placeholder')).last(),
+          ).toBeVisible();
+          await expectWhole(page, code, [
+            text('chat.one-to-one.infos-chat.incoming'),
+            text('chat.one-to-one.contact-request-box.accept-button'),
+            text('chat.one-to-one.contact-request-box.refuse-button'),
+          ]);
+          await expectCjkFaces(page, region);
+          await saveScreenshot('4-request');
+        });
+      });
+    }
+  }
+}
