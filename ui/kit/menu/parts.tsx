@@ -75,8 +75,13 @@ export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
   onPress,
-}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'>) => (
-  <Toggle checked={isToggleOn} onChange={onToggle ?? onPress} />
+  label,
+}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'> & { label?: ReactNode }) => (
+  <Toggle
+    checked={isToggleOn}
+    onChange={onToggle ?? onPress}
+    accessibilityLabel={typeof label === 'string' ? label : undefined}
+  />
 );
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
@@ -136,7 +141,7 @@ export const MenuToggleWithIconPriv = ({
     <IconWithTextPriv iconName={iconName} pack={pack} color={color}>
       {children}
     </IconWithTextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 
