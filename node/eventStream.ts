@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppEventEmitter } from '#/accounts/notifications/eventEmitter';
 import { eventActions, eventBatch, type EventAction } from '#/store/messenger/actions';
 import type { NotifiedPayload } from '#/store/messenger/types';
-import { setEventStreamOutage, setStreamError } from '#/store/ui';
+import { setEventStreamOutage, setStreamError, type AccountGone } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, type StreamHandle } from './client';
@@ -27,6 +27,9 @@ export const EVENT_STREAM_SHALLOW_AMOUNT = 20;
 
 // A stream that is back within this time never shows on screen as lost.
 export const OUTAGE_SHOWN_AFTER_MS = 1_500;
+
+// Asks the node whether the account of this stream is still the one open on it.
+export type AccountCheck = () => Promise<'open' | AccountGone>;
 
 // The opening was overtaken by the close of its account (or by the opening of another).
 export class EventStreamStopped extends Error {
@@ -137,11 +140,15 @@ export class EventStreamSession {
   private outageTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly sink: StreamEventSink;
   private firstReplay: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private checking = false;
 
   constructor(
     private readonly client: MessengerClient,
     emitter: AppEventEmitter,
     private readonly dispatch: StoreDispatch,
+    // Asked before each new try once the stream is lost: a node that came back with the
+    // account closed, or with another one open, must not be followed as if it were this one.
+    private readonly checkAccount: AccountCheck | null = null,
   ) {
     this.sink = new StreamEventSink(dispatch, emitter);
   }
@@ -171,9 +178,46 @@ export class EventStreamSession {
 
   // While the stream is away and no try is under way, tries at once.
   retryNow(): void {
-    if (!this.active || !this.replayedOnce || this.attempt) return;
+    if (!this.active || !this.replayedOnce || this.attempt || this.checking) return;
     this.clearTimer('reopenTimer');
-    this.open();
+    this.reopen();
+  }
+
+  // A new try after the stream was lost: the account's presence first, then the stream.
+  private reopen(): void {
+    if (!this.checkAccount) {
+      this.open();
+      return;
+    }
+    this.checking = true;
+    this.checkAccount().then(
+      (presence) => {
+        this.checking = false;
+        if (!this.active) return;
+        if (presence === 'open') this.open();
+        else this.gone(presence);
+      },
+      (error: unknown) => {
+        this.checking = false;
+        if (this.active) this.reopenLater(asGrpcError(error));
+      },
+    );
+  }
+
+  // The node is back without this account: no more tries, and the screens are told.
+  private gone(presence: AccountGone): void {
+    this.active = false;
+    this.sink.close();
+    this.clearTimer('reopenTimer');
+    this.clearTimer('outageTimer');
+    log.warn('the node is back without the account open', { presence });
+    this.dispatch(
+      setEventStreamOutage({
+        attempts: this.failures,
+        error: this.outage?.error ?? null,
+        accountGone: presence,
+      }),
+    );
   }
 
   private clearTimer(name: 'reopenTimer' | 'outageTimer'): void {
@@ -320,7 +364,7 @@ export class EventStreamSession {
     const delay = growingWaitMs(this.failures);
     this.reopenTimer = setTimeout(() => {
       this.reopenTimer = null;
-      if (this.active) this.open();
+      if (this.active) this.reopen();
     }, delay);
   }
 }

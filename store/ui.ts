@@ -13,8 +13,15 @@ export type StreamProgress = { msg: ProgressRecord; stream: string };
 export type StreamError = Error | string;
 
 // The open account's event stream has ended and is being opened again: since how many tries,
-// and why the last one failed (null when the node ended it without a failure).
-export type EventStreamOutage = { attempts: number; error: StreamError | null };
+// and why the last one failed (null when the node ended it without a failure). `accountGone`
+// once the node answers again without this account open: with none ("closed"), which the app
+// opens again, or with another one ("other"), which only the user may close.
+export type AccountGone = 'closed' | 'other';
+export type EventStreamOutage = {
+  attempts: number;
+  error: StreamError | null;
+  accountGone?: AccountGone;
+};
 
 // Why the open account's drafts and settings may not be on the node: its saved state could not
 // be read yet, or changes have not been written for a while.

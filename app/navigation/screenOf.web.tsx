@@ -9,7 +9,7 @@ import { namespaceOf } from './routes';
 import { RouteLoadFailure } from './RouteLoadFailure';
 import type { RouteEntry } from './routeTable';
 
-const log = logger.create('navigation');
+const log = logger.create('screen groups');
 
 type ScreenGroup = Record<string, ComponentType<object>>;
 

@@ -6,7 +6,7 @@ import { createAppStore } from '#/store/createAppStore';
 import { setAsideKey } from '#/store/persistence/savedState';
 import { UNSAVED_NOTICE_AFTER_MS } from '#/store/persistence/session';
 import { resetAccountStore } from '#/store/rootActions';
-import { selectSavedStateNotice } from '#/store/ui';
+import { selectSavedStateNotice, setEventStreamOutage } from '#/store/ui';
 import { deadlineMs, GROWING_WAITS_MS } from '#/node/deadlines';
 import { utf8Decode, utf8Encode } from '#/node/text';
 import { createSessionStashDouble, type SessionStashDouble } from '#/platform/sessionStash/double';
@@ -196,6 +196,20 @@ describe('writes that fail', () => {
     await run(2_000);
     expect(draftsOnNode(node, 'bob')).toEqual({ b1: 'bob typing' });
     expect(draftsOnNode(node, 'alice')).toEqual({});
+  });
+
+  test('while the event stream is lost no write goes out: the node may be back with another account', async () => {
+    const { puts } = scriptedPuts(node);
+    const page = openPage(node, stash);
+    await page.open();
+    page.store.dispatch(setEventStreamOutage({ attempts: 1, error: null }));
+    const before = puts.length;
+    page.type('c1', 'typed while away');
+    await run(30_000);
+    expect(puts).toHaveLength(before);
+    page.store.dispatch(setEventStreamOutage(null));
+    await run(0);
+    expect(draftsOnNode(node)).toEqual({ c1: 'typed while away' });
   });
 
   test('a close waits for one more try of each unwritten value, not for ever', async () => {

@@ -12,7 +12,7 @@ import { deadlineExceeded, deadlineSettings, growingWaitMs } from '#/node/deadli
 import type { SessionStash } from '#/platform/sessionStash/types';
 import { errorSummary, logger } from '#/logger';
 import { FULL_RESET, RESET } from '#/store/rootActions';
-import { setSavedStateNotice, type SavedStateNotice } from '#/store/ui';
+import { setEventStreamOutage, setSavedStateNotice, type SavedStateNotice } from '#/store/ui';
 import type { AccountStorage } from './accountStorage';
 import { PERSIST_KEY, persistedSlices } from './config';
 import {
@@ -99,6 +99,7 @@ export class SavedStateSession {
   // The slices as the node holds them, once read; the last text that landed replaces them.
   private nodeSlices: Slices | null = null;
   private reading = false;
+  private writing = false;
   private notice: SavedStateNotice = null;
   private unsavedTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly beforeStash = new Set<() => void>();
@@ -111,7 +112,9 @@ export class SavedStateSession {
     const { storage } = options;
     this.storage = {
       getItem: (key) => storage.getItem(key),
-      setItem: (key, value) => this.writes.setItem(key, value),
+      // Between a pause and the next opening nothing is written: the node may hold another
+      // account by then.
+      setItem: (key, value) => (this.writing ? this.writes.setItem(key, value) : Promise.resolve()),
       removeItem: (key) => storage.removeItem(key),
       // Part of the read: it fails the read rather than waiting in the queue.
       keepAside: (key, asideKey) => storage.keepAside(key, asideKey),
@@ -227,9 +230,16 @@ export class SavedStateSession {
     const type = (action as UnknownAction).type;
     // Before the pause takes effect, while the store still holds the account's state.
     if (type === PAUSE || type === RESET || type === FULL_RESET) this.stop();
+    // While the account's event stream is lost, the node may come back with another account
+    // open, into which these writes, which name no account, would go.
+    if (setEventStreamOutage.match(action)) {
+      if (action.payload) this.writes.hold();
+      else this.writes.release();
+    }
     if (type === PERSIST && !this.persisting(api.getState())) {
       this.base = pick(api.getState() as Record<string, unknown>);
       this.nodeSlices = null;
+      this.writing = true;
     }
     if (isFailedRead(action)) {
       // A saved state that did not migrate: the read is held back, so that nothing is written
@@ -334,6 +344,7 @@ export class SavedStateSession {
     this.accountId = null;
     this.generation += 1;
     this.reading = false;
+    this.writing = false;
     this.writes.drop();
     this.setNotice(null);
   }

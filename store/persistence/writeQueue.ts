@@ -33,6 +33,8 @@ export class SavedStateWrites {
   private readonly landed = new Map<string, string>();
   private generation = 0;
   private failingSince: number | null = null;
+  // While set, no write is sent: the node may be back with another account open.
+  private held: { released: Promise<void>; release: () => void } | null = null;
 
   constructor(
     private readonly put: Put,
@@ -52,6 +54,8 @@ export class SavedStateWrites {
   // Completes once every key with a value waiting has had one more try, landed or not: a close
   // must not wait for ever on a node that refuses writes.
   settle(): Promise<void> {
+    // Held writes are tried no more before the queue is dropped.
+    if (this.held) return Promise.resolve();
     const tries: Promise<void>[] = [];
     for (const queue of this.keys.values()) {
       if (queue.pending === null) continue;
@@ -59,6 +63,20 @@ export class SavedStateWrites {
       queue.wakeRetry?.();
     }
     return Promise.all(tries).then(() => undefined);
+  }
+
+  // Sends nothing more until `release`; a write already sent goes on.
+  hold(): void {
+    if (this.held) return;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.held = { released, release };
+  }
+
+  release(): void {
+    const held = this.held;
+    this.held = null;
+    held?.release();
   }
 
   // The values not written yet, by key.
@@ -78,6 +96,7 @@ export class SavedStateWrites {
   // write already sent is not taken back, but nothing follows it.
   drop(): void {
     this.generation += 1;
+    this.release();
     for (const queue of this.keys.values()) {
       if (queue.retry !== null) clearTimeout(queue.retry);
       queue.wakeRetry?.();
@@ -115,6 +134,10 @@ export class SavedStateWrites {
     queue.running = true;
     const live = () => generation === this.generation;
     while (live() && queue.pending !== null) {
+      if (this.held) {
+        await this.held.released;
+        continue;
+      }
       const value = queue.pending;
       const started = this.now();
       let failure: unknown = null;
