@@ -87,12 +87,11 @@ const Loading = () => {
   );
 };
 
-type ScreenProps = {
-  navigation?: { canGoBack: () => boolean; goBack: () => void; reset: (state: never) => void };
-};
+type Leaving = { canGoBack: () => boolean; goBack: () => void; reset: (state: never) => void };
+type ScreenProps = { navigation?: Leaving };
 
 // Back from a screen that did not load; the home screen when nothing is below it.
-const leave = (navigation: ScreenProps['navigation']) => {
+const leave = (navigation: Leaving | undefined) => {
   if (!navigation) return;
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.reset({ index: 0, routes: [{ name: 'Chat.Home' }] } as never);
