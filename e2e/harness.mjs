@@ -99,7 +99,7 @@ export function launchBrowser() {
  *   cut: (ms?: number) => Promise<void>,
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
- *   receive: (from: string, body: string) => Promise<void>,
+ *   receive: (from: string, body: string, group?: string) => Promise<void>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -110,7 +110,8 @@ export function launchBrowser() {
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
- *   `receive` delivers a message from the contact of that name to the open account. Each
+ *   `receive` delivers a message from the contact of that name to the open account (with
+ *   `group`, from the member of that name in the group of that name). Each
  *   resolves once the node has acted.
  * @typedef {{
  *   method: string,
@@ -258,7 +259,8 @@ export function startTestNode(origin, options = {}) {
         cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
-        receive: (from, body) => ask('receive', { from, body }),
+        receive: (from, body, group) =>
+          ask('receive', group === undefined ? { from, body } : { from, body, group }),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });
