@@ -53,8 +53,15 @@ const safeContext = (context: LogContext): LogContext => {
   return safe;
 };
 
+const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+// Debug lines (one for each node call) are written by development builds only; tools that run
+// outside a bundle have no build flag and write them.
+const lowest: LogLevel = typeof __DEV__ === 'undefined' || __DEV__ ? 'debug' : 'info';
+
 // The console is looked up on every line: the entry routine replaces it by the bridge console.
 const write = (level: LogLevel, line: string, context?: LogContext): void => {
+  if (RANK[level] < RANK[lowest]) return;
   if (context === undefined) console[level](line);
   else console[level](line, safeContext(context));
 };

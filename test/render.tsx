@@ -20,7 +20,8 @@ import { StoreAndStyleProviders } from '#/app/StoreAndStyleProviders';
 import { initI18N } from '#/i18n/initI18N';
 import { makeTestStore, type AppStore } from '#/test/store';
 
-initI18N(i18next, () => 'en-US');
+// English needs no loading: its texts are in before a test draws.
+void initI18N(i18next, () => 'en-US');
 
 export type ScreenOptions = {
   // The route the element (or the screen component, with its `route` and `navigation`) is drawn as.

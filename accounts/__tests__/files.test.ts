@@ -255,9 +255,9 @@ describe('picking a backup', () => {
 });
 
 describe('createAndSaveFile', () => {
-  const source = () => {
+  const source = async () => {
     const path = join(files.temporaryDirectory(), 'theme.json');
-    files.append(path, new TextEncoder().encode('{}'));
+    await files.append(path, new TextEncoder().encode('{}'));
     return path;
   };
 
@@ -266,7 +266,7 @@ describe('createAndSaveFile', () => {
     ['', 'my-theme.tar'],
     ['json', 'my-theme.json'],
   ])('with extension %p saves %s after asking', async (extension, saved) => {
-    const result = await createAndSaveFile(source(), 'my-theme', extension);
+    const result = await createAndSaveFile(await source(), 'my-theme', extension);
     expect(result).toEqual({ status: 'saved', path: join(files.downloadsDirectory(), saved) });
     expect(downloads()).toEqual([saved]);
     expect(files.permissionRequests).toEqual([
@@ -282,9 +282,9 @@ describe('createAndSaveFile', () => {
 
   test('a refused or failing permission question saves nothing', async () => {
     files.answerPermission(false);
-    await expect(createAndSaveFile(source(), 'x')).resolves.toEqual({ status: 'refused' });
+    await expect(createAndSaveFile(await source(), 'x')).resolves.toEqual({ status: 'refused' });
     files.failNext('requestWritePermission', new Error('no activity'));
-    await expect(createAndSaveFile(source(), 'x')).resolves.toEqual({
+    await expect(createAndSaveFile(await source(), 'x')).resolves.toEqual({
       status: 'failed',
       error: expect.objectContaining({ message: 'no activity' }),
     });

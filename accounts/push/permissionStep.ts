@@ -1,12 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isReadyRef, navigationRef } from '#/app/navigation/navigationRef';
+import { errorSummary, logger } from '#/logger';
 import {
   checkPermission,
   PermissionStatus,
   PermissionType,
   type Navigate,
 } from '#/accounts/permissions';
+
+const log = logger.create('push permission');
 
 export type PermissionDecision = 'accepted' | 'refused';
 
@@ -59,8 +62,14 @@ export const notificationPermissionStep = (navigate: Navigate): Promise<Permissi
       navigate: watchingNavigate,
       accept,
       deny,
-    }).then((status) => {
-      if (decided || navigated) return;
-      decide(status === PermissionStatus.limited ? 'accepted' : 'refused');
-    });
+    }).then(
+      (status) => {
+        if (decided || navigated) return;
+        decide(status === PermissionStatus.limited ? 'accepted' : 'refused');
+      },
+      (error: unknown) => {
+        log.warn('notification permission not read', { error: errorSummary(error) });
+        decide('refused');
+      },
+    );
   });

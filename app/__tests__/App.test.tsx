@@ -18,7 +18,7 @@ const FIRST_SCREEN = 'Account.GoToLogInOrCreate.unreachable';
 const FIRST_SCREEN_WAIT = { timeout: 3_000 };
 
 // As the entry routine does before it registers the root component.
-initI18N(i18next, () => 'en-US');
+beforeAll(() => initI18N(i18next, () => 'en-US'));
 
 describe('App', () => {
   // Without a node the app warns that it cannot list accounts, and the navigator warns of the

@@ -167,11 +167,11 @@ export const AppInspector = ({ error }: { error: Error | null }) => {
             key={entry.fileName}
             style={[styles.box, styles.row]}
             testID={`inspector-entry-${entry.fileName}`}
-            onPress={() =>
+            onPress={() => {
               askToDelete(entry.fileName, { t, selectedAccount, refresh }).catch((failure) =>
                 log.warn('deletion failed', { error: errorSummary(failure) }),
-              )
-            }
+              );
+            }}
           >
             <InspectorText style={styles.bold} numberOfLines={1}>
               {entry.fileName}

@@ -2,8 +2,10 @@
 // Conversation benchmark: in one headless chromium, the app on the loopback test node opens a
 // conversation of 5,000 messages, and a bare page built with the same toolchain shows the same
 // 5,000 rows as plain text in a FlatList. For each it measures the time until the newest
-// messages are drawn and the time to scroll back through 500 of them (the app pages them in
-// from the node as it goes), as medians of interleaved rounds, with the ratio app / bare.
+// messages are drawn and the time to go back through 500 of them, the list's scroll position
+// jumping on each frame from inside the page (the app pages them in from the node as it goes),
+// with the frames that showed blank rows on the way, as medians of interleaved rounds, with the
+// ratio app / bare.
 // Both sides open their list the same way: by a route change in a stack navigator, on a page
 // that has loaded its code and gone quiet, drawing the list for the first time in the page. They
 // draw the same rows: the bare list is given the app's first count of rows and its row height,
@@ -16,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser, startTestNode } from '../../e2e/harness.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { benchOptions, exportWeb } from '../npx.mjs';
+import { installBlankMeter } from '../blankRows.mjs';
 import { drawnWith, median, now } from '../pageClock.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -27,7 +30,8 @@ const BACK = 500;
 const NEWEST = `Message ${COUNT} of ${COUNT}`;
 // A message row on either page: its body's test identifier.
 const ROWS = '[data-testid^="Message "]';
-const WHEEL = -600;
+// How far the list jumps back on each frame.
+const JUMP_PX = 600;
 const TIMEOUT_MS = 120_000;
 
 const { rounds: ROUNDS, skipBuild } = benchOptions(11);
@@ -80,44 +84,65 @@ const rowPitch = (page) =>
   }, COUNT);
 
 /**
- * The page clock when a row of message `number` or older is first drawn in view, or above it.
- * @param {import('playwright-core').Page} page @param {number} number
- */
-const reachedAt = (page, number) =>
-  page
-    .waitForFunction(
-      (oldest) => {
-        for (const row of document.querySelectorAll('[data-testid^="Message "]')) {
-          const found = /^Message (\d+) of /.exec(row.getAttribute('data-testid') ?? '');
-          if (!found || Number(found[1]) > oldest) continue;
-          const box = row.getBoundingClientRect();
-          if (box.height > 0 && box.bottom > 0) return performance.now();
-        }
-        return false;
-      },
-      number,
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    )
-    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
-
-/**
- * Scrolls toward older rows, one wheel turn per frame, until the target row is drawn.
+ * Goes back through the list from inside the page: on each frame the list's scroll position
+ * jumps `JUMP_PX` toward older rows (the list is inverted: older rows lie further down its
+ * scroll node) until a row of message `COUNT - BACK` or older is drawn in view. Gives the time
+ * from the first jump until that row showed, the frames it took and how many of them showed
+ * blank rows (spacers in view).
  * @param {import('playwright-core').Page} page @param {string} listTestID
+ * @returns {Promise<{ ms: number, frames: number, blankFrames: number, maxBlankPx: number }>}
  */
 async function scrollBack(page, listTestID) {
-  const box = await page.getByTestId(listTestID).last().boundingBox();
-  if (!box) throw new Error(`no ${listTestID} to scroll`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const start = await now(page);
-  const reached = reachedAt(page, COUNT - BACK);
-  let done = false;
-  void reached.then(() => (done = true));
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (!done && Date.now() < deadline) {
-    await page.mouse.wheel(0, WHEEL);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  return (await reached) - start;
+  await installBlankMeter(page);
+  return page.evaluate(
+    ([testID, oldest, jump, timeout]) =>
+      new Promise((resolve, reject) => {
+        const w = /** @type {any} */ (globalThis);
+        const lists = document.querySelectorAll(`[data-testid="${testID}"]`);
+        const list = lists[lists.length - 1];
+        if (!list) {
+          reject(new Error(`no ${testID} to scroll`));
+          return;
+        }
+        const reached = () => {
+          const view = list.getBoundingClientRect();
+          for (const row of list.querySelectorAll('[data-testid^="Message "]')) {
+            const found = /^Message (\d+) of /.exec(row.getAttribute('data-testid') ?? '');
+            if (!found || Number(found[1]) > oldest) continue;
+            const box = row.getBoundingClientRect();
+            if (box.height > 0 && box.bottom > view.top && box.top < view.bottom) return true;
+          }
+          return false;
+        };
+        const start = performance.now();
+        const blank = [];
+        const frame = () => {
+          const px = w.benchBlankPx(testID, 0);
+          blank.push(px);
+          if (reached()) {
+            resolve({
+              ms: performance.now() - start,
+              frames: blank.length,
+              blankFrames: blank.filter((b) => b > 0).length,
+              maxBlankPx: Math.max(0, ...blank),
+            });
+          } else if (performance.now() - start > timeout) {
+            reject(new Error(`message ${oldest} never drawn`));
+          } else {
+            list.scrollTop += jump;
+            requestAnimationFrame(frame);
+          }
+        };
+        list.scrollTop += jump;
+        requestAnimationFrame(frame);
+      }),
+    /** @type {[string, number, number, number]} */ ([
+      listTestID,
+      COUNT - BACK,
+      JUMP_PX,
+      TIMEOUT_MS,
+    ]),
+  );
 }
 
 /** @param {import('playwright-core').Browser} browser @param {string} url @param {string} address */
@@ -182,20 +207,31 @@ async function main() {
   const node = await startTestNode(new URL(app.url).origin, { longConversation: COUNT });
   const browser = await launchBrowser();
   const loadBefore = os.loadavg()[0];
-  /** @type {{ open: number[], back: number[] }} */
-  const appTimes = { open: [], back: [] };
-  const bareTimes = { open: [], back: [] };
+  /** @typedef {{ ms: number, frames: number, blankFrames: number, maxBlankPx: number }} Back */
+  /** @type {Record<'app' | 'bare', { open: number[], back: number[], backs: Back[] }>} */
+  const times = {
+    app: { open: [], back: [], backs: [] },
+    bare: { open: [], back: [], backs: [] },
+  };
+  const record = (
+    /** @type {'app' | 'bare'} */ side,
+    /** @type {{ open: number, back: Back }} */ r,
+  ) => {
+    times[side].open.push(r.open);
+    times[side].back.push(r.back.ms);
+    times[side].backs.push(r.back);
+  };
+  const blanks = (/** @type {Back} */ b) => `${b.blankFrames} of ${b.frames} frames blank`;
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const a = await appRound(browser, app.url, node.address);
       const b = await bareRound(browser, bare.url, a.shape);
-      appTimes.open.push(a.open);
-      appTimes.back.push(a.back);
-      bareTimes.open.push(b.open);
-      bareTimes.back.push(b.back);
+      record('app', a);
+      record('bare', b);
       console.log(
-        `round ${round + 1}: app open ${a.open.toFixed(1)} ms, back ${a.back.toFixed(0)} ms;` +
-          ` bare open ${b.open.toFixed(1)} ms, back ${b.back.toFixed(0)} ms`,
+        `round ${round + 1}: app open ${a.open.toFixed(1)} ms, back ${a.back.ms.toFixed(0)} ms ` +
+          `(${blanks(a.back)}); bare open ${b.open.toFixed(1)} ms, back ${b.back.ms.toFixed(0)} ms ` +
+          `(${blanks(b.back)})`,
       );
     }
   } finally {
@@ -205,11 +241,18 @@ async function main() {
     await bare.close();
   }
   const row = (/** @type {string} */ name, /** @type {'open' | 'back'} */ field) => {
-    const a = median(appTimes[field]);
-    const b = median(bareTimes[field]);
+    const a = median(times.app[field]);
+    const b = median(times.bare[field]);
     return `${name.padEnd(34)} app ${a.toFixed(1).padStart(7)} ms   bare ${b
       .toFixed(1)
       .padStart(7)} ms   ratio ${(a / b).toFixed(2)}`;
+  };
+  const blankTotal = (/** @type {'app' | 'bare'} */ side) => {
+    const backs = times[side].backs;
+    const frames = backs.reduce((sum, b) => sum + b.frames, 0);
+    const blank = backs.reduce((sum, b) => sum + b.blankFrames, 0);
+    const most = Math.max(0, ...backs.map((b) => b.maxBlankPx));
+    return `${side} ${blank} of ${frames} frames with blank rows (at most ${most} px)`;
   };
   console.log(
     `\n${COUNT} messages, medians of ${ROUNDS} rounds, load ${loadBefore.toFixed(2)} to ` +
@@ -217,7 +260,8 @@ async function main() {
   );
   console.log(row('newest messages drawn', 'open'));
   console.log(row(`back through ${BACK} messages`, 'back'));
-  console.log('target: each ratio at most 1.50');
+  console.log(`  going back, ${JUMP_PX} px a frame: ${blankTotal('app')}; ${blankTotal('bare')}`);
+  console.log('target: each ratio at most 1.50; no frame with blank rows in the app');
 }
 
 main().catch((error) => {

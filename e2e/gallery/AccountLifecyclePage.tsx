@@ -103,7 +103,9 @@ const lifecycle = {
   setTheme: (themeName: string) => store.dispatch(setTheme({ themeName })),
   // The suggested contacts the home screen offers; nothing in the app seeds them.
   setSuggestions: (table: Record<string, Suggestion>) =>
-    store.dispatch(setPersistentOption({ type: PersistentOptionsKeys.Suggestions, payload: table })),
+    store.dispatch(
+      setPersistentOption({ type: PersistentOptionsKeys.Suggestions, payload: table }),
+    ),
   // The stack reset to that one route: a way to draw the home screen anew.
   resetTo: (route: 'Chat.Home' | 'Settings.Home') =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),

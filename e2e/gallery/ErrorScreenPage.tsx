@@ -15,7 +15,7 @@ import { useThemeColor } from '#/ui/themes';
 // Test-only page: the app's root layers down to the error screen, over a two-route navigator
 // whose screens can throw while drawing and switch debug mode on.
 
-initI18N();
+void initI18N();
 
 const Button = ({
   testID,

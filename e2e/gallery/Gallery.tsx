@@ -75,7 +75,7 @@ export const galleryIconNames = {
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-initI18N(undefined, () => 'en-US');
+void initI18N(undefined, () => 'en-US');
 
 // The app's store over an account storage that holds nothing and keeps nothing.
 const galleryStore = createAppStore({

@@ -15,7 +15,9 @@ import {
   CreateGroupHeader,
   CreateGroupMemberList,
 } from '#/screens/chat/components/groupCreation';
+import type { MessengerClient } from '#/node/clientTypes';
 import { useAppDispatch } from '#/store/hooks';
+import { setClients } from '#/store/ui';
 import { addMemberToInvitationList } from '#/store/groupCreationForm';
 import { ContactState, GroupDeviceStatusType, PeerTransport } from '#/store/messenger/enums';
 import { AlertHost, showAlert } from '#/ui/alert';
@@ -277,12 +279,17 @@ const galleryMembers = [
   { publicKey: 'gallery-bob', displayName: 'Bob', conversationPublicKey: galleryConv },
 ];
 
-const directoryClient = {
+// The only calls the gallery's pieces make.
+const directoryClient: Partial<MessengerClient> = {
   directoryServiceRegister: async () => ({}),
   directoryServiceUnregister: async () => ({}),
 };
 
 const DropdownsGallery = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setClients({ messengerClient: directoryClient as MessengerClient }));
+  }, [dispatch]);
   const [picked, setPicked] = useState('');
   const [address, setAddress] = useState('https://push.kolvi.example');
   const [servers, setServers] = useState([
@@ -366,7 +373,6 @@ const DropdownsGallery = () => {
         identity={{ identifier: 'mail:someone@kolvi.example', issuer: 'proof.kolvi.example' }}
         account={{}}
         knownDirectoryServices={[{ address: 'directory.kolvi.example' }]}
-        messengerClient={directoryClient}
       />
     </KitSection>
   );

@@ -1,7 +1,8 @@
 // Simplified Chinese and Japanese on the home screen and in conversations, at the usual and the
 // narrowest phone width, in both themes: every text the catalogue gives is drawn whole inside
-// the window, in a face that has the language's characters.
-import { catalogue, openConversation, textOf } from '#/e2e/catalogues';
+// the window, in a face that has the language's characters in that language's forms, as the page
+// is marked with the language its texts show in.
+import { catalogue, english, openConversation, textOf } from '#/e2e/catalogues';
 import { type Page, expect, test } from '#/e2e/fixtures';
 
 const PAGE = '/account-lifecycle';
@@ -162,6 +163,7 @@ for (const { code, region } of LANGUAGES) {
             SUGGESTED,
           );
 
+          await expect(page.locator('html')).toHaveAttribute('lang', code);
           await expect(page.getByPlaceholder(text('main.home.input-placeholder'))).toBeVisible();
           await expect(page.getByText(text('main.home.requests.title')).first()).toBeInViewport();
           await expectWhole(page, code, [
@@ -214,3 +216,20 @@ for (const { code, region } of LANGUAGES) {
     }
   }
 }
+
+test.describe('zh-CN, its catalogue failing to load', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the page is marked as English, the language its texts show in', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route(/\/zh-CN-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
+    await openApp('/');
+    await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByPlaceholder(textOf(english, 'main.home.input-placeholder')),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+});

@@ -409,7 +409,13 @@ describe('what the notes say a written catalogue holds', () => {
       'tabs.qr: should be its English text unchanged, "QR"',
       'settings.home.title: is its English text "Settings" unchanged; its notes list the leaves that may be',
     ]);
-    expect(only('ar-SA', {}, [''])).toContain(': 0 texts equal English, its notes say 5');
+    // Notes that only count them: the count is checked.
+    const [counted] = loadCatalogueTable(en, [
+      { ...rowOf('ar-SA').facts, equalToEnglish: { count: 5, including: '`tabs.qr`' } },
+    ]);
+    expect(
+      checkCatalogue(en, withTexts({}), counted, { full: true }).map((problem) => problem.message),
+    ).toContain('0 texts equal English, its notes say 5');
   });
 
   test('the tabs all or none, and the contacts title as the notes say', () => {

@@ -59,7 +59,11 @@ test.each<[string, CatalogueFacts, string]>([
   ],
   [
     'known leaves that contradict each other',
-    { ...factsOf('bg-BG'), known: { carry: ['`tabs` (all 4)'], empty: ['`tabs.qr`'] } },
+    {
+      ...factsOf('bg-BG'),
+      carry: undefined,
+      known: { carry: ['`tabs` (all 4)'], empty: ['`tabs.qr`'] },
+    },
     'tabs.qr is known both filled and empty',
   ],
 ])('refuses a row with %s', (_label, row, fault) => {

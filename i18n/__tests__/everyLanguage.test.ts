@@ -10,18 +10,19 @@ import en from '#/i18n/locale/en-US.json';
 import { createPhoneLocaleDouble } from '#/platform/locale/testDouble';
 import { getTabList } from '#/ui/kit/toggles/TabBar';
 
-const start = (): i18n => {
-  const instance = createInstance();
-  initI18N(instance, createPhoneLocaleDouble('en_US').getPhoneLocale);
+// Ready once its first language is in, as the app's is.
+const started = async (instance: i18n = createInstance()): Promise<i18n> => {
+  await initI18N(instance, createPhoneLocaleDouble('en_US').getPhoneLocale);
   return instance;
 };
 
-const library = start();
+const library = createInstance();
 const codes = Object.keys(languages);
 let catalogues: Readonly<Record<string, Catalogue>> = {};
 
 // Every catalogue reaches the library the way the app's do: through its loader, on demand.
 beforeAll(async () => {
+  await started(library);
   catalogues = await loadAllCatalogues();
   await library.loadLanguages(codes);
 });
@@ -66,11 +67,11 @@ describe('every leaf in every language of the table', () => {
 // library writes an added text into the shared catalogue object, so each pair has its own leaf.
 test.each([
   ['pt-PT', 'pt-BR', 'main.home.create-group.continue'],
-  ['pt-BR', 'pt-PT', 'main.home.create-group.create-group'],
+  ['pt-BR', 'pt-PT', 'main.home.no-network.cancel'],
   ['zh-TW', 'zh-CN', 'onboarding.getstarted.title'],
   ['sr-Cyrl', 'ru-RU', 'tabs.info'],
 ])('%s falls back to English, never to %s', async (code, sibling, path) => {
-  const instance = start();
+  const instance = await started();
   await instance.loadLanguages([code, sibling]);
   instance.addResource(sibling, 'translation', path, 'borrowed');
   expect(instance.getFixedT(sibling)(path)).toBe('borrowed');

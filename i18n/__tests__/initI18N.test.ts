@@ -76,8 +76,8 @@ test.each(['ca_ES', 'he-IL', 'uk_UA', 'af_ZA', 'hu_HU', 'sr-Cyrl'])(
   'with %s detected, texts it leaves empty are the English ones',
   async (locale) => {
     const i18n = await start(locale);
-    expect(i18n.t('main.home.create-group.title')).toBe('New Group');
-    expect(i18n.t('tabs.devices')).toBe('Devices');
+    expect(i18n.t('chat.title-unknown')).toBe('Unknown conversation');
+    expect(i18n.t('main.home.no-network.cancel')).toBe('NOT NOW');
   },
 );
 
@@ -93,7 +93,7 @@ test('keys empty in English too, and keys in no catalogue, show their key path',
   expect(i18n.t('directory.phone.register', { identifier: '+3612345678' })).toBe(
     'directory.phone.register',
   );
-  expect(i18n.t('permission.contacts.title')).toBe('permission.contacts.title');
+  expect(i18n.t('permission.contacts.desc')).toBe('permission.contacts.desc');
   expect(i18n.t('muted')).toBe('muted');
 });
 

@@ -64,8 +64,6 @@ export const TOOL = 'Zelto';
 // The intern of the error screen's joke, named in English in both of its leaves.
 export const PERSON = 'Frederick';
 
-const DIRECTORY_AND_CONTACTS = ['`permission.contacts` (all 2)', '`directory` (all 12)'];
-
 const CZECH_AND_GERMAN_EMPTY = [
   '`settings.home.linked-identities-button`, `settings.home.directory-search-button`, `settings.delete-account.desc-please`, `settings.delete-account.desc-delete`, `settings.delete-account.desc-confirm`, `settings.license.title`, `settings.devtools.allow-unsecure-grpc`, `settings.linked-identities.title`, `settings.directory-search.title`, `permission.contacts.desc`',
   '`directory` (all 12)',
@@ -93,27 +91,23 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ar-SA',
     language: 'Arabic',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Arabic',
     counts: [25, 19, 84, 4, 13, 27, 0, 1, 0, 0, 0, 0, 0, 0],
     total: 173,
-    known: {
-      carry: [
-        '`tabs` (all 4)',
-        '`settings.delete-account.delete-button`',
-        '`main.home.conversations.draft`, `settings.devtools.send-to-all-button.tried`, `settings.add-dev-conversations.add`',
-        '`settings.devtools.share-button.alert-accept-button`, `chat.one-to-one.contact-request-box.to-a-group`, `chat.one-to-one.infos-chat.connection-confirmed`, `chat.one-to-one.infos-chat.request-sent`',
-        '`settings.devtools.share-button.alert-title`, `modals.manage-deep-link.invalid-qr`',
-      ],
-      empty: [
-        '`settings.delete-account.desc-delete`',
-        '`settings.home.version-button`, `settings.devtools.zelto-attach`, `chat.multi-member-settings.members-button.title`, `permission.settings-text`',
-        '`chat.one-to-one.contact-request-box.error`',
-        ...DIRECTORY_AND_CONTACTS,
-      ],
-    },
-    equalToEnglish: { count: 5, including: '`tabs.qr`, `modals.manage-deep-link.invalid-qr`' },
+    carry: [
+      '`onboarding` (25): `onboarding.getstarted` (all 5), `onboarding.default-mode.summary` (all 8), `onboarding.create-account` (all 7), `onboarding.generate-key` (all 2), `onboarding.setup-finished` (all 3)',
+      '`main` (19 of 27) except: `home.title`, `home.create-group-finalize` (all 7)',
+      '`settings` (84): `settings.home` (11 of 12) except: `version-button`; `settings.about` (all 6); `settings.accounts` (all 9); `settings.appearance` (all 4); `settings.contact-convs` (all 3); `settings.network` (all 9); `settings.notifications` (all 1); `settings.edit-profile` (5 of 6) except: `qr-will-update`; `settings.delete-account.title`, `settings.delete-account.first-desc`, `settings.delete-account.cancel-button`, `settings.delete-account.delete-button`, `settings.faq` (all 1), `settings.roadmap` (all 1), `settings.privacy-policy` (all 1), `settings.license` (all 1), `settings.devtools.title`, `settings.devtools.system-info-button`, `settings.devtools.share-button` (all 5), `settings.devtools.send-to-all-button` (all 4), `settings.system-info` (all 1), `settings.add-dev-conversations.add`, `settings.theme-editor` (all 10), `settings.share` (all 3), `settings.linked-identities` (all 1), `settings.directory-search` (all 1)',
+      '`tabs` (all 4)',
+      '`modals` (13 of 14) except: `group-invitation.password-label`',
+      '`chat` (27): `chat.title-unknown`, `chat.sending`, `chat.sent`, `chat.contact-settings.my-devices`, `chat.multi-member.input-placeholder`, `chat.push-notifications.title`, `chat.multi-member-settings.title`, `chat.multi-member-settings.add-member-button`, `chat.multi-member-settings.invite-button`; `chat.one-to-one.contact-request-box` (8 of 9) except: `error`; `chat.one-to-one.infos-chat` (all 5), `chat.one-to-one.incoming-input-placeholder`, `chat.one-to-one.input-placeholder`, `chat.one-to-one-settings.title`, `chat.user-message` (all 2)',
+      '`permission` (1): `permission.cancel`',
+      '`account`, `notification`, `error`, `debug`, `time-for`, `share` and `directory`: none',
+    ],
+    equalToEnglish:
+      '`settings.network.mc-button`, `settings.network.nearby-button`, `settings.network.mdns-button`, `tabs.qr` and `modals.manage-deep-link.invalid-qr`',
     tabs: 'own',
     contactsTitle: 'empty',
     deletion: 'buttonOnly',
@@ -123,27 +117,25 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'bg-BG',
     language: 'Bulgarian',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Cyrillic',
     counts: [22, 12, 57, 4, 6, 23, 1, 2, 0, 0, 2, 0, 0, 0],
     total: 129,
-    known: {
-      carry: [
-        '`tabs` (all 4)',
-        '`settings.devtools.send-to-all-button.tried`, `settings.add-dev-conversations.add`',
-        '`settings.devtools.share-button.alert-accept-button`, `chat.one-to-one.infos-chat.connection-confirmed`, `chat.one-to-one.infos-chat.request-sent`',
-      ],
-      empty: [
-        '`settings.delete-account.delete-button`, `settings.delete-account.desc-delete`',
-        '`main.home.conversations.draft`, `settings.home.version-button`, `settings.devtools.zelto-attach`, `chat.multi-member-settings.members-button.title`, `permission.settings-text`',
-        '`debug.inspector.accounts.action-delete.file-exists`, `debug.inspector.accounts.action-delete.account-exists`, `debug.inspector.accounts.infos.aligned` (all 4)',
-        '`chat.one-to-one.contact-request-box.to-a-group`, `chat.one-to-one.contact-request-box.error`',
-        '`settings.devtools.share-button.alert-title`',
-        ...DIRECTORY_AND_CONTACTS,
-      ],
-    },
-    equalToEnglish: { count: 7, including: '`tabs.qr`, `tabs.fingerprint`' },
+    carry: [
+      '`onboarding` (22): `onboarding.getstarted` (all 5), `onboarding.default-mode.summary` (all 8), `onboarding.create-account.title`, `onboarding.create-account.first-button`, `onboarding.create-account.second-button`, `onboarding.create-account.placeholder`, `onboarding.generate-key` (all 2), `onboarding.setup-finished` (all 3)',
+      '`main` (12): `main.home.requests` (all 3), `main.home.input-placeholder`, `main.home.no-contacts`, `main.home.no-network` (all 4), `main.home.search` (all 1), `main.home.conversations.request-sent`, `main.suggestion-display-name-initial`',
+      '`settings` (57): `settings.home` (11 of 12) except: `version-button`; `settings.about` (all 6); `settings.accounts` (all 9); `settings.appearance` (all 4); `settings.network` (all 9); `settings.notifications` (all 1); `settings.edit-profile` (all 6); `settings.faq` (all 1), `settings.roadmap` (all 1), `settings.privacy-policy` (all 1), `settings.license` (all 1), `settings.devtools.share-button.alert-accept-button`, `settings.devtools.share-button.alert-cancel-button`, `settings.devtools.send-to-all-button.tried`, `settings.add-dev-conversations.add`, `settings.share` (all 3)',
+      '`tabs` (all 4)',
+      '`modals` (6): `modals.manage-deep-link` (all 5), `modals.invalid-scan` (all 1)',
+      '`chat` (23): `chat.title-unknown`, `chat.sending`, `chat.sent`, `chat.contact-settings.my-devices`, `chat.multi-member.input-placeholder`, `chat.push-notifications.title`, `chat.devices.title`, `chat.multi-member-settings.title`, `chat.one-to-one.contact-request-box.title`, `chat.one-to-one.contact-request-box.group-invitation`, `chat.one-to-one.contact-request-box.refuse-button`, `chat.one-to-one.contact-request-box.accept-button`, `chat.one-to-one.contact-request-box.accepted-button`, `chat.one-to-one.infos-chat` (all 5), `chat.one-to-one.incoming-input-placeholder`, `chat.one-to-one.input-placeholder`, `chat.one-to-one-settings.title`, `chat.user-message` (all 2)',
+      '`account` (1): `account.creating`',
+      '`permission` (2): `permission.button-labels.allow`, `permission.cancel`',
+      '`debug` (2): `debug.inspector.hide-button`, `debug.inspector.title`',
+      '`notification`, `error`, `time-for`, `share` and `directory`: none',
+    ],
+    equalToEnglish:
+      '`settings.network.ble-button`, `settings.network.mc-button`, `settings.network.nearby-button`, `settings.network.mdns-button`, `settings.network.dht-button`, `tabs.qr` and `tabs.fingerprint`',
     tabs: 'own',
     contactsTitle: 'empty',
     deletion: 'english',
@@ -153,16 +145,14 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'cs-CZ',
     language: 'Czech',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [64, 27, 127, 4, 14, 68, 8, 17, 2, 10, 37, 3, 1, 0],
     total: 382,
     empty: CZECH_AND_GERMAN_EMPTY,
-    equalToEnglish: {
-      count: 16,
-      including: '`main.home.title`, `settings.devtools.zelto-host-button.name`',
-    },
+    equalToEnglish:
+      '`onboarding.custom-mode.settings.off-grid.ble-button`, `onboarding.custom-mode.settings.off-grid.nearby-button`, `onboarding.custom-mode.settings.off-grid.mc-button`, `onboarding.custom-mode.settings.modals.alias`, `main.home.title`, `settings.network.ble-button`, `settings.network.mc-button`, `settings.network.nearby-button`, `settings.network.mdns-button`, `settings.devtools.ipfs-webui-button`, `settings.devtools.zelto-host-button.name`, `settings.add-dev-conversations.tag-bot`, `settings.ipfs-webui.title`, `tabs.qr`, `tabs.info` and `time-for.minutes`',
     tabs: 'own',
     contactsTitle: 'filled',
     deletion: 'buttonOnly',
@@ -172,26 +162,22 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'da-DK',
     language: 'Danish',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [40, 27, 62, 0, 13, 19, 5, 0, 0, 0, 0, 0, 0, 0],
     total: 166,
-    known: {
-      carry: [
-        '`main` (all 27)',
-        '`settings.delete-account.delete-button`',
-        '`settings.devtools.send-to-all-button.tried`, `settings.devtools.share-button.alert-accept-button`',
-      ],
-      empty: [
-        '`settings.delete-account.desc-delete`',
-        '`settings.home.version-button`, `settings.devtools.zelto-attach`, `settings.add-dev-conversations.add`, `chat.multi-member-settings.members-button.title`, `permission.settings-text`',
-        '`chat.one-to-one.contact-request-box.to-a-group`, `chat.one-to-one.contact-request-box.error`, `chat.one-to-one.infos-chat.connection-confirmed`, `chat.one-to-one.infos-chat.request-sent`',
-        '`settings.devtools.share-button.alert-title`',
-        ...DIRECTORY_AND_CONTACTS,
-      ],
-    },
-    equalToEnglish: { count: 8, including: '`main.home.title`' },
+    carry: [
+      '`onboarding` (40): `onboarding.getstarted` (all 5), `onboarding.default-mode.summary` (all 8), `onboarding.custom-mode.summary` (all 7), `onboarding.custom-mode.settings.off-grid` (4 of 5) except: `mdns-button`; `onboarding.custom-mode.settings.routing.title`, `onboarding.custom-mode.settings.access.title`, `onboarding.custom-mode.settings.all-button`, `onboarding.custom-mode.settings.accept-button`, `onboarding.create-account` (all 7), `onboarding.generate-key` (all 2), `onboarding.setup-finished` (all 3)',
+      '`main` (all 27)',
+      '`settings` (62): `settings.home` (11 of 12) except: `version-button`; `settings.about` (all 6); `settings.accounts` (all 9); `settings.appearance` (all 4); `settings.network` (all 9); `settings.notifications` (all 1); `settings.edit-profile` (all 6); `settings.delete-account.title`, `settings.delete-account.first-desc`, `settings.delete-account.cancel-button`, `settings.delete-account.delete-button`, `settings.faq` (all 1), `settings.roadmap` (all 1), `settings.privacy-policy` (all 1), `settings.license` (all 1), `settings.devtools.share-button.alert-accept-button`, `settings.devtools.share-button.alert-cancel-button`, `settings.devtools.send-to-all-button.title`, `settings.devtools.send-to-all-button.sending`, `settings.devtools.send-to-all-button.tried`, `settings.share` (all 3)',
+      '`modals` (13 of 14) except: `group-invitation.password-label`',
+      '`chat` (19): `chat.title-unknown`, `chat.sending`, `chat.sent`, `chat.multi-member.input-placeholder`, `chat.push-notifications.title`, `chat.multi-member-settings.title`, `chat.one-to-one.contact-request-box.title`, `chat.one-to-one.contact-request-box.group-invitation`, `chat.one-to-one.contact-request-box.refuse-button`, `chat.one-to-one.contact-request-box.accept-button`, `chat.one-to-one.contact-request-box.accepted-button`, `chat.one-to-one.infos-chat.incoming`, `chat.one-to-one.infos-chat.outgoing`, `chat.one-to-one.infos-chat.refresh-button`, `chat.one-to-one.incoming-input-placeholder`, `chat.one-to-one.input-placeholder`, `chat.one-to-one-settings.title`, `chat.user-message` (all 2)',
+      '`account` (5): `account.deleting`, `account.creating`, `account.opening.alert-push-title`, `account.opening.alert-push-desc`, `account.opening.alert-push-button`',
+      '`tabs`, `permission`, `notification`, `error`, `debug`, `time-for`, `share` and `directory`: none',
+    ],
+    equalToEnglish:
+      '`onboarding.custom-mode.settings.off-grid.ble-button`, `onboarding.custom-mode.settings.off-grid.nearby-button`, `onboarding.custom-mode.settings.off-grid.mc-button`, `main.home.title`, `settings.network.ble-button`, `settings.network.mc-button`, `settings.network.nearby-button` and `settings.network.mdns-button`',
     tabs: 'english',
     contactsTitle: 'empty',
     deletion: 'buttonOnly',
@@ -201,16 +187,14 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'de-DE',
     language: 'German',
-    written: false,
+    written: true,
     form: 'plain',
     script: 'Latin',
     counts: [64, 27, 127, 4, 14, 68, 8, 17, 2, 10, 37, 3, 1, 0],
     total: 382,
     empty: CZECH_AND_GERMAN_EMPTY,
-    equalToEnglish: {
-      count: 23,
-      including: '`main.home.title`, `settings.devtools.zelto-host-button.name`',
-    },
+    equalToEnglish:
+      '`onboarding.custom-mode.settings.off-grid.ble-button`, `onboarding.custom-mode.settings.off-grid.nearby-button`, `onboarding.custom-mode.settings.off-grid.mc-button`, `onboarding.custom-mode.settings.routing.title`, `onboarding.custom-mode.settings.modals.alias`, `main.home.title`, `settings.about.faq-button`, `settings.about.roadmap-button`, `settings.network.ble-button`, `settings.network.mc-button`, `settings.network.nearby-button`, `settings.network.mdns-button`, `settings.faq.title`, `settings.roadmap.title`, `settings.devtools.debug-button`, `settings.devtools.ipfs-webui-button`, `settings.devtools.zelto-host-button.name`, `settings.add-dev-conversations.tag-bot`, `settings.ipfs-webui.title`, `tabs.qr`, `tabs.info`, `debug.inspector.accounts.infos.aligned.name` and `debug.inspector.dump.button`',
     tabs: 'own',
     contactsTitle: 'filled',
     deletion: 'buttonOnly',
@@ -242,7 +226,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'es-ES',
     language: 'Spanish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [47, 19, 91, 4, 14, 41, 1, 11, 0, 9, 37, 0, 0, 0],
@@ -285,7 +269,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'fr-FR',
     language: 'French',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [64, 27, 128, 4, 14, 51, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -310,7 +294,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'hu-HU',
     language: 'Hungarian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 24, 115, 4, 12, 53, 8, 17, 2, 10, 37, 3, 0, 0],
@@ -358,7 +342,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'it-IT',
     language: 'Italian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [53, 27, 90, 4, 10, 27, 1, 8, 0, 8, 33, 0, 0, 0],
@@ -437,7 +421,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'nl-NL',
     language: 'Dutch',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [44, 26, 82, 4, 11, 27, 1, 10, 0, 8, 37, 0, 0, 0],
@@ -489,7 +473,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pl-PL',
     language: 'Polish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [36, 23, 90, 4, 12, 40, 3, 6, 0, 8, 35, 1, 0, 0],
@@ -519,7 +503,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'pt-BR',
     language: 'Portuguese, Brazilian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [61, 26, 94, 4, 14, 60, 8, 14, 2, 3, 24, 2, 0, 0],
@@ -596,7 +580,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'ru-RU',
     language: 'Russian',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Cyrillic',
     counts: [51, 21, 112, 4, 12, 41, 1, 17, 2, 10, 37, 0, 0, 0],
@@ -640,7 +624,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'sv-SE',
     language: 'Swedish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [21, 19, 86, 4, 11, 30, 1, 10, 0, 9, 37, 0, 0, 0],
@@ -667,7 +651,7 @@ export const catalogueFacts: readonly CatalogueFacts[] = [
   {
     code: 'tr-TR',
     language: 'Turkish',
-    written: false,
+    written: true,
     form: 'typographic',
     script: 'Latin',
     counts: [50, 19, 95, 4, 10, 38, 0, 11, 2, 10, 35, 0, 0, 0],

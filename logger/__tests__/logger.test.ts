@@ -58,19 +58,45 @@ describe('logger', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('writes each level with its scope, and the context only when there is one', () => {
-    const log = logger.create('accounts');
+  // The level is fixed when the logger loads, from the kind of build.
+  const loggerOfBuild = (development: boolean): typeof logger => {
+    const global = globalThis as { __DEV__?: boolean };
+    const was = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      let loaded: typeof logger | undefined;
+      jest.isolateModules(() => {
+        loaded = (jest.requireActual('#/logger') as { logger: typeof logger }).logger;
+      });
+      return loaded!;
+    } finally {
+      global.__DEV__ = was;
+    }
+  };
+
+  const everyLevel = (log: ReturnType<typeof logger.create>) => {
     log.debug('listing');
     log.info('opened', { accountId: 'a1' });
     log.warn('slow', { ms: 900 });
     log.error('failed', { error: errorSummary(new Error('x')) });
-    expect(lines).toEqual([
-      ['debug', 'accounts: listing'],
-      ['info', 'accounts: opened', { accountId: 'a1' }],
-      ['warn', 'accounts: slow', { ms: 900 }],
-      ['error', 'accounts: failed', { error: { kind: 'Error' } }],
-    ]);
-  });
+  };
+
+  const above = [
+    ['info', 'accounts: opened', { accountId: 'a1' }],
+    ['warn', 'accounts: slow', { ms: 900 }],
+    ['error', 'accounts: failed', { error: { kind: 'Error' } }],
+  ];
+
+  test.each([
+    ['a development build', true, [['debug', 'accounts: listing'], ...above]],
+    ['a product build, without its debug lines', false, above],
+  ])(
+    'in %s writes each level with its scope, the context only when there is one',
+    (_, debug, written) => {
+      everyLevel(loggerOfBuild(debug).create('accounts'));
+      expect(lines).toEqual(written);
+    },
+  );
 
   it('never writes the link that a node error carries, summarised or handed in whole', () => {
     const log = logger.create('contacts');

@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
 import type { RootStackParamList } from '#/app/navigation/routes';
+import { useAcceptContactRequest } from '#/screens/chat/calls/useAcceptContactRequest';
 import { Request } from '#/screens/chat/requests/Request';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.ContactRequest'>;
 
-// An incoming request, answered here; the accepted contact comes back on the event stream.
+// An incoming request, answered here: back once the node has taken the answer, which stays on
+// screen with its failure otherwise. The accepted contact comes back on the event stream.
 export const ContactRequest = ({ route, navigation }: Props) => {
   const contactId = route.params?.contactId ?? '';
-  const { call } = kolviMethodsHooks.useContactAccept();
+  const accept = useAcceptContactRequest(contactId);
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border } = useStyles();
   const shape = [{ borderRadius: 6 * scaleSize }, padding.vertical.small];
@@ -20,6 +21,7 @@ export const ContactRequest = ({ route, navigation }: Props) => {
     <Request
       contactPublicKey={contactId}
       blurAmount={10}
+      failure={accept.failure}
       buttons={[
         {
           title: 'REFUSE',
@@ -38,9 +40,11 @@ export const ContactRequest = ({ route, navigation }: Props) => {
           title: 'ACCEPT',
           icon: 'checkmark-outline',
           style: StyleSheet.flatten([...shape, margin.left.small, { backgroundColor: '#CED2FF' }]),
+          loading: accept.loading,
           action: () => {
-            call({ publicKey: contactId });
-            navigation.goBack();
+            void accept.call().then((outcome) => {
+              if (outcome?.ok) navigation.goBack();
+            });
           },
         },
       ]}

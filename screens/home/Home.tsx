@@ -43,8 +43,8 @@ import { IncomingRequests } from './header/IncomingRequests';
 import {
   contactHitItems,
   conversationItems,
+  createMessageHitItems,
   groupHitItems,
-  messageHitItems,
   searchItems,
   type HomeItem,
 } from './homeItems';
@@ -227,7 +227,8 @@ export const Home = () => {
   );
   const contactRows = useMemo(() => contactHitItems(nameHits.contacts), [nameHits.contacts]);
   const groupRows = useMemo(() => groupHitItems(nameHits.groups), [nameHits.groups]);
-  const messageRows = useMemo(() => messageHitItems(messageHits), [messageHits]);
+  const [messageHitItems] = useState(createMessageHitItems);
+  const messageRows = useMemo(() => messageHitItems(messageHits), [messageHitItems, messageHits]);
   const showLinkRow = looksLikeKolviLink(searchText);
   const content = useMemo(
     () =>

@@ -63,8 +63,12 @@ const hitKey = (data: { cid?: string; publicKey?: string }, index: number) =>
 
 type HitItem = Extract<HomeItem, { kind: 'hit' }>;
 
-const hitItems = (title: string, hits: SearchHit[]): HitItem[] =>
-  hits.map((hit, index) => ({ kind: 'hit', key: `${title}:${hitKey(hit.data, index)}`, hit }));
+const hitItems = (title: string, hits: SearchHit[], from = 0): HitItem[] =>
+  hits.map((hit, index) => ({
+    kind: 'hit',
+    key: `${title}:${hitKey(hit.data, from + index)}`,
+    hit,
+  }));
 
 // Each section's rows, made again only when its own hits change.
 export const contactHitItems = (contacts: Hits<Contact>) =>
@@ -79,11 +83,31 @@ export const groupHitItems = (groups: Hits<Conversation>) =>
     groupsNewestFirst(groups).map((data) => ({ kind: SearchResultKind.Conversation, data })),
   );
 
-export const messageHitItems = (messages: readonly NodeInteraction[]) =>
+const messageHitRows = (messages: readonly NodeInteraction[], from: number) =>
   hitItems(
     'Messages',
     messages.map((data) => ({ kind: SearchResultKind.Interaction, data })),
+    from,
   );
+
+// Rows for the message hits as their pages come in: hits that extend the list before keep its
+// rows, the same objects, and only the new ones get rows, so the list draws only those.
+export const createMessageHitItems = () => {
+  let last: { hits: readonly NodeInteraction[]; rows: HitItem[] } = { hits: [], rows: [] };
+  return (hits: readonly NodeInteraction[]): HitItem[] => {
+    const kept = last.hits.length;
+    const extended =
+      kept > 0 &&
+      kept <= hits.length &&
+      hits[0] === last.hits[0] &&
+      hits[kept - 1] === last.hits[kept - 1];
+    const rows = extended
+      ? [...last.rows, ...messageHitRows(hits.slice(kept), kept)]
+      : messageHitRows(hits, 0);
+    last = { hits, rows };
+    return rows;
+  };
+};
 
 export const searchItems = ({
   contacts,

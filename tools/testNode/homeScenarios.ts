@@ -24,7 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const encodeBody = (body: string) => UserMessage.encode(UserMessage.fromObject({ body })).finish();
 
-const bodyOf = (interaction: Rec): string => {
+export const bodyOf = (interaction: Rec): string => {
   if (interaction.type !== AppMessageType.TypeUserMessage) return '';
   const payload = interaction.payload;
   if (!(payload instanceof Uint8Array) || payload.length === 0) return '';

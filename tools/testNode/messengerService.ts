@@ -207,8 +207,15 @@ export class AccountMessenger extends MessengerServiceMock {
   }
 
   override async Interact(request: PlainRecord): Promise<PlainRecord> {
-    if (request.type === AppMessageType.TypeSetGroupInfo) this.rename(request);
+    const renaming = request.type === AppMessageType.TypeSetGroupInfo;
+    const displayName = renaming ? this.newGroupName(request) : '';
     const reply = await super.Interact(request);
+    if (renaming) {
+      const conversation = this.data.conversationsMap[text(request.conversationPublicKey)];
+      this.emitStreamEvent(
+        streamEvent('ConversationUpdated', { conversation: { ...conversation, displayName } }),
+      );
+    }
     const cid = typeof reply.cid === 'string' ? reply.cid : '';
     if (cid) {
       this.pendingAcks.set(
@@ -285,13 +292,27 @@ export class AccountMessenger extends MessengerServiceMock {
     return {};
   }
 
-  private rename(request: PlainRecord): void {
+  // A group's new name, checked before anything is sent: only a group of the account can be
+  // renamed, and only by group information that decodes.
+  private newGroupName(request: PlainRecord): string {
     const conversation = this.data.conversationsMap[text(request.conversationPublicKey)];
-    if (!conversation || !(request.payload instanceof Uint8Array)) return;
-    const { displayName } = SetGroupInfo.toObject(SetGroupInfo.decode(request.payload)) as Rec;
-    this.emitStreamEvent(
-      streamEvent('ConversationUpdated', { conversation: { ...conversation, displayName } }),
-    );
+    if (!conversation) {
+      throw new NodeError(Status.NOT_FOUND, 'unknown conversation', ErrCode.ErrInvalidInput);
+    }
+    if (conversation.type !== ConversationType.MultiMemberType) {
+      throw new NodeError(Status.INVALID_ARGUMENT, 'not a group', ErrCode.ErrInvalidInput);
+    }
+    try {
+      const payload = request.payload instanceof Uint8Array ? request.payload : new Uint8Array();
+      const { displayName } = SetGroupInfo.toObject(SetGroupInfo.decode(payload)) as Rec;
+      return text(displayName);
+    } catch {
+      throw new NodeError(
+        Status.INVALID_ARGUMENT,
+        'bad group information',
+        ErrCode.ErrDeserialization,
+      );
+    }
   }
 
   // Every member's one device is on line as soon as the account joins.

@@ -21,7 +21,7 @@ jest.mock('#/platform/http', () => ({
 }));
 jest.mock('#/ui/alert', () => jest.requireActual('#/ui/alert/double'));
 
-initI18N(i18next, () => 'en-US');
+beforeAll(() => initI18N(i18next, () => 'en-US'));
 
 const FUTURE = String(Date.UTC(2100, 0, 1));
 const navigate = jest.fn();

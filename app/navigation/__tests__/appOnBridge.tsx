@@ -12,8 +12,8 @@ import { FakeNode } from '#/test/fakeNode';
 import { stopEventStream } from '#/node/openClients';
 import { navigationRef } from '#/app/navigation/navigationRef';
 
-// The app draws nothing until its texts are ready.
-initI18N(i18next, () => 'en-US');
+// The app draws nothing until its texts are ready; English needs no loading.
+void initI18N(i18next, () => 'en-US');
 
 export const golden = getGoldenData();
 export const GOLDEN_ID = golden.accountMetadata.accountId;

@@ -8,7 +8,14 @@ import { ContactState } from '#/store/messenger/enums';
 import { selectConversationInteractions } from '#/store/messenger/selectors';
 import type { NodeInteraction } from '#/store/messenger/types';
 import { CONV, contact, message, oneToOne, seed } from './fixtures';
-import { fakeMessengerClient, flush, makeStore, renderScreen, withClients } from './render';
+import {
+  fakeMessengerClient,
+  fakeProtocolClient,
+  flush,
+  makeStore,
+  renderScreen,
+  withClients,
+} from './render';
 
 const T = 1_700_000_000_000;
 
@@ -163,13 +170,17 @@ describe('date chips between messages', () => {
 });
 
 describe('the start block of a one-to-one conversation', () => {
-  const openAtStart = (state: number | undefined, node = fakeMessengerClient()) => {
+  const openAtStart = (
+    state: number | undefined,
+    node = fakeMessengerClient(),
+    protocol = fakeProtocolClient(),
+  ) => {
     const store = makeStore();
     seed(store, {
       conversations: [oneToOne()],
       contacts: state === undefined ? [] : [contact({ state })],
     });
-    withClients(store, node);
+    withClients(store, node, protocol);
     renderScreen('Chat.OneToOne', OneToOne, { convId: CONV }, { store });
     return { store, node };
   };
@@ -211,6 +222,41 @@ describe('the start block of a one-to-one conversation', () => {
     );
     expect(screen.queryByTestId('InfosChat.retry') !== null).toBe(retry);
   });
+
+  // The fixture's contact key, "contact-1", is no key text: its retry fails before any call.
+  it.each([
+    [
+      'an accept cut off from the node',
+      ContactState.IncomingRequest,
+      'InfosChat.accept',
+      'RequestBox.failure',
+      'Not accepted: the node cannot be reached.',
+    ],
+    [
+      'a retry for a key that does not decode',
+      ContactState.OutgoingRequestSent,
+      'InfosChat.retry',
+      'InfosChat.retryFailure',
+      'Not sent again: something went wrong in Kolvi.',
+    ],
+  ])(
+    'says why %s failed, and enables its button again',
+    async (_case, state, button, line, text) => {
+      const cut = new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'cut' });
+      const protocol = fakeProtocolClient();
+      openAtStart(
+        state,
+        fakeMessengerClient({ contactAccept: jest.fn(() => Promise.reject(cut)) }),
+        protocol,
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId(button));
+      await flush();
+      expect(screen.getByTestId(line)).toHaveTextContent(text);
+      expect(screen.getByTestId(button)).toBeEnabled();
+      expect(protocol.refreshContactRequest).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the request again with the key bytes decoded from the store form', async () => {
     const store = makeStore();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { GRPCError, GrpcStatus } from '#/node/client';
 import { MultiMember } from '#/screens/chat/MultiMember';
 import { findReachableMembers } from '#/screens/chat/memberBar/reachableMembers';
 import { eventActions } from '#/store/messenger/actions';
@@ -210,19 +211,74 @@ describe('renaming the group', () => {
     expect(node.interact).not.toHaveBeenCalled();
   });
 
-  it('keeps the editor open with the typed name when the rename fails', async () => {
+  // Either way the field loses its focus before the answer: the check icon takes it, and a
+  // one-line field drops it when submitted.
+  const submits: [string, () => void][] = [
+    [
+      'the check icon',
+      () => {
+        fireEvent(screen.getByTestId('HeaderTitle.save'), 'pressIn');
+        fireEvent(screen.getByTestId('Climbers'), 'blur');
+        fireEvent.press(screen.getByTestId('HeaderTitle.save'));
+      },
+    ],
+    [
+      'the keyboard',
+      () => {
+        fireEvent(screen.getByTestId('Climbers'), 'submitEditing');
+        fireEvent(screen.getByTestId('Climbers'), 'blur');
+      },
+    ],
+  ];
+
+  it.each(submits)(
+    'keeps the editor open with the typed name and says why when a rename by %s fails',
+    async (_case, submit) => {
+      const node = devicesNode();
+      (node.interact as jest.Mock).mockRejectedValue(
+        new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'cut' }),
+      );
+      openGroup(0, node);
+      await flush();
+      fireEvent(screen.getByTestId('HeaderTitle'), 'longPress');
+      await flush();
+      fireEvent.changeText(screen.getByTestId('Hikers'), 'Climbers');
+      submit();
+      await flush();
+      expect(screen.getByTestId('Climbers').props.value).toBe('Climbers');
+      expect(screen.getByTestId('HeaderTitle.failure')).toHaveTextContent(
+        'Not renamed: the node cannot be reached.',
+      );
+
+      // Typing again takes the line away; the next try that works closes the editor.
+      fireEvent.changeText(screen.getByTestId('Climbers'), 'Climbers!');
+      expect(screen.queryByTestId('HeaderTitle.failure')).toBeNull();
+      (node.interact as jest.Mock).mockResolvedValue({ cid: 'renamed' });
+      fireEvent(screen.getByTestId('Climbers!'), 'submitEditing');
+      await flush();
+      expect(screen.getByTestId('HeaderTitle')).toBeTruthy();
+    },
+  );
+
+  it('says so when the node gives no answer, and then lets the editor be left', async () => {
     const node = devicesNode();
-    (node.interact as jest.Mock).mockRejectedValue(new Error('refused'));
+    (node.interact as jest.Mock).mockReturnValue(new Promise(() => undefined));
     openGroup(0, node);
     await flush();
     fireEvent(screen.getByTestId('HeaderTitle'), 'longPress');
     await flush();
     fireEvent.changeText(screen.getByTestId('Hikers'), 'Climbers');
-    fireEvent(screen.getByTestId('HeaderTitle.save'), 'pressIn');
+    fireEvent(screen.getByTestId('Climbers'), 'submitEditing');
     fireEvent(screen.getByTestId('Climbers'), 'blur');
-    fireEvent.press(screen.getByTestId('HeaderTitle.save'));
     await flush();
-    expect(screen.getByTestId('Climbers').props.value).toBe('Climbers');
+    expect(screen.getByTestId('HeaderTitle.renaming')).toBeTruthy();
+    await flush(30_000);
+    expect(screen.getByTestId('HeaderTitle.failure')).toHaveTextContent(
+      'Not renamed: no answer from the node yet.',
+    );
+    fireEvent(screen.getByTestId('Climbers'), 'blur');
+    await flush();
+    expect(screen.getByTestId('HeaderTitle')).toHaveTextContent('Hikers');
   });
 
   it('restores the current name when the editor is left without submitting', async () => {

@@ -177,31 +177,23 @@ describe('links in messages', () => {
     );
   });
 
-  const parsesAs = (kind: number | 'fails') =>
-    fakeMessengerClient({
-      parseDeepLink: jest.fn(async () => {
-        if (kind === 'fails') throw new Error('not a link');
-        return { link: { kind } };
-      }) as never,
-    });
-
+  // The kind the node parsed, none where it refused the link or there was no client.
   it.each([
-    ['a contact link', 'https://kolvi.example/id#x', parsesAs(LinkKind.ContactInviteV1Kind), 'app'],
-    ['a group link', 'https://kolvi.example/group#x', parsesAs(LinkKind.GroupV1Kind), 'app'],
+    ['a contact link', 'https://kolvi.example/id#x', LinkKind.ContactInviteV1Kind, 'app'],
+    ['a group link', 'https://kolvi.example/group#x', LinkKind.GroupV1Kind, 'app'],
     [
       'a web address the node parses as unknown',
       'https://example.com',
-      parsesAs(LinkKind.UnknownKind),
+      LinkKind.UnknownKind,
       'system',
     ],
-    ['a web address the node refuses', 'http://example.com', parsesAs('fails'), 'system'],
-    ['a mail address', 'mailto:a@b.example', parsesAs('fails'), 'system'],
-    ['a script address', 'javascript:alert(1)', parsesAs('fails'), 'none'],
-    ['a file address', 'file:///etc/passwd', parsesAs(LinkKind.UnknownKind), 'none'],
-    ['any address without a client', 'https://example.com', null, 'system'],
-  ])('%s', async (_case, url, client, target) => {
+    ['a web address the node refuses', 'http://example.com', undefined, 'system'],
+    ['a mail address', 'mailto:a@b.example', undefined, 'system'],
+    ['a script address', 'javascript:alert(1)', undefined, 'none'],
+    ['a file address', 'file:///etc/passwd', LinkKind.UnknownKind, 'none'],
+  ])('%s', (_case, url, kind, target) => {
     const handled = [LinkKind.ContactInviteV1Kind, LinkKind.GroupV1Kind, LinkKind.MessageV1Kind];
-    await expect(linkTarget(url, client, handled)).resolves.toBe(target);
+    expect(linkTarget(url, kind, handled)).toBe(target);
   });
 
   it('opens an application link in the app and a web address in the browser', async () => {

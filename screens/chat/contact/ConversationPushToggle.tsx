@@ -1,34 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PermissionsContext } from '#/accounts/permissions/PermissionsProvider';
 import { PermissionStatus } from '#/accounts/permissions/types';
-import { conversationPushToggleState, isMuted } from '#/accounts/push';
+import { isMuted } from '#/accounts/push';
 import { isPushAvailable } from '#/accounts/push/support';
-import { useMessengerClient, useProtocolClient } from '#/app/hooks/clients';
-import { errorSummary, logger } from '#/logger';
+import { useToggleConversationPush } from '#/screens/chat/calls/useToggleConversationPush';
 import { useAccount, useConversation } from '#/store/messenger/hooks';
 import { textSpacing } from '#/ui/kit/constants';
 import { FloatingMenuItemWithPrimaryIcon, FloatingMenuToggle } from '#/ui/kit/menu/MenuRows';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 
-const log = logger.create('conversation push');
-
-type Navigate = (name: string, params?: object) => void;
-
 // The push switch of one conversation; it shows what the store and the permissions say, and a
 // press asks the node to change it.
 export const ConversationPushToggle = ({ conversationPk }: { conversationPk: string }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { text, margin, padding } = useStyles();
   const conversation = useConversation(conversationPk);
   const account = useAccount();
-  const messengerClient = useMessengerClient();
-  const protocolClient = useProtocolClient();
+  const toggle = useToggleConversationPush(conversation);
   const { permissions } = useContext(PermissionsContext);
   const notification = permissions.notification;
   const conversationMutedUntil = conversation?.mutedUntil;
@@ -57,18 +49,6 @@ export const ConversationPushToggle = ({ conversationPk }: { conversationPk: str
       </FloatingMenuItemWithPrimaryIcon>
     );
   }
-
-  const toggle = () => {
-    conversationPushToggleState({
-      t,
-      messengerClient,
-      protocolClient,
-      conversation,
-      navigate: navigation.navigate as Navigate,
-    }).catch((error: unknown) =>
-      log.info('conversation push not changed', { error: errorSummary(error) }),
-    );
-  };
 
   const hint = [
     text.size.small,

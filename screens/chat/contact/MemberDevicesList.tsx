@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ButtonDropDown } from '#/ui/kit/settings/ButtonDropDown';
-import { useMemberDevices } from './useMemberDevices';
+import { useMemberDevices } from '#/screens/chat/calls/useMemberDevices';
 
 const SHOWN_LENGTH = 16;
 

@@ -1,6 +1,7 @@
 import { Icon } from '#/ui/kitten';
 import { useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -8,51 +9,52 @@ import {
   View,
 } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
-import { lookupType, messenger } from '#/node/api';
-import { AppMessageType } from '#/store/messenger/enums';
+import { useRenameGroup } from '#/screens/chat/calls/useRenameGroup';
 import type { Conversation } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-const SetGroupInfo = lookupType(messenger, 'AppMessage.SetGroupInfo');
-
-// The group's name; a long press renames it. The new name shows once the node reports it.
+// The group's name; a long press renames it. The new name shows once the node reports it; a
+// rename that fails keeps the editor open with the typed name and says why.
 export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
-  const client = useMessengerClient();
   const colors = useThemeColor();
   const { scaleSize, fontScale, windowWidth } = useAppDimensions();
   const { text } = useStyles();
+  const { call: renameGroup, loading, failure, reset } = useRenameGroup();
   const current = conv?.displayName ?? '';
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState(current);
-  // A press on the check icon takes the focus from the field; that blur must not close it.
-  const byIcon = useRef(false);
+  const field = useRef<TextInput>(null);
+  // Set from a press on the check icon or a submit until the rename has ended: the blur either
+  // brings must not close the editor.
+  const keepOpen = useRef(false);
+
+  const close = () => {
+    keepOpen.current = false;
+    reset();
+    setEditing(false);
+  };
 
   const rename = async () => {
+    keepOpen.current = true;
     const displayName = name;
     // An empty or unchanged name would only send a useless rename to every member.
-    if (!client || !conv?.publicKey || !displayName.trim() || displayName === current) {
-      byIcon.current = false;
-      setEditing(false);
+    if (!conv?.publicKey || !displayName.trim() || displayName === current) {
+      close();
       return;
     }
-    const payload = SetGroupInfo.encode(SetGroupInfo.fromObject({ displayName })).finish();
-    try {
-      await client.interact({
-        conversationPublicKey: conv.publicKey,
-        type: AppMessageType.TypeSetGroupInfo,
-        payload,
-        metadata: true,
-      });
-      setEditing(false);
-    } catch {
-      // The editor stays open with the typed name.
-    } finally {
-      byIcon.current = false;
+    const outcome = await renameGroup(conv.publicKey, displayName);
+    if (!outcome) return;
+    if (outcome.ok) {
+      close();
+      return;
     }
+    keepOpen.current = false;
+    // Focused again, so that leaving the field still closes the editor.
+    field.current?.focus();
   };
 
   if (!editing) {
@@ -68,46 +70,65 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
   }
 
   return (
-    <View style={[styles.editor, { width: windowWidth * 0.7 }]}>
-      <TextInput
-        testID={name}
-        autoFocus
-        value={name}
-        onChangeText={setName}
-        onSubmitEditing={() => void rename()}
-        onBlur={() => {
-          if (byIcon.current) return;
-          setEditing(false);
-          setName(conv?.displayName ?? '');
-        }}
-        style={[
-          styles.field,
-          text.bold,
-          {
-            fontSize: 20 * fontScale,
-            color: colors['main-text'],
-            backgroundColor: colors['input-background'],
-            borderRadius: 8 * scaleSize,
-            paddingHorizontal: 9 * scaleSize,
-            paddingVertical: 4 * scaleSize,
-          },
-        ]}
-      />
-      <TouchableOpacity
-        testID="HeaderTitle.save"
-        onPressIn={() => {
-          byIcon.current = true;
-        }}
-        onPress={() => void rename()}
-      >
-        <Icon
-          animation={null}
-          name="checkmark-outline"
-          width={25}
-          height={25}
-          fill={colors['secondary-text']}
+    <View style={{ width: windowWidth * 0.7 }}>
+      <View style={styles.editor}>
+        <TextInput
+          ref={field}
+          testID={name}
+          autoFocus
+          value={name}
+          onChangeText={(typed) => {
+            setName(typed);
+            reset();
+          }}
+          onSubmitEditing={() => void rename()}
+          onBlur={() => {
+            if (keepOpen.current) return;
+            close();
+            setName(conv?.displayName ?? '');
+          }}
+          style={[
+            styles.field,
+            text.bold,
+            {
+              fontSize: 20 * fontScale,
+              color: colors['main-text'],
+              backgroundColor: colors['input-background'],
+              borderRadius: 8 * scaleSize,
+              paddingHorizontal: 9 * scaleSize,
+              paddingVertical: 4 * scaleSize,
+            },
+          ]}
         />
-      </TouchableOpacity>
+        {loading ? (
+          <ActivityIndicator
+            testID="HeaderTitle.renaming"
+            style={styles.icon}
+            color={colors['secondary-text']}
+          />
+        ) : (
+          <TouchableOpacity
+            testID="HeaderTitle.save"
+            accessibilityRole="button"
+            accessibilityLabel="Rename"
+            // At once, before the press takes the focus from the field (the web delays it).
+            delayPressIn={0}
+            onPressIn={() => {
+              keepOpen.current = true;
+            }}
+            onPress={() => void rename()}
+          >
+            <Icon
+              animation={null}
+              name="checkmark-outline"
+              width={25}
+              height={25}
+              fill={colors['secondary-text']}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <FailureLine testID="HeaderTitle.failure" text={failure} />
     </View>
   );
 };
@@ -117,4 +138,5 @@ const styles = StyleSheet.create({
   editor: { flexDirection: 'row', alignItems: 'center' },
   // Shrinks below the width a browser gives an input, so the check icon stays in the row.
   field: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: 4 },
+  icon: { width: 25, height: 25 },
 });

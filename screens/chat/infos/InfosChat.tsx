@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessengerClient, useProtocolClient } from '#/app/hooks/clients';
-import { usePlaySound } from '#/app/sounds';
 import { pbDateToNum, timeFormat } from '#/node/dates';
-import { keyTextToBytes } from '#/screens/chat/keyText';
-import { useInFlight } from '#/screens/chat/useInFlight';
+import { useAcceptContactRequest } from '#/screens/chat/calls/useAcceptContactRequest';
+import { useRefreshContactRequest } from '#/screens/chat/calls/useRefreshContactRequest';
 import { ContactState } from '#/store/messenger/enums';
 import { useOneToOneContact } from '#/store/messenger/hooks';
 import type { Contact, Conversation } from '#/store/messenger/types';
@@ -15,30 +13,19 @@ import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
 import { PrimaryButton } from '#/ui/kit/buttons';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ChatDate } from './ChatDate';
 import { MessageSystemWrapper } from './MessageSystemWrapper';
 import { RequestBox } from './RequestBox';
 
-const REFRESH_TIMEOUT = 5;
-
 const isOutgoing = (state: number | undefined) =>
   state === ContactState.OutgoingRequestEnqueued || state === ContactState.OutgoingRequestSent;
 
 const ContactRequestBox = ({ contact }: { contact: Contact }) => {
   const { t } = useTranslation();
-  const client = useMessengerClient();
-  const playSound = usePlaySound();
-  const [accepting, runAccept] = useInFlight();
-
-  const accept = () => {
-    if (!client) return;
-    void runAccept(async () => {
-      await client.contactAccept({ publicKey: contact.publicKey });
-      playSound('contactRequestAccepted');
-    }).catch(() => undefined);
-  };
+  const accept = useAcceptContactRequest(contact.publicKey);
 
   return (
     <RequestBox
@@ -47,9 +34,10 @@ const ContactRequestBox = ({ contact }: { contact: Contact }) => {
       name={contact.displayName ?? ''}
       acceptLabel={t('chat.one-to-one.contact-request-box.accept-button')}
       acceptTestID="InfosChat.accept"
-      acceptDisabled={accepting}
-      accepting={accepting}
-      onAccept={accept}
+      acceptDisabled={accept.loading}
+      accepting={accept.loading}
+      onAccept={() => void accept.call()}
+      failure={accept.failure}
     />
   );
 };
@@ -61,8 +49,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
   const { scaleSize } = useAppDimensions();
   const { text, border } = useStyles();
   const contact = useOneToOneContact(publicKey);
-  const protocolClient = useProtocolClient();
-  const [retrying, runRetry] = useInFlight();
+  const refresh = useRefreshContactRequest(contact?.publicKey ?? '');
 
   const [openedAt] = useState(() => Date.now());
   const created = pbDateToNum(createdDate) || openedAt;
@@ -73,15 +60,7 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
   const outgoing = isOutgoing(state);
 
   const retry = () => {
-    const contactKey = contact?.publicKey;
-    if (!contactKey) return;
-    void runRetry(async () => {
-      if (!protocolClient) return;
-      await protocolClient.refreshContactRequest({
-        contactPk: keyTextToBytes(contactKey),
-        timeout: REFRESH_TIMEOUT,
-      });
-    }).catch(() => undefined);
+    if (contact?.publicKey) void refresh.call();
   };
 
   return (
@@ -149,12 +128,17 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
         <View style={{ width: 350 * scaleSize, maxWidth: '100%' }}>
           <PrimaryButton
             testID="InfosChat.retry"
-            disabled={retrying}
-            loading={retrying}
+            disabled={refresh.loading}
+            loading={refresh.loading}
             onPress={retry}
           >
             {t('chat.one-to-one.infos-chat.refresh-button')}
           </PrimaryButton>
+          <FailureLine
+            testID="InfosChat.retryFailure"
+            text={refresh.failure}
+            style={styles.failure}
+          />
         </View>
       ) : null}
     </View>
@@ -166,4 +150,5 @@ const styles = StyleSheet.create({
   // A longer sentence wraps beside its icon rather than run out of the window.
   pill: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   pillText: { flexShrink: 1 },
+  failure: { marginTop: 9 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
 import { HorizontalDuo } from '#/ui/kit/layout';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 
 export type RequestBoxProps = {
@@ -17,6 +18,8 @@ export type RequestBoxProps = {
   acceptDisabled: boolean;
   accepting?: boolean;
   onAccept: () => void;
+  // Why the last accept did not reach the node.
+  failure?: string;
 };
 
 // A request to answer in a conversation: who asks, a Refuse that does nothing, and Accept.
@@ -30,6 +33,7 @@ export const RequestBox = ({
   acceptDisabled,
   accepting = false,
   onAccept,
+  failure,
 }: RequestBoxProps) => {
   const { t } = useTranslation();
   const { text } = useStyles();
@@ -57,6 +61,7 @@ export const RequestBox = ({
           </SecondaryButtonIconLeft>
         </HorizontalDuo>
       </View>
+      <FailureLine testID="RequestBox.failure" text={failure} style={styles.failure} />
     </View>
   );
 };
@@ -65,6 +70,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   who: { marginVertical: 9 },
   name: { marginTop: 4 },
+  failure: { marginTop: 9 },
   // The whole card's width, so each button has half of it and its label room to spare.
   whole: { alignSelf: 'stretch' },
 });

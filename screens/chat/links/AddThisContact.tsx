@@ -1,4 +1,4 @@
-import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { useContactRequestOfLink } from '#/screens/chat/calls/useLinkRequest';
 import { useContactConversation } from '#/store/messenger/hooks';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
 import { SecondaryButton } from '#/ui/kit/buttons/Buttons';
@@ -10,7 +10,7 @@ export const ADD_CONTACT_LABEL = 'ADD THIS CONTACT';
 // The card of a contact link.
 export const AddThisContact = (props: CardProps) => {
   const colors = useThemeColor();
-  const request = kolviMethodsHooks.useContactRequest();
+  const request = useContactRequestOfLink();
   const known = useContactConversation(props.publicKey);
   return (
     <CardFlow

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import type { MethodHookResult } from '#/app/hooks/methodsHooks';
-import type { PlainRecord } from '#/node/client';
-import { utf8Encode } from '#/node/text';
+import type { LinkRequest } from '#/screens/chat/calls/useLinkRequest';
 import type { Conversation } from '#/store/messenger/types';
 import { InvalidScan, type LinkSource } from './InvalidScan';
 import { LinkCard, PassphraseField } from './LinkCard';
@@ -16,7 +14,7 @@ type FlowProps = CardProps & {
   avatar: ReactNode;
   // The target's conversation once the store holds it.
   known: Conversation | undefined;
-  request: MethodHookResult<PlainRecord, PlainRecord>;
+  request: LinkRequest;
   passphrase: { label: string; placeholder: string; fieldColor: string };
   action: (press: () => void, loading: boolean) => ReactNode;
 };
@@ -38,7 +36,7 @@ export const CardFlow = ({
 }: FlowProps) => {
   const { toHome, toConversation } = useResetOnce();
   const [secret, setSecret] = useState('');
-  const { call, done, error, loading } = request;
+  const { send, done, error, loading } = request;
 
   // Before anything else the same commit may bring, so a known target wins over the reply.
   useLayoutEffect(() => {
@@ -51,7 +49,7 @@ export const CardFlow = ({
 
   if (done && error) return <InvalidScan type={type} error={error} />;
 
-  const press = () => call(isPassword ? { link, passphrase: utf8Encode(secret) } : { link });
+  const press = () => send(link, isPassword ? secret : undefined);
 
   return (
     <LinkCard

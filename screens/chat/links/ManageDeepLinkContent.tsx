@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLinkParse } from '#/screens/chat/calls/useLinkParse';
 import { useConversationsDict } from '#/store/messenger/hooks';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -10,7 +11,6 @@ import { CloseButton } from './CloseButton';
 import { UNKNOWN_CONVERSATION, UNKNOWN_LINK_KIND } from './failures';
 import { InvalidScan, type LinkSource } from './InvalidScan';
 import { ManageGroupInvitation } from './ManageGroupInvitation';
-import { useLinkParse } from './useLinkParse';
 import { useResetOnce } from './useResetOnce';
 
 const Waiting = () => {
@@ -42,23 +42,32 @@ const MessageLink = ({ type, groupPk }: { type: LinkSource; groupPk: string }) =
   return <InvalidScan type={type} error={UNKNOWN_CONVERSATION} />;
 };
 
-// Parses the link and draws what its kind leads to; a new link starts over from the spinner.
-export const ManageDeepLinkContent = ({ type, link }: { type: LinkSource; link: string }) => {
+type Props = { type: LinkSource; link: string };
+
+// Parses the link and draws what its kind leads to.
+const LinkContent = ({ type, link }: Props) => {
   const parse = useLinkParse(link);
-  if (parse.status === 'pending') return <Waiting />;
-  if (parse.status === 'failed') return <InvalidScan key={link} type={type} error={parse.error} />;
-  const { target } = parse;
+  if (!parse.done || parse.loading) return <Waiting />;
+  if (parse.error !== undefined || !parse.reply) {
+    return <InvalidScan type={type} error={parse.error} />;
+  }
+  const target = parse.reply;
   switch (target.kind) {
     case 'group':
-      return <ManageGroupInvitation key={link} {...target} link={link} type={type} />;
+      return <ManageGroupInvitation {...target} link={link} type={type} />;
     case 'contact':
-      return <AddThisContact key={link} {...target} link={link} type={type} />;
+      return <AddThisContact {...target} link={link} type={type} />;
     case 'message':
-      return <MessageLink key={link} type={type} groupPk={target.groupPk} />;
+      return <MessageLink type={type} groupPk={target.groupPk} />;
     default:
-      return <InvalidScan key={link} type={type} error={UNKNOWN_LINK_KIND} />;
+      return <InvalidScan type={type} error={UNKNOWN_LINK_KIND} />;
   }
 };
+
+// A new link starts over from the spinner, with nothing left of the one before.
+export const ManageDeepLinkContent = ({ type, link }: Props) => (
+  <LinkContent key={link} type={type} link={link} />
+);
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

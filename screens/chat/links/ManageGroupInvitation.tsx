@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { useJoinGroupOfLink } from '#/screens/chat/calls/useLinkRequest';
 import { useConversation } from '#/store/messenger/hooks';
 import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { testIDs } from '#/ui/kit/testIDs';
@@ -42,7 +42,7 @@ const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolea
 export const ManageGroupInvitation = (props: CardProps) => {
   const { t } = useTranslation();
   const colors = useThemeColor();
-  const request = kolviMethodsHooks.useConversationJoin();
+  const request = useJoinGroupOfLink();
   const known = useConversation(props.publicKey);
   return (
     <CardFlow

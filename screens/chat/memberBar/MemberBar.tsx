@@ -1,30 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Icon } from '#/ui/kitten';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
 import type { RootStackParamList } from '#/app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { getPeerFromMemberPK } from '#/store/messenger/devices';
+import { useReachableMembers } from '#/screens/chat/calls/useReachableMembers';
 import { useConversationMembers } from '#/store/messenger/hooks';
-import {
-  selectGroupsDevicesToPeerDict,
-  selectPeerNetworkStatusDict,
-} from '#/store/messenger/selectors';
 import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import {
-  findReachableMembers,
-  isDimmed,
-  MAX_SHOWN_MEMBERS,
-  type ListedMember,
-  type ReachableMembers,
-} from './reachableMembers';
+import { isDimmed, MAX_SHOWN_MEMBERS, type ListedMember } from './reachableMembers';
 
 const OVERLAP = 10;
 // The bar's height and its distance from the top of the list, before scaling.
@@ -129,38 +117,6 @@ export const Avatars = ({
       ) : null}
     </View>
   );
-};
-
-const noOneYet: ReachableMembers = { reachable: false, members: [] };
-
-// The latest refresh wins: an earlier one that ends after it is dropped.
-const useReachableMembers = (convId: string, memberKeys: string[]): ReachableMembers => {
-  const dispatch = useAppDispatch();
-  const client = useMessengerClient();
-  const devicesToPeer = useAppSelector(selectGroupsDevicesToPeerDict);
-  const peers = useAppSelector(selectPeerNetworkStatusDict);
-  const [found, setFound] = useState(noOneYet);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!client) return undefined;
-    const run = ++latest.current;
-    const peerOf = async (memberPK: string) => {
-      const action = await dispatch(getPeerFromMemberPK({ memberPK, convPK: convId }));
-      return getPeerFromMemberPK.fulfilled.match(action) ? action.payload : undefined;
-    };
-    findReachableMembers(memberKeys, peerOf).then(
-      (result) => {
-        if (run === latest.current) setFound(result);
-      },
-      () => undefined,
-    );
-    return () => {
-      if (run === latest.current) latest.current += 1;
-    };
-  }, [client, convId, memberKeys, devicesToPeer, peers, dispatch]);
-
-  return found;
 };
 
 export const MemberBar = ({ convId }: { convId: string }) => {

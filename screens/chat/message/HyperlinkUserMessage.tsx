@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
-import type { RootStackParamList } from '#/app/navigation/routes';
-import { lookupEnum, messenger } from '#/node/api';
+import { useOpenLink } from '#/screens/chat/calls/useOpenLink';
 import type { Interaction } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -14,10 +10,7 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { bodyWrap } from './bodyWrap';
 import { foldedBody, isFoldable } from './foldBody';
-import { linkTarget, splitLinks } from './links';
-
-const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
-const HANDLED_KINDS = [LinkKind.ContactInviteV1Kind, LinkKind.GroupV1Kind, LinkKind.MessageV1Kind];
+import { splitLinks } from './links';
 
 export const FOLLOWED_INDENT = 35;
 const BODY_SIZE = 17;
@@ -33,25 +26,6 @@ export type BubbleProps = {
 const bodyOf = (inte: Interaction): string => {
   const body = inte.payload?.body;
   return typeof body === 'string' ? body : '';
-};
-
-// Rows hold no navigation or client of their own; only their links do.
-const useOpenLink = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const client = useMessengerClient();
-  return async (url: string) => {
-    const target = await linkTarget(url, client, HANDLED_KINDS);
-    if (target === 'app') {
-      navigation.navigate('Chat.ManageDeepLink', { type: 'link', value: url });
-      return;
-    }
-    if (target === 'none') return;
-    try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    } catch {
-      // The system could not open it; nothing to show.
-    }
-  };
 };
 
 const BodyLink = ({ url, label, color }: { url: string; label: string; color: string }) => {

@@ -1,8 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 import tlds from 'tlds';
 
-import type { MessengerClient } from '#/node/nodeClients';
-
 export type BodyPart = { text: string; url?: string };
 
 // Bare domains count as links, on every public top-level domain and on "crypto".
@@ -33,21 +31,13 @@ export const opensInSystem = (url: string): boolean =>
 
 export type LinkTarget = 'app' | 'system' | 'none';
 
-// The app takes a link only when the node parses it as a kind the app handles; the system gets
+// The app takes a link only when the node parsed it as a kind the app handles; the system gets
 // the rest, but only web and mail addresses.
-export const linkTarget = async (
+export const linkTarget = (
   url: string,
-  client: MessengerClient | null,
+  parsedKind: number | undefined,
   handledKinds: readonly number[],
-): Promise<LinkTarget> => {
-  if (client) {
-    try {
-      const reply = await client.parseDeepLink({ link: url });
-      const kind = reply.link?.kind;
-      if (kind !== undefined && handledKinds.includes(kind)) return 'app';
-    } catch {
-      // Not an application link.
-    }
-  }
+): LinkTarget => {
+  if (parsedKind !== undefined && handledKinds.includes(parsedKind)) return 'app';
   return opensInSystem(url) ? 'system' : 'none';
 };

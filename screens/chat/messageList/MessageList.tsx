@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
 import { InfosChat } from '#/screens/chat/infos/InfosChat';
 import { InfosMultiMember } from '#/screens/chat/infos/InfosMultiMember';
 import { ChatDate } from '#/screens/chat/infos/ChatDate';
@@ -90,11 +89,9 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
   const conversation = useConversation(id);
   const interactions = useConversationInteractions(id);
   const members = useConversationMembersDict(id);
-  const client = useMessengerClient();
   const oldestCid = interactions[interactions.length - 1]?.cid;
   const { historyStart, loading, loadOlder } = useHistoryPaging(
     id,
-    client,
     interactions.length === 0,
     oldestCid,
   );

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useMessengerClient } from '#/app/hooks/clients';
 import { GRPCError, GrpcStatus } from '#/node/client';
-import type { MessengerClient } from '#/node/nodeClients';
 
 export const PAGE_SIZE = 50;
 
@@ -18,10 +18,10 @@ export const endsHistory = (error: unknown): boolean =>
 // Older pages on request, one at a time. The page itself arrives through the event stream.
 export const useHistoryPaging = (
   conversationPk: string,
-  client: MessengerClient | null,
   startsEmpty: boolean,
   oldestCid: string | undefined,
 ) => {
+  const client = useMessengerClient();
   const [historyStart, setHistoryStart] = useState(startsEmpty);
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);

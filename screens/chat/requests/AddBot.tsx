@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
+import { useRequestSuggestedContact } from '#/screens/chat/calls/useRequestSuggestedContact';
 import { replyKeyText } from '#/screens/chat/keyText';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
@@ -11,13 +12,14 @@ import {
 import { LinkBackdrop } from '#/screens/chat/links/LinkBackdrop';
 import { ActionCard } from '#/ui/kit/modals/Cards';
 import { ModalPriv } from '#/ui/kit/modals/parts';
-import { requestSuggestedContact, withSuggestion } from './suggestions';
+import { withSuggestion } from './suggestions';
 
 type Props = { link: string; displayName: string; closeModal: () => void };
 
 // The home screen's offer to add a suggested contact; the answer is kept in the suggestion.
 export const AddBot = ({ link, displayName, closeModal }: Props) => {
   const dispatch = useAppDispatch();
+  const requestSuggestedContact = useRequestSuggestedContact();
   const table = useAppSelector(selectPersistentOptions)[PersistentOptionsKeys.Suggestions];
   const { call, reply, error, done } = kolviMethodsHooks.useParseDeepLink();
 
@@ -38,7 +40,7 @@ export const AddBot = ({ link, displayName, closeModal }: Props) => {
   const add = () => {
     if (!pk) return;
     dispatch(withSuggestion(table, displayName, { ...drawn, state: 'added', pk }));
-    void dispatch(requestSuggestedContact({ displayName, link, drawn }));
+    requestSuggestedContact({ displayName, link, drawn });
   };
 
   // One layer under a light blur: before the card it only closes, under the card a tap is a

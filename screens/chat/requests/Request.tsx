@@ -1,4 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FingerprintTabs } from '#/screens/chat/contact/FingerprintTabs';
 import { useContact } from '#/store/messenger/hooks';
@@ -7,6 +13,7 @@ import { Icon } from '#/ui/kitten';
 import { textSpacing } from '#/ui/kit/constants';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -21,6 +28,8 @@ export type RequestButton = {
   style?: ViewStyle;
   action?: () => void;
   disabled?: boolean;
+  // Its answer is awaited: a spinner in place of the icon, and no press.
+  loading?: boolean;
 };
 
 const AVATAR_SIZE = 140;
@@ -38,6 +47,7 @@ const ButtonOfRequest = ({
   style,
   action,
   disabled = false,
+  loading = false,
 }: RequestButton) => {
   const colors = useThemeColor();
   const { text, margin } = useStyles();
@@ -45,12 +55,19 @@ const ButtonOfRequest = ({
     <TouchableOpacity
       testID={title}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled || loading}
       onPress={action}
       style={[styles.button, style, disabled ? styles.disabled : null]}
     >
-      <Icon name={icon} width={iconSize} height={iconSize} fill={colors[iconColor]} />
+      {loading ? (
+        <ActivityIndicator
+          style={{ width: iconSize, height: iconSize }}
+          color={colors[iconColor]}
+        />
+      ) : (
+        <Icon name={icon} width={iconSize} height={iconSize} fill={colors[iconColor]} />
+      )}
       <UnifiedText
         style={[text.bold, ...textSpacing(margin.left.tiny), { color: colors[titleColor] }]}
       >
@@ -60,10 +77,15 @@ const ButtonOfRequest = ({
   );
 };
 
-type Props = BlurProps & { contactPublicKey: string; buttons?: RequestButton[] };
+type Props = BlurProps & {
+  contactPublicKey: string;
+  buttons?: RequestButton[];
+  // Why the last answer did not reach the node.
+  failure?: string;
+};
 
 // A contact's request: who asks, with the fingerprint of their key, and what to answer.
-export const Request = ({ contactPublicKey, buttons = [], ...blur }: Props) => {
+export const Request = ({ contactPublicKey, buttons = [], failure, ...blur }: Props) => {
   const contact = useContact(contactPublicKey);
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border, text } = useStyles();
@@ -96,6 +118,7 @@ export const Request = ({ contactPublicKey, buttons = [], ...blur }: Props) => {
             <ButtonOfRequest key={button.title} {...button} />
           ))}
         </View>
+        <FailureLine testID="Request.failure" text={failure} />
       </View>
     </RequestModal>
   );

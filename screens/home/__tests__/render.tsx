@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Home } from '#/screens/home/Home';
+import { SEARCH_DELAY_MS } from '#/screens/home/search/messageSearch';
 import { contact, seed } from '#/screens/chat/__tests__/fixtures';
 import { eventActions } from '#/store/messenger/actions';
 import { ContactState, ConversationType } from '#/store/messenger/enums';
@@ -49,6 +50,9 @@ export const renderHome = ({
   });
   return { ...view, node };
 };
+
+// Until the message hits of a text that rested are drawn: the delay, then the next frame.
+export const SEARCHED_MS = SEARCH_DELAY_MS + 16;
 
 export const pass = async (ms = 0) => {
   await act(async () => {

@@ -75,7 +75,7 @@ test('accept takes one press until the node answers, plays its sound, and the ca
   expect(screen.getByTestId('ConversationItem.title')).toHaveTextContent('Ann');
 });
 
-test('a failed accept plays nothing and leaves the card to press again', async () => {
+test('a failed accept plays nothing, says why on the card, and can be pressed again', async () => {
   const store = makeTestStore();
   seedChats(store, asking(['Ann']));
   const node = new FakeNode().answer('ContactAccept', () => {
@@ -85,6 +85,9 @@ test('a failed accept plays nothing and leaves the card to press again', async (
   await pass();
   fireEvent.press(screen.getByTestId('RequestCard.accept'));
   await pass();
+  expect(screen.getByTestId('RequestCard.failure')).toHaveTextContent(
+    'Not accepted: the node refused it.',
+  );
   fireEvent.press(screen.getByTestId('RequestCard.accept'));
   await pass();
   expect(node.requestsOf('ContactAccept')).toHaveLength(2);

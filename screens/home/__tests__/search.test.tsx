@@ -5,7 +5,7 @@ import { SEARCH_DELAY_MS } from '#/screens/home/search/messageSearch';
 import { ContactState } from '#/store/messenger/enums';
 import { FakeNode } from '#/test/fakeNode';
 import { makeTestStore, type AppStore } from '#/test/store';
-import { chatWith, group, pass, renderHome, seed, seedChats } from './render';
+import { chatWith, group, pass, renderHome, SEARCHED_MS, seed, seedChats } from './render';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -111,7 +111,7 @@ test('messages come after 200 ms in their section and open the conversation at t
   await pass();
   await type('walrus');
   expect(screen.queryByTestId('SearchSection.Messages')).toBeNull();
-  await pass(SEARCH_DELAY_MS);
+  await pass(SEARCHED_MS);
   // Only messages found: theirs is the first section, square on top.
   expect(sectionTitles()).toEqual(['Messages']);
   expect(screen.getByTestId('SearchSection.Messages')).not.toHaveStyle({
@@ -152,7 +152,7 @@ test('a later section is rounded over the one before it', async () => {
   renderHome({ store, node });
   await pass();
   await type('bobby');
-  await pass(SEARCH_DELAY_MS);
+  await pass(SEARCHED_MS);
   expect(sectionTitles()).toEqual(['Contacts', 'Messages']);
   expect(screen.getByTestId('SearchSection.Messages')).toHaveStyle({
     shadowOffset: { width: 0, height: -12 },
@@ -203,7 +203,7 @@ test('a requester without a conversation opens its request; a hit outside the st
   renderHome({ store, node });
   await pass();
   await type('Ask');
-  await pass(SEARCH_DELAY_MS);
+  await pass(SEARCHED_MS);
   const lost = screen.getByTestId('SearchResult.Interaction');
   expect(lineOf(lost)).toHaveTextContent('');
   fireEvent.press(lost);
@@ -251,7 +251,7 @@ describe('nothing found', () => {
     renderHome({ node });
     await pass();
     await type('zzqx');
-    await pass(SEARCH_DELAY_MS);
+    await pass(SEARCHED_MS);
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.getByTestId('HintBody.quote')).toHaveTextContent('Well begun is half done.');
     expect(screen.getByTestId('HintBody.author')).toHaveTextContent('— Aristotle');

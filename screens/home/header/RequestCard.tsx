@@ -6,15 +6,16 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { pbDateToNum } from '#/node/dates';
+import { useAcceptContactRequest } from '#/screens/chat/calls/useAcceptContactRequest';
 import { FromNowText } from '#/screens/home/list/FromNowText';
 import type { Contact } from '#/store/messenger/types';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { useAcceptRequest } from './useAcceptRequest';
 
 export const CARD_WIDTH = 121;
 export const CARD_HEIGHT = 180;
@@ -32,7 +33,8 @@ export const RequestCard = memo(function RequestCard({
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { text, margin, padding, border } = useStyles();
-  const [accepting, accept] = useAcceptRequest(publicKey);
+  const accept = useAcceptContactRequest(publicKey);
+  const accepting = accept.loading;
   const [drawnAt] = useState(() => Date.now());
   const since = pbDateToNum(createdDate) || drawnAt;
 
@@ -72,17 +74,22 @@ export const RequestCard = memo(function RequestCard({
         >
           {displayName ?? ''}
         </UnifiedText>
-        <View>
-          <UnifiedText
-            style={[text.size.tiny, text.align.center, { color: colors['secondary-text'] }]}
-          >
-            {t('main.home.requests.card-title')}
-          </UnifiedText>
-          <FromNowText
-            date={since}
-            style={[text.size.tiny, text.align.center, { color: colors['secondary-text'] }]}
-          />
-        </View>
+        {accept.failure ? (
+          // In place of when it came, for as long as the answer has not reached the node.
+          <FailureLine testID="RequestCard.failure" text={accept.failure} style={text.size.tiny} />
+        ) : (
+          <View>
+            <UnifiedText
+              style={[text.size.tiny, text.align.center, { color: colors['secondary-text'] }]}
+            >
+              {t('main.home.requests.card-title')}
+            </UnifiedText>
+            <FromNowText
+              date={since}
+              style={[text.size.tiny, text.align.center, { color: colors['secondary-text'] }]}
+            />
+          </View>
+        )}
         <View style={styles.buttons}>
           <View
             style={[
@@ -103,7 +110,7 @@ export const RequestCard = memo(function RequestCard({
             testID="RequestCard.accept"
             accessibilityRole="button"
             aria-busy={accepting}
-            onPress={accept}
+            onPress={() => void accept.call()}
             style={[
               styles.accept,
               border.radius.small,

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessengerClient } from '#/app/hooks/clients';
 import { kolviMethodsHooks } from '#/app/hooks/methodsHooks';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
@@ -11,17 +10,17 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 const useBannerQuote = kolviMethodsHooks.useBannerQuote;
 
-// The quote of the day, asked of the node once per mount; nothing until one has come.
+// The quote of the day, asked of the node once per mount; nothing until one has come. Before
+// the client is there a call does nothing and leaves `called` unset; `call` changes with it.
 export const HintBody = () => {
-  const client = useMessengerClient();
   const { call, called, reply } = useBannerQuote();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { text } = useStyles();
 
   useEffect(() => {
-    if (client && !called) call({ random: false });
-  }, [client, called, call]);
+    if (!called) call({ random: false });
+  }, [called, call]);
 
   if (!reply?.quote) return null;
   const color = { color: `${colors['secondary-text']}90` };

@@ -12,6 +12,8 @@ type Found = { text: string; client: MessengerClient | null; hits: NodeInteracti
 
 // The node's message hits for the search text, once it has rested for 200 ms; a new text, a new
 // client or leaving the screen drops the search under way and whatever it would still bring.
+// Pages that come in before the next frame are shown together, so a fast node is drawn at most
+// once a frame however many pages it sends.
 export const useMessageSearch = (searchText: string): NodeInteraction[] => {
   const client = useMessengerClient();
   const [found, setFound] = useState<Found>({ text: '', client: null, hits: NO_HITS });
@@ -20,26 +22,36 @@ export const useMessageSearch = (searchText: string): NodeInteraction[] => {
     if (!searchText.trim()) return undefined;
     let cancelled = false;
     const search: SearchPage = client ? (request) => client.messageSearch(request) : noClient;
-    let firstPage = true;
+    let shown = false;
+    let waiting: NodeInteraction[] = [];
+    let frame: number | undefined;
+    const show = () => {
+      frame = undefined;
+      const fresh = !shown;
+      const page = waiting;
+      shown = true;
+      waiting = [];
+      setFound((previous) => ({
+        text: searchText,
+        client,
+        hits: fresh ? page : [...previous.hits, ...page],
+      }));
+    };
     const timer = setTimeout(() => {
       void pageMessageSearch({
         query: searchText,
         search,
         isCancelled: () => cancelled,
         onHits: (page) => {
-          const fresh = firstPage;
-          firstPage = false;
-          setFound((previous) => ({
-            text: searchText,
-            client,
-            hits: fresh ? page : [...previous.hits, ...page],
-          }));
+          waiting.push(...page);
+          frame ??= requestAnimationFrame(show);
         },
       });
     }, SEARCH_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [searchText, client]);
 

@@ -21,7 +21,8 @@ const translator = (code: string, added: Record<string, string> = {}): TFunction
     partialBundledLanguages: false,
     resources: structuredClone(resources),
   });
-  instance.init();
+  // Its resources are given, so it is ready once the call returns.
+  void instance.init();
   for (const [path, text] of Object.entries(added)) {
     instance.addResource(code, 'translation', path, text);
   }

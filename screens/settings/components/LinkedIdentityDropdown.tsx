@@ -1,25 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { MessengerClient } from '#/node/clientTypes';
 import { pbDateToNum } from '#/node/dates';
+import { useDirectoryRegistration } from '#/screens/settings/calls/useDirectoryRegistration';
 import type { MessengerAccount, NodeDate } from '#/store/messenger/types';
 import { SecondaryButton, TertiaryButtonIconLeft } from '#/ui/kit/buttons/Buttons';
-import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { textSpacing } from '#/ui/kit/constants';
 import { DropdownPriv } from '#/ui/kit/dropdowns/DropdownPriv';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { errorSummary, logger } from '#/logger';
-
-const log = logger.create('directory');
 
 export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
 export type DirectoryService = { address: string; capabilities?: string[] };
-
-export type DirectoryClient = Partial<
-  Pick<MessengerClient, 'directoryServiceRegister' | 'directoryServiceUnregister'>
->;
 
 type Kind = 'email' | 'phone';
 
@@ -37,38 +31,23 @@ export const LinkedIdentityDropdown = ({
   identity,
   account,
   knownDirectoryServices,
-  messengerClient,
 }: {
   identity: VerifiedIdentity;
   account: MessengerAccount;
   knownDirectoryServices: readonly DirectoryService[];
-  messengerClient: DirectoryClient | null | undefined;
 }) => {
   const { t } = useTranslation();
   const { padding, margin } = useStyles();
-  const [failed, setFailed] = useState(false);
+  const { register, unregister } = useDirectoryRegistration();
   const [shownAt] = useState(Date.now);
   const readable = readableIdentifier(identity.identifier);
-  if (!readable || !messengerClient) return null;
+  if (!readable || !register.ready) return null;
 
   const expiry = pbDateToNum(identity.expirationDate);
   const expired = expiry > 0 && expiry < shownAt;
   const records = (account.directoryServiceRecords ?? []).filter(
     (record) => record.identifier === identity.identifier && !record.revoked,
   );
-  // A client without the method sends nothing.
-  const run = (call: () => Promise<unknown> | undefined) => {
-    const pending = call();
-    if (!pending) return;
-    setFailed(false);
-    pending.catch((error: unknown) => {
-      log.warn('request failed', {
-        error: errorSummary(error),
-      });
-      setFailed(true);
-    });
-  };
-
   return (
     <DropdownPriv placeholder={readable.text}>
       <View style={[padding.horizontal.medium, padding.bottom.medium]}>
@@ -83,29 +62,28 @@ export const LinkedIdentityDropdown = ({
               {record ? (
                 <TertiaryButtonIconLeft
                   name="close"
-                  onPress={() =>
-                    run(() =>
-                      messengerClient.directoryServiceUnregister?.({
-                        serverAddr: service.address,
-                        directoryRecordToken: record.directoryRecordToken,
-                      }),
-                    )
-                  }
+                  onPress={() => {
+                    // Only the latest press says how it went.
+                    register.reset();
+                    void unregister.call({
+                      serverAddr: service.address,
+                      directoryRecordToken: record.directoryRecordToken,
+                    });
+                  }}
                 >
                   {t(`directory.${readable.kind}.unregister-service`)}
                 </TertiaryButtonIconLeft>
               ) : (
                 <SecondaryButton
                   disabled={expired}
-                  onPress={() =>
-                    run(() =>
-                      messengerClient.directoryServiceRegister?.({
-                        identifier: identity.identifier,
-                        proofIssuer: identity.issuer,
-                        serverAddr: service.address,
-                      }),
-                    )
-                  }
+                  onPress={() => {
+                    unregister.reset();
+                    void register.call({
+                      identifier: identity.identifier,
+                      proofIssuer: identity.issuer,
+                      serverAddr: service.address,
+                    });
+                  }}
                 >
                   {t(`directory.${readable.kind}.register-service`)}
                 </SecondaryButton>
@@ -113,10 +91,11 @@ export const LinkedIdentityDropdown = ({
             </View>
           );
         })}
-        {failed ? <UnifiedText style={styles.error}>Request failed</UnifiedText> : null}
+        <FailureLine
+          testID="LinkedIdentityDropdown.failure"
+          text={register.failure ?? unregister.failure}
+        />
       </View>
     </DropdownPriv>
   );
 };
-
-const styles = StyleSheet.create({ error: { color: kitColors.errorRed } });

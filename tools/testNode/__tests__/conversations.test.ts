@@ -76,6 +76,58 @@ describe('the test node for conversations', () => {
     ).rejects.toThrow('no more interactions');
   });
 
+  describe('renaming a group', () => {
+    const SetGroupInfo = lookupType(messenger, 'AppMessage.SetGroupInfo');
+    const TypeSetGroupInfo = 3;
+    const info = (displayName: string) =>
+      SetGroupInfo.encode(SetGroupInfo.fromObject({ displayName })).finish();
+
+    it('sends the group information and reports the new name', async () => {
+      const { node, events, data } = setUp();
+      const group = data.multiMemberConversations[0];
+      const reply = await node.Interact({
+        conversationPublicKey: group.publicKey,
+        type: TypeSetGroupInfo,
+        payload: info('Climbers'),
+        metadata: true,
+      });
+      expect(reply.cid).toEqual(expect.any(String));
+      expect(events.map((e) => e.name)).toEqual(
+        expect.arrayContaining(['InteractionUpdated', 'ConversationUpdated']),
+      );
+      const updated = events.findLast((e) => e.name === 'ConversationUpdated')?.payload
+        .conversation as Rec;
+      expect(updated).toMatchObject({ publicKey: group.publicKey, displayName: 'Climbers' });
+      expect(data.conversationsMap[group.publicKey as string].displayName).toBe('Climbers');
+    });
+
+    it.each([
+      ['a conversation it does not have', () => 'no-such-key', info('X'), 'unknown conversation'],
+      [
+        'a one-to-one conversation',
+        (data: Rec) => (data.contactConversations as Rec[])[0].publicKey,
+        info('X'),
+        'not a group',
+      ],
+      [
+        'information that does not decode',
+        (data: Rec) => (data.multiMemberConversations as Rec[])[0].publicKey,
+        Uint8Array.from([0xff, 0xff]),
+        'bad group information',
+      ],
+    ])('refuses %s and sends nothing', async (_case, keyOf, payload, message) => {
+      const { node, events, data } = setUp();
+      await expect(
+        node.Interact({
+          conversationPublicKey: keyOf(data as unknown as Rec),
+          type: TypeSetGroupInfo,
+          payload,
+        }),
+      ).rejects.toThrow(message);
+      expect(events).toEqual([]);
+    });
+  });
+
   it('marks a conversation open with nothing unread, and closed', async () => {
     const { node, events, longKey } = setUp();
     await node.ConversationOpen({ groupPk: longKey });

@@ -43,9 +43,13 @@ test('Yes shows the page in place on phones, with a spinner while it loads', asy
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
   expect(screen.queryByText('Web content permission')).toBeNull();
   expect(page()!.props.source).toEqual({ uri: 'https://kolvi.example/faq' });
-  act(() => page()!.props.onLoadStart());
+  act(() => {
+    page()!.props.onLoadStart();
+  });
   expect(screen.getByTestId('web-page-loading')).toBeTruthy();
-  act(() => page()!.props.onLoadEnd());
+  act(() => {
+    page()!.props.onLoadEnd();
+  });
   expect(screen.queryByTestId('web-page-loading')).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dadizaz_errcode, lookupEnum } from '#/node/api';
-import { GRPCError } from '#/node/client';
+import { GRPCError, GrpcStatus } from '#/node/client';
 import { ContactRequest } from '#/screens/chat/ContactRequest';
 import { fingerprintRows } from '#/screens/chat/contact/fingerprint';
 import {
@@ -207,8 +207,7 @@ describe('ContactRequest', () => {
   const open = async (known = true) => {
     const { node, store } = nodeAndStore();
     if (known) seedContact(store, contact(KEY, { displayName: 'Alice', state: 1 }));
-    // The screen goes back without waiting for this reply.
-    node.answer('ContactAccept', () => new Promise<never>(() => {}) as never);
+    node.answer('ContactAccept', {});
     const utils = await openOverHome(
       'Chat.ContactRequest',
       ContactRequest,
@@ -224,7 +223,7 @@ describe('ContactRequest', () => {
     for (const group of fingerprintRows(KEY).flat()) expect(screen.getByText(group)).toBeTruthy();
   });
 
-  test('ACCEPT sends the acceptance and goes back at once; REFUSE does nothing', async () => {
+  test('ACCEPT goes back once the node has taken it; REFUSE does nothing', async () => {
     const { node, navigationRef } = await open();
     fireEvent.press(screen.getByTestId('REFUSE'));
     await flush();
@@ -235,6 +234,27 @@ describe('ContactRequest', () => {
     fireEvent.press(screen.getByTestId('ACCEPT'));
     await flush();
     expect(node.requestsOf('ContactAccept')).toEqual([{ publicKey: KEY }]);
+    expect(stackOf(navigationRef)).toEqual([['Chat.Home']]);
+  });
+
+  test('an ACCEPT that fails stays, says why, and can be pressed again', async () => {
+    const { node, navigationRef } = await open();
+    node.failures.set(
+      'ContactAccept',
+      new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'cut' }),
+    );
+    fireEvent.press(screen.getByTestId('ACCEPT'));
+    await flush();
+    expect(stackOf(navigationRef).map(([name]) => name)).toEqual([
+      'Chat.Home',
+      'Chat.ContactRequest',
+    ]);
+    expect(screen.getByTestId('Request.failure')).toHaveTextContent(
+      'Not accepted: the node cannot be reached.',
+    );
+    node.failures.delete('ContactAccept');
+    fireEvent.press(screen.getByTestId('ACCEPT'));
+    await flush();
     expect(stackOf(navigationRef)).toEqual([['Chat.Home']]);
   });
 

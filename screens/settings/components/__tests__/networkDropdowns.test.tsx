@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { partialMessengerClient } from '#/node/__tests__/partialClient';
+import { GRPCError, GrpcStatus } from '#/node/client';
+import type { MessengerClient } from '#/node/clientTypes';
 import { addToRendezvous, selectRendezvous, selectStaticRelay } from '#/store/networkConfig';
+import { setClients } from '#/store/ui';
 import type { DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
 import { renderWithProviders } from '#/test/render';
+import { makeTestStore } from '#/test/store';
 import { DebugServersAddrCapabilities } from '#/screens/settings/components/DebugServerDropdowns';
 import {
   LinkedIdentityDropdown,
@@ -130,24 +135,19 @@ describe('LinkedIdentityDropdown', () => {
     expect(readableIdentifier(identifier)).toEqual(readable);
   });
 
-  test('draws nothing without a messenger client or for another kind of identifier', () => {
-    const account = {};
-    const { rerender } = renderWithProviders(
-      <LinkedIdentityDropdown
-        identity={{ identifier: 'mail:me@example.com' }}
-        account={account}
-        knownDirectoryServices={[]}
-        messengerClient={null}
-      />,
-    );
-    expect(screen.toJSON()).toBeNull();
-    rerender(
-      <LinkedIdentityDropdown
-        identity={{ identifier: 'twitter:me' }}
-        account={account}
-        knownDirectoryServices={[]}
-        messengerClient={{}}
-      />,
+  const withClient = (client: Partial<MessengerClient> | null) => {
+    const store = makeTestStore();
+    if (client) store.dispatch(setClients({ messengerClient: partialMessengerClient(client) }));
+    return store;
+  };
+
+  test.each([
+    ['without a messenger client', 'mail:me@example.com', null],
+    ['for another kind of identifier', 'twitter:me', {}],
+  ])('draws nothing %s', (_case, identifier, client) => {
+    renderWithProviders(
+      <LinkedIdentityDropdown identity={{ identifier }} account={{}} knownDirectoryServices={[]} />,
+      { store: withClient(client) },
     );
     expect(screen.toJSON()).toBeNull();
   });
@@ -155,7 +155,9 @@ describe('LinkedIdentityDropdown', () => {
   test('registers with a service it is not known to, and unregisters from one it is', async () => {
     const client = {
       directoryServiceRegister: jest.fn(async () => ({})),
-      directoryServiceUnregister: jest.fn(async () => ({})),
+      directoryServiceUnregister: jest.fn(async () => {
+        throw new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'cut' });
+      }),
     };
     renderWithProviders(
       <LinkedIdentityDropdown
@@ -166,8 +168,8 @@ describe('LinkedIdentityDropdown', () => {
           ],
         }}
         knownDirectoryServices={[{ address: 'dir-a' }, { address: 'dir-b' }]}
-        messengerClient={client}
       />,
+      { store: withClient(client) },
     );
     expect(screen.getByText('me@example.com')).toBeTruthy();
     await userEvent.press(screen.getByText('DIRECTORY.EMAIL.REGISTER-SERVICE'));
@@ -176,10 +178,14 @@ describe('LinkedIdentityDropdown', () => {
       proofIssuer: 'proof.example',
       serverAddr: 'dir-a',
     });
+    expect(screen.queryByTestId('LinkedIdentityDropdown.failure')).toBeNull();
     await userEvent.press(screen.getByText('DIRECTORY.EMAIL.UNREGISTER-SERVICE'));
     expect(client.directoryServiceUnregister).toHaveBeenCalledWith({
       serverAddr: 'dir-b',
       directoryRecordToken: 'tok',
     });
+    expect(screen.getByTestId('LinkedIdentityDropdown.failure')).toHaveTextContent(
+      'Not unregistered: the node cannot be reached.',
+    );
   });
 });
