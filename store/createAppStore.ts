@@ -26,7 +26,7 @@ export const createAppStore = ({
     stash: sessionStash,
     node,
   });
-  const store = configureStore({
+  const configured = configureStore({
     reducer: createRootReducer(savedState),
     // The ui slice holds service clients, inhibitor functions and error objects.
     middleware: (getDefaultMiddleware) =>
@@ -34,6 +34,8 @@ export const createAppStore = ({
         savedState.middleware,
       ),
   });
+  // The screens reach the saved state's session through the store they are given.
+  const store = Object.assign(configured, { savedState });
   // Nothing is read or written until an account is open and `savedState.start` is called.
   const options: ManualPersistorOptions = { manualPersist: true };
   const persistor = persistStore(store, options);

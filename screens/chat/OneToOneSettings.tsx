@@ -16,6 +16,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.OneToOneSettings'>;
 
@@ -66,7 +67,7 @@ export const OneToOneSettings = ({ route, navigation }: Props) => {
               { fontSize: 18 * fontScale, color: colors['reverted-main-text'] },
             ]}
           >
-            {contact.displayName ?? ''}
+            {shownName(contact.displayName)}
           </UnifiedText>
         </View>
       }

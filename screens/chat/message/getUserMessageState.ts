@@ -3,6 +3,7 @@ import { ConversationType } from '#/store/messenger/enums';
 import type { Interaction, Member } from '#/store/messenger/types';
 import { avatarColor } from '#/ui/avatars/avatarColor';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { shownName } from '#/ui/text/shownName';
 
 export const COLLAPSE_DURATION_MS = 60000;
 
@@ -62,7 +63,7 @@ export const getUserMessageState = (
     other !== undefined && other.memberPublicKey === member;
   const background = !isMine && member ? avatarColor(member) : colors['background-header'];
   return {
-    name: members[member ?? '']?.displayName ?? '',
+    name: shownName(members[member ?? '']?.displayName),
     isFollowupMessage: !isMine && sameMember(previousMessage),
     isFollowedMessage: !isMine && sameMember(nextMessage),
     isWithinCollapseDuration: collapses(inte, nextMessage, sameMember),

@@ -14,6 +14,7 @@ import {
 } from '#/store/messenger/hooks';
 import type { Conversation, Interaction, Member } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { dateChipAbove } from './dateChips';
 import { useHistoryPaging } from './useHistoryPaging';
@@ -90,7 +91,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
   const interactions = useConversationInteractions(id);
   const members = useConversationMembersDict(id);
   const oldestCid = interactions[interactions.length - 1]?.cid;
-  const { historyStart, loading, loadOlder } = useHistoryPaging(
+  const { historyStart, loading, failure, loadOlder } = useHistoryPaging(
     id,
     interactions.length === 0,
     oldestCid,
@@ -134,6 +135,11 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           <>
             {isGroup ? <View style={{ height: (UNDER_BAR - TOP_PADDING) * scaleSize }} /> : null}
             <HistoryStart conversation={conversation} historyStart={historyStart} />
+            <FailureLine
+              testID="MessageList.failure"
+              text={failure}
+              style={[styles.failure, { color: colors['main-text'] }]}
+            />
           </>
         }
       />
@@ -162,4 +168,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   memberBar: { position: 'absolute', top: 0, zIndex: 1 },
   loading: { position: 'absolute', alignSelf: 'center', zIndex: 2 },
+  failure: { paddingHorizontal: 16, paddingVertical: 8 },
 });

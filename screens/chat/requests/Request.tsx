@@ -18,6 +18,7 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { RequestModal, type BlurProps } from './RequestModal';
+import { shownName } from '#/ui/text/shownName';
 
 export type RequestButton = {
   title: string;
@@ -110,7 +111,7 @@ export const Request = ({ contactPublicKey, buttons = [], failure, ...blur }: Pr
           numberOfLines={2}
           style={[text.size.big, text.align.center, ...textSpacing(margin.bottom.small)]}
         >
-          {contact?.displayName ?? ''}
+          {shownName(contact?.displayName)}
         </UnifiedText>
         <FingerprintTabs seed={contactPublicKey} />
         <View style={[styles.buttons, padding.medium, margin.top.medium]}>

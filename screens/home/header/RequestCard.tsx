@@ -16,6 +16,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 export const CARD_WIDTH = 121;
 export const CARD_HEIGHT = 180;
@@ -72,7 +73,7 @@ export const RequestCard = memo(function RequestCard({
           numberOfLines={2}
           style={[text.light, text.align.center, { fontSize: 14 * scaleSize }]}
         >
-          {displayName ?? ''}
+          {shownName(displayName)}
         </UnifiedText>
         {accept.failure ? (
           // In place of when it came, for as long as the answer has not reached the node.
