@@ -120,6 +120,7 @@ export function launchBrowser() {
  *   message?: string,
  *   ms?: number,
  *   times?: number,
+ *   storage?: 'account' | 'global',
  * }} TestNodeFault
  */
 

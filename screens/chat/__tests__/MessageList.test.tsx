@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GRPCError, GrpcStatus } from '#/node/client';
 import { deadlineMs } from '#/node/deadlines';
+import { SCROLL_RETRY_GAP_MS } from '#/screens/chat/messageList/useHistoryPaging';
 import { OneToOne } from '#/screens/chat/OneToOne';
 import type { AppStore } from '#/store/createAppStore';
 import { eventActions } from '#/store/messenger/actions';
@@ -150,8 +151,17 @@ describe('paging back through the history', () => {
     );
     expect(screen.queryByTestId('InfosChat')).toBeNull();
 
+    // A short history is never scrolled away from its top: any scroll asks again.
     answering = true;
-    await reachTop();
+    await flush(SCROLL_RETRY_GAP_MS);
+    fireEvent.scroll(screen.getByTestId('MessageList.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 390, height: 900 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await flush();
     expect(node.conversationLoad).toHaveBeenCalledTimes(2);
     expect(selectConversationInteractions(store.getState(), CONV)).toHaveLength(60);
     expect(screen.queryByTestId('MessageList.failure')).toBeNull();

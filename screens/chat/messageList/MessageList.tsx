@@ -91,7 +91,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
   const interactions = useConversationInteractions(id);
   const members = useConversationMembersDict(id);
   const oldestCid = interactions[interactions.length - 1]?.cid;
-  const { historyStart, loading, failure, loadOlder } = useHistoryPaging(
+  const { historyStart, loading, failure, loadOlder, retryOnScroll } = useHistoryPaging(
     id,
     interactions.length === 0,
     oldestCid,
@@ -121,6 +121,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         renderItem={renderItem}
         keyExtractor={keyOf}
         onEndReached={() => void loadOlder()}
+        onScroll={failure ? retryOnScroll : undefined}
         onEndReachedThreshold={3}
         initialNumToRender={INITIAL_ROWS}
         keyboardDismissMode="on-drag"
@@ -135,11 +136,6 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           <>
             {isGroup ? <View style={{ height: (UNDER_BAR - TOP_PADDING) * scaleSize }} /> : null}
             <HistoryStart conversation={conversation} historyStart={historyStart} />
-            <FailureLine
-              testID="MessageList.failure"
-              text={failure}
-              style={[styles.failure, { color: colors['main-text'] }]}
-            />
           </>
         }
       />
@@ -151,6 +147,25 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           color={colors['background-header']}
           style={[styles.loading, { top: (isGroup ? UNDER_BAR : 0) * scaleSize + SPINNER_TOP }]}
         />
+      ) : null}
+      {failure && !loading ? (
+        // Over the list like the spinner: a line in the list would change its length, and the
+        // list would ask again at once instead of at the next scroll.
+        <View
+          style={[
+            styles.failureBand,
+            {
+              top: (isGroup ? UNDER_BAR : 0) * scaleSize,
+              backgroundColor: colors['main-background'],
+            },
+          ]}
+        >
+          <FailureLine
+            testID="MessageList.failure"
+            text={failure}
+            style={[styles.failure, { color: colors['main-text'] }]}
+          />
+        </View>
       ) : null}
       {isGroup ? (
         <View
@@ -168,5 +183,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   memberBar: { position: 'absolute', top: 0, zIndex: 1 },
   loading: { position: 'absolute', alignSelf: 'center', zIndex: 2 },
+  failureBand: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
   failure: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -8,6 +8,9 @@ import { OLDER_NOT_LOADED } from '#/screens/chat/calls/failureTexts';
 
 export const PAGE_SIZE = 50;
 
+// After a failed request, a scroll tries again, at most this often.
+export const SCROLL_RETRY_GAP_MS = 1_000;
+
 const TRANSPORT_FAILURES: readonly number[] = [
   GrpcStatus.UNAVAILABLE,
   GrpcStatus.DEADLINE_EXCEEDED,
@@ -32,6 +35,7 @@ export const useHistoryPaging = (
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const inFlight = useRef(false);
+  const failedAt = useRef(0);
 
   const loadOlder = useCallback(async () => {
     if (inFlight.current || historyStart || !client) return;
@@ -55,6 +59,7 @@ export const useHistoryPaging = (
         setHistoryStart(true);
         setFailure(undefined);
       } else {
+        failedAt.current = Date.now();
         setFailure(failureLine(OLDER_NOT_LOADED, error));
       }
     } finally {
@@ -63,5 +68,13 @@ export const useHistoryPaging = (
     }
   }, [client, conversationPk, historyStart, oldestCid]);
 
-  return { historyStart, loading, failure, loadOlder };
+  // The list asks again only when its length changes or its top is reached anew, which a short
+  // history never leaves: after a failure, any scroll asks again.
+  const retryOnScroll = useCallback(() => {
+    if (failure !== undefined && Date.now() - failedAt.current >= SCROLL_RETRY_GAP_MS) {
+      void loadOlder();
+    }
+  }, [failure, loadOlder]);
+
+  return { historyStart, loading, failure, loadOlder, retryOnScroll };
 };
