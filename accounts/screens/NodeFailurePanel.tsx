@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '#/ui/kit/buttons/Buttons';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { failureText } from './failureText';
 
@@ -27,7 +28,11 @@ export const NodeFailurePanel = ({ testIDs, title, text, error, actionLabel, onA
       <UnifiedText style={[styles.centred, styles.gap]}>{text}</UnifiedText>
       <UnifiedText
         testID={testIDs.error}
-        style={[styles.centred, styles.gap, { color: colors['warning-asset'] }]}
+        style={[
+          styles.centred,
+          styles.gap,
+          { color: warningTextOn(colors, colors['main-background']) },
+        ]}
       >
         {failureText(error)}
       </UnifiedText>

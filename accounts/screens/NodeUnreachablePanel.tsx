@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resetFromOutside } from '#/app/navigation/navigationRef';
 import { retryEventStream } from '#/node/openClients';
@@ -11,6 +11,8 @@ import {
   type StreamError,
 } from '#/store/ui';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { PrimaryButton, SecondaryButton } from '#/ui/kit/buttons/Buttons';
+import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { accountExits } from '#/accounts/lifecycle/exits';
 import { reopenClosedAccount } from '#/accounts/operations/reopenAccount';
@@ -88,28 +90,43 @@ export const NodeUnreachablePanel = () => {
           <UnifiedText style={[styles.centred, styles.gap]}>{NODE_UNREACHABLE_TEXT}</UnifiedText>
           <UnifiedText
             testID="NodeUnreachable.error"
-            style={[styles.centred, styles.gap, { color: colors['warning-asset'] }]}
+            style={[
+              styles.centred,
+              styles.gap,
+              { color: warningTextOn(colors, colors['main-background']) },
+            ]}
           >
             {errorText(outage.error)}
           </UnifiedText>
           <UnifiedText testID="NodeUnreachable.attempts" style={[styles.centred, styles.gap]}>
             {`Tries so far: ${outage.attempts}`}
           </UnifiedText>
-          <View style={styles.gap}>
-            <Button testID="NodeUnreachable.retry" title="Try now" onPress={retryEventStream} />
-          </View>
         </>
       )}
       {reopenFailure ? (
-        <UnifiedText testID="NodeUnreachable.error" style={[styles.centred, styles.gap]}>
+        <UnifiedText
+          testID="NodeUnreachable.error"
+          style={[
+            styles.centred,
+            styles.gap,
+            { color: warningTextOn(colors, colors['main-background']) },
+          ]}
+        >
           {failureText(reopenFailure.error)}
         </UnifiedText>
       ) : null}
-      {gone === 'closed' && !reopenFailure ? null : (
-        <View style={styles.gap}>
-          <Button testID="NodeUnreachable.restart" title="Restart" onPress={restart} />
-        </View>
-      )}
+      <View style={styles.buttons}>
+        {gone ? null : (
+          <PrimaryButton testID="NodeUnreachable.retry" onPress={retryEventStream}>
+            Try now
+          </PrimaryButton>
+        )}
+        {gone === 'closed' && !reopenFailure ? null : (
+          <SecondaryButton testID="NodeUnreachable.restart" onPress={restart}>
+            Restart
+          </SecondaryButton>
+        )}
+      </View>
     </View>
   );
 };
@@ -128,4 +145,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   gap: { marginTop: 24 },
+  buttons: { marginTop: 40, alignSelf: 'stretch', gap: 16 },
 });

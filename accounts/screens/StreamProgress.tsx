@@ -10,6 +10,7 @@ import {
 } from '#/store/ui';
 import { showAlert } from '#/ui/alert';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { useDeleteAccount, useRestartAfterClosing } from '#/accounts/lifecycle/hooks';
 import { logOperationFailure } from './operationFailure';
@@ -101,7 +102,9 @@ export const StreamProgressErrorPriv = ({ accountId }: { accountId?: string | nu
 
   return (
     <View style={styles.errorPanel}>
-      <UnifiedText style={[styles.centred, { color: colors['warning-asset'] }]}>
+      <UnifiedText
+        style={[styles.centred, { color: warningTextOn(colors, colors['main-background']) }]}
+      >
         {error ? errorText(error) : ''}
       </UnifiedText>
       <UnifiedText style={[styles.centred, styles.gap]}>

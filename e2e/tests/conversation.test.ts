@@ -77,3 +77,45 @@ test('a golden group: its messages under the member bar', async ({ openApp, save
   await expect(page.getByTestId('MemberBar.avatar').first()).toBeVisible();
   await saveScreenshot('1-group');
 });
+
+test('the composer grows with its text up to its height, then scrolls', async ({
+  openApp,
+  saveScreenshot,
+}) => {
+  const page = await openApp(PAGE);
+  await home(page);
+  const chat = (await conversations(page)).find((c) => !c.group && c.contactState === ACCEPTED);
+  await openConversation(page, chat!.publicKey);
+  const field = composer(page);
+  await expect(field).toBeVisible();
+  const measure = () =>
+    field.evaluate((node) => ({
+      height: node.getBoundingClientRect().height,
+      scrolls: node.scrollHeight > node.clientHeight + 1,
+    }));
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, i) => `line ${i + 1}`).join('\n');
+  // The field's maximum, 150 at the reference width of 414, scaled to the window.
+  const maximum = (150 * 390) / 414;
+
+  await field.fill('one line');
+  const one = await measure();
+  expect(one.scrolls).toBe(false);
+
+  await field.fill(lines(3));
+  const three = await measure();
+  expect(three.height).toBeGreaterThan(one.height * 1.8);
+  expect(three.height).toBeLessThan(maximum);
+  expect(three.scrolls).toBe(false);
+  await saveScreenshot('1-three-lines');
+
+  await field.fill(lines(12));
+  const twelve = await measure();
+  expect(twelve.height).toBeCloseTo(maximum, 0);
+  expect(twelve.scrolls).toBe(true);
+  await saveScreenshot('2-twelve-lines');
+
+  // Emptied, it is one line high again.
+  await field.fill('');
+  expect((await measure()).height).toBeCloseTo(one.height, 0);
+});

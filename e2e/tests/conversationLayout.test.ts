@@ -2,62 +2,19 @@
 // theme: nothing runs out of the window, the request card's buttons hold their labels, and the
 // member bar's count of further members shows whole beside the avatars.
 import { type Locator, type Page, expect, test } from '#/e2e/fixtures';
+import {
+  ContactState,
+  LIFECYCLE_PAGE as PAGE,
+  homeWithConversations as home,
+  openConversation as open,
+  scrollToStart,
+} from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const INVITER = 'Inviter';
+const { Incoming: INCOMING, OutgoingSent: OUTGOING_SENT } = ContactState;
 
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
-
-type Listed = {
-  publicKey: string;
-  group: boolean;
-  name: string;
-  interactions: number;
-  contactState: number | null;
-};
-
-// Contact states as the node numbers them.
-const INCOMING = 1;
-const OUTGOING_SENT = 3;
-
-const conversations = (page: Page): Promise<Listed[]> =>
-  page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
-
-// The home screen drawn with its conversations listed, in the theme asked for; gives the list.
-async function home(page: Page, theme: 'light' | 'dark'): Promise<Listed[]> {
-  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
-  if (theme === 'dark')
-    await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-  return conversations(page);
-}
-
-async function open(page: Page, conversation: Listed | undefined) {
-  expect(conversation, 'a conversation to open').toBeTruthy();
-  await page.evaluate(
-    (k) => globalThis.kolviLifecycle?.openConversation(k),
-    conversation!.publicKey,
-  );
-  await expect(page.getByTestId('ChatTextInput').last()).toBeVisible();
-}
-
-// Scrolls the open conversation back to the start of its history, until the list stops moving.
-async function scrollToStart(page: Page, block: string) {
-  const list = page.getByTestId('MessageList.list').last();
-  const start = page.getByTestId(block).last();
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, -3000);
-    await expect(start).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await expect(async () => {
-    const before = await start.boundingBox();
-    await page.mouse.wheel(0, -3000);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect((await start.boundingBox())?.y).toBe(before?.y);
-  }).toPass({ timeout: 10_000 });
-}
 
 // What the page draws past its left or right edge: none of it can be reached.
 const outOfWindow = (page: Page) =>
@@ -197,3 +154,47 @@ for (const width of [320, 390]) {
     });
   }
 }
+
+test.describe('wide and long', () => {
+  const LONG = 'The Saturday Morning Hill Walkers and Their Friends From Town';
+
+  test('a long group name in the header stays clear of its avatar', async ({
+    openOnNode,
+    saveScreenshot,
+  }) => {
+    const { page } = await openOnNode({ invitation: LONG }, PAGE);
+    const listed = await home(page, 'light');
+    await open(
+      page,
+      listed.find((c) => c.name === INVITER),
+    );
+    await page.getByTestId('MessageInvitation.accept').click();
+    await expect(page.getByTestId('Chat.MultiMember').last()).toBeVisible({ timeout: 20_000 });
+    const title = await page.getByTestId('HeaderTitle').last().boundingBox();
+    const avatar = await page.getByTestId('MultiMember.settings').last().boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(avatar!.x);
+    await saveScreenshot('long-group-name');
+  });
+
+  test.describe('at 1280 px', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test("a received invitation's time line stands at the card's edge", async ({
+      openOnNode,
+      saveScreenshot,
+    }) => {
+      const { page } = await openOnNode({ invitation: 'Hikers' }, PAGE);
+      const listed = await home(page, 'light');
+      await open(
+        page,
+        listed.find((c) => c.name === INVITER),
+      );
+      const card = await page.getByTestId('MessageInvitation').boundingBox();
+      const time = await page.getByTestId('InvitationTime').boundingBox();
+      // Left-aligned for a received one, within the card's span, not at the window's edge.
+      expect(time!.x).toBeGreaterThanOrEqual(card!.x);
+      expect(time!.x).toBeLessThan(card!.x + 40);
+      await saveScreenshot('invitation-1280');
+    });
+  });
+});

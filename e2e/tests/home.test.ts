@@ -76,6 +76,24 @@ test('the golden conversations and requests, searched by name and by message', a
   await saveScreenshot('6-link-row');
 });
 
+test('the last row, scrolled to, stays clear of the floating button', async ({
+  openApp,
+  saveScreenshot,
+}) => {
+  const page = await openApp('/');
+  await home(page);
+  const last = rows(page).last();
+  await expect(async () => {
+    await rows(page).first().hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('Home.footer')).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const row = await last.boundingBox();
+  const button = await page.getByTestId('Home.share').boundingBox();
+  expect(row!.y + row!.height).toBeLessThanOrEqual(button!.y);
+  await saveScreenshot('last-row');
+});
+
 test('accepting a request card moves it into the list', async ({ openApp, saveScreenshot }) => {
   const page = await openApp('/');
   await home(page);

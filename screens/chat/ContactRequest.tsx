@@ -6,6 +6,7 @@ import { useAcceptContactRequest } from '#/screens/chat/calls/useAcceptContactRe
 import { Request } from '#/screens/chat/requests/Request';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { useNamedColors } from '#/ui/themes/namedColors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.ContactRequest'>;
 
@@ -16,6 +17,7 @@ export const ContactRequest = ({ route, navigation }: Props) => {
   const accept = useAcceptContactRequest(contactId);
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border } = useStyles();
+  const named = useNamedColors();
   const shape = [{ borderRadius: 6 * scaleSize }, padding.vertical.small];
   return (
     <Request
@@ -32,14 +34,18 @@ export const ContactRequest = ({ route, navigation }: Props) => {
             ...shape,
             margin.right.small,
             border.big,
-            { borderColor: '#EDEFF3' },
+            { borderColor: named.requestOutline },
           ]),
           disabled: true,
         },
         {
           title: 'ACCEPT',
           icon: 'checkmark-outline',
-          style: StyleSheet.flatten([...shape, margin.left.small, { backgroundColor: '#CED2FF' }]),
+          style: StyleSheet.flatten([
+            ...shape,
+            margin.left.small,
+            { backgroundColor: named.requestAcceptFill },
+          ]),
           loading: accept.loading,
           action: () => {
             void accept.call().then((outcome) => {

@@ -13,6 +13,7 @@ import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
 import { textSpacing } from '#/ui/kit/constants';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -37,6 +38,7 @@ export const OneToOneSettings = ({ route, navigation }: Props) => {
         <TouchableOpacity
           testID="OneToOneSettings.contactSettings"
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.contactSettings}
           onPress={() => navigation.navigate('Chat.ContactSettings', { contactId })}
         >
           <Icon

@@ -96,7 +96,7 @@ const EmptyHome = memo(function EmptyHome() {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
-  const { text, opacity } = useStyles();
+  const { text } = useStyles();
   return (
     <View
       testID="Home.empty"
@@ -107,7 +107,6 @@ const EmptyHome = memo(function EmptyHome() {
         style={[
           text.align.center,
           text.light,
-          ...textSpacing(opacity(0.3)),
           { color: colors['secondary-text'], marginTop: 60 * scaleSize },
         ]}
       >
@@ -156,6 +155,7 @@ const Footer = memo(function Footer() {
   const { scaleSize } = useAppDimensions();
   return (
     <View
+      testID="Home.footer"
       style={{ height: FOOTER_HEIGHT * scaleSize, backgroundColor: colors['main-background'] }}
     />
   );

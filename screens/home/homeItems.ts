@@ -48,6 +48,9 @@ export const conversationItems = (
   );
   if (conversations.length === 0 && suggestions.length === 0 && !hasConfigurations) {
     items.push({ kind: 'empty', key: 'empty' });
+  } else if (items.length > 0) {
+    // Room under the last row for the floating button, which would cover its date.
+    items.push({ kind: 'footer', key: 'footer' });
   }
   return items;
 };

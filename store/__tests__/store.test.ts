@@ -2,7 +2,7 @@ import { createAppStore } from '#/store/createAppStore';
 import { setChatInputText } from '#/store/chatInputs';
 import { initialNode } from '#/store/networkConfig';
 import { createAccountStorage, type AppStorageClient } from '#/store/persistence/accountStorage';
-import { persistedSlices } from '#/store/persistence/config';
+import { PERSIST_VERSION, persistedSlices } from '#/store/persistence/config';
 import { persistMigrations } from '#/store/persistence/migrations';
 import { onSavedStateSetAside, setAsideKey } from '#/store/persistence/savedState';
 import { savedSliceSchemas } from '#/store/persistence/schemas';
@@ -175,7 +175,7 @@ describe('persist', () => {
     theme: { ...initialState().theme, isDark: true },
     networkConfig: { ...initialState().networkConfig, blePerm: 'granted' },
     persistentOptions: { ...initialState().persistentOptions, noNetworkPopupSuggested: true },
-    _persist: { version: 0, rehydrated: true },
+    _persist: { version: PERSIST_VERSION, rehydrated: true },
   };
 
   test('reads the five slices back from the account and then writes changes there', async () => {
@@ -185,7 +185,7 @@ describe('persist', () => {
 
     expect(node.reads()).toEqual([{ method: 'get', request: { key: KEY } }]);
     const state = store.getState();
-    expect(state._persist).toEqual({ version: 0, rehydrated: true });
+    expect(state._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
     const { _persist, ...slices } = saved;
     for (const [name, value] of Object.entries(slices)) {
       expect(state[name as keyof typeof slices]).toEqual(value);
@@ -464,6 +464,56 @@ describe('migrations', () => {
     const state = { _persist: { version: -1, rehydrated: true }, groupCreationForm };
     expect(persistMigrations[0](state)).toBe(state);
   });
+
+  describe('built-in theme colours made readable', () => {
+    const table = (overrides: Record<string, string>) => ({
+      ...initialState().theme.collection['default-kolvi-theme'].colors,
+      ...overrides,
+    });
+    const savedTheme = (collection: Record<string, { colors: Record<string, string> }>) => ({
+      selected: 'default-kolvi-theme',
+      isDark: false,
+      collection,
+    });
+
+    test('a saved state of version 0 reads back with the new values, other tables and edits kept', async () => {
+      const { node, store, persist } = setup();
+      const mine = table({ 'secondary-text': '#979797' });
+      node.save({
+        theme: savedTheme({
+          'default-kolvi-theme': { colors: table({ 'secondary-text': '#979797' }) },
+          'dark-theme': { colors: { ...table({}), 'input-background': '#7E7485' } },
+          'pink-theme': { colors: table({ 'secondary-text': '#123456' }) },
+          mine: { colors: mine },
+        }),
+        _persist: { version: 0, rehydrated: true },
+      });
+      await persist();
+
+      const { collection } = store.getState().theme;
+      expect(collection['default-kolvi-theme'].colors['secondary-text']).toBe('#707070');
+      expect(collection['dark-theme'].colors['input-background']).toBe('#3b3540');
+      expect(collection['pink-theme'].colors['secondary-text']).toBe('#123456');
+      // An added theme keeps its values, even the former built-in ones.
+      expect(collection.mine.colors).toEqual(mine);
+    });
+
+    test.each([
+      [
+        'a value the user changed',
+        { 'default-kolvi-theme': { colors: table({ 'secondary-text': '#101010' }) } },
+      ],
+      ['no built-in table', {}],
+    ])('keeps %s', (_, collection) => {
+      const state = { theme: savedTheme(collection), _persist: { version: 0, rehydrated: true } };
+      expect(persistMigrations[1](state as never)).toEqual(state);
+    });
+
+    test('a saved state without a theme collection is left as it is', () => {
+      const state = { _persist: { version: 0, rehydrated: true }, groupCreationForm };
+      expect(persistMigrations[1](state)).toBe(state);
+    });
+  });
 });
 
 describe('saved state read back against its schemas', () => {
@@ -481,7 +531,7 @@ describe('saved state read back against its schemas', () => {
     },
     persistentOptions: { ...initialState().persistentOptions, noNetworkPopupSuggested: true },
   };
-  const version = { _persist: { version: 0, rehydrated: true } };
+  const version = { _persist: { version: PERSIST_VERSION, rehydrated: true } };
 
   // Each damaged slice, in every form it may take, beside good ones.
   const damaged: [string, string, unknown][] = [];

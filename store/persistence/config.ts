@@ -13,7 +13,7 @@ import { themeSlice } from '#/store/theme';
 import { persistMigrations } from './migrations';
 
 export const PERSIST_KEY = 'persistStore';
-export const PERSIST_VERSION = 0;
+export const PERSIST_VERSION = 1;
 
 export const persistedSlices = [
   groupCreationForm,

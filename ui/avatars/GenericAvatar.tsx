@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { textOnColor } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { avatarColor, avatarInitial } from './avatarColor';
 
@@ -32,7 +33,8 @@ export const GenericAvatar = memo(function GenericAvatar({
               styles.initial,
               {
                 fontSize: size * 0.5,
-                color: colors['reverted-main-text'],
+                // The disc's colour is any of the palette's: white or dark by its luminance.
+                color: textOnColor(discColor, colors),
                 paddingBottom: size / 20,
               },
             ]}

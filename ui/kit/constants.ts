@@ -7,6 +7,7 @@ export const kitColors = {
   disabledGrey: '#D0D0D6',
   lightFill: '#F7F8FE',
   softFill: '#F3F3F8',
+  secondaryFill: '#EAEAFB',
   lightLabel: '#F2F2F2',
   iconIdle: '#8E8E92',
   iconIdleSoft: '#AEAFC1',

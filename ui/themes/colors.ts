@@ -24,7 +24,8 @@ export const defaultThemeColors: ThemeColors = {
   'main-text': '#383B62',
   'main-background': '#FFFFFF',
   'secondary-background': '#EDEDED',
-  'secondary-text': '#979797',
+  // Dark enough for small texts on white and on the input background.
+  'secondary-text': '#707070',
   'background-header': '#535AE4',
   'secondary-background-header': '#F64278',
   'alt-secondary-background-header': '#3F426D',
@@ -48,7 +49,8 @@ export const darkThemeColors: ThemeColors = {
   'positive-asset': '#7a43a1',
   'negative-asset': '#9a9a9a',
   'warning-asset': '#9c2525',
-  'input-background': '#7e7485',
+  // Dark enough under the light texts of this theme.
+  'input-background': '#3b3540',
   shadow: '#FFFFFF',
 };
 
@@ -84,6 +86,18 @@ export const darkLfThemeColors: ThemeColors = {
   'input-background': '#30323A',
   shadow: '#000000',
 };
+
+// Built-in values changed since accounts first saved their theme collection, by theme and key:
+// a saved built-in table still holding the old value is given the new one.
+export const replacedBuiltInColors: readonly {
+  theme: string;
+  key: ThemeColorName;
+  from: string;
+  to: string;
+}[] = [
+  { theme: 'default-kolvi-theme', key: 'secondary-text', from: '#979797', to: '#707070' },
+  { theme: 'dark-theme', key: 'input-background', from: '#7e7485', to: '#3b3540' },
+];
 
 export const ThemeName = {
   DEFAULT_KOLVI_THEME: 'default-kolvi-theme',

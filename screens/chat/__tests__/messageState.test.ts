@@ -4,7 +4,8 @@ import { dateChipAbove } from '#/screens/chat/messageList/dateChips';
 import { ConversationType } from '#/store/messenger/enums';
 import type { Interaction } from '#/store/messenger/types';
 import { avatarColor } from '#/ui/avatars/avatarColor';
-import { defaultThemeColors as colors } from '#/ui/themes/colors';
+import { darkThemeColors, defaultThemeColors as colors } from '#/ui/themes/colors';
+import { contrastRatio } from '#/ui/themes/contrast';
 
 const T = 1_700_000_000_000;
 
@@ -142,7 +143,6 @@ describe('getUserMessageState', () => {
       colors,
     );
     expect(state.msgBackgroundColor).toBe(avatarColor('alice'));
-    expect(state.msgSenderColor).toBe(avatarColor('alice'));
     expect(state.msgBorderColor).toBeUndefined();
     const own = getUserMessageState(
       msg({ isMine: true, memberPublicKey: 'me' }),
@@ -190,5 +190,36 @@ describe('date chips', () => {
     const date = dateChipAbove(newer, older);
     expect(date !== undefined).toBe(chip);
     if (chip) expect(date).toBe(Number(newer.sentDate));
+  });
+});
+
+// Every text of a bubble reads on what it is drawn on, in both built-in themes and on every
+// member colour; a name in the member's colour reads on the screen's ground.
+describe.each([
+  ['light', colors],
+  ['dark', darkThemeColors],
+])('bubble texts in the %s theme', (_, theme) => {
+  const keys = Array.from({ length: 64 }, (__, i) => `member-${i}`);
+  const state = (fields: Partial<Interaction>, kind: number) =>
+    getUserMessageState(msg(fields), members, kind, undefined, undefined, theme);
+
+  it.each([
+    ['own, one-to-one', { isMine: true }, ContactType],
+    ['received, one-to-one', {}, ContactType],
+    ['own, group', { isMine: true, memberPublicKey: 'me' }, MultiMemberType],
+  ])('%s', (__, fields, kind) => {
+    const { msgTextColor, msgBackgroundColor } = state(fields, kind);
+    expect(contrastRatio(msgTextColor, msgBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('received in a group, from any member', () => {
+    for (const memberPublicKey of keys) {
+      const { msgTextColor, msgBackgroundColor, msgSenderColor } = state(
+        { memberPublicKey },
+        MultiMemberType,
+      );
+      expect(contrastRatio(msgTextColor, msgBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(msgSenderColor, theme['main-background'])).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -14,6 +14,7 @@ import { fontFamilies } from '#/ui/styles/fonts';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { isTablet } from './isTablet';
+import { useFieldHeight } from './useFieldHeight';
 
 const MAX_HEIGHT = 150;
 
@@ -43,9 +44,12 @@ export const ChatTextInput = ({
   const { text } = useStyles();
   const isSending = useAppSelector((state) => selectChatInputIsSending(state, convPK));
   const isFocused = useAppSelector((state) => selectChatInputIsFocused(state, convPK));
+  const maxHeight = MAX_HEIGHT * scaleSize;
+  const { ref, height } = useFieldHeight(value, maxHeight);
 
   return (
     <InputPriv
+      ref={ref}
       testID={testID}
       multiline
       editable={editable}
@@ -70,7 +74,8 @@ export const ChatTextInput = ({
           paddingTop: 8 * scaleSize,
           paddingBottom: 8 * scaleSize,
           borderRadius: 14 * scaleSize,
-          maxHeight: MAX_HEIGHT * scaleSize,
+          maxHeight,
+          height,
           fontFamily: fontFamilies.light,
           color: editable ? colors['main-text'] : colors['secondary-text'],
           backgroundColor: `${colors['positive-asset']}70`,

@@ -1,6 +1,7 @@
 import { Icon } from '#/ui/kitten';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { testIDs } from '#/ui/kit/testIDs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import type { ThemeColors } from '#/ui/themes/colors';
@@ -27,6 +28,7 @@ export const SendButton = ({ onPress, disabled, loading }: SendButtonProps) => {
     <TouchableOpacity
       testID={testIDs['chat-input-button']}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.send}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { fingerprintRows } from './fingerprint';
 
@@ -39,7 +40,11 @@ const Fingerprint = ({ seed }: { seed: string }) => {
           {groups.map((group, index) => (
             <UnifiedText
               key={index}
-              style={[text.size.small, styles.group, { color: colors['background-header'] }]}
+              style={[
+                text.size.small,
+                styles.group,
+                { color: accentTextOn(colors, colors['input-background']) },
+              ]}
             >
               {group}
             </UnifiedText>

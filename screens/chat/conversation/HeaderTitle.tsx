@@ -61,7 +61,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
   if (!editing) {
     return (
       <TouchableWithoutFeedback testID="HeaderTitle" onLongPress={() => setEditing(true)}>
-        <View style={styles.title}>
+        <View style={[styles.title, { maxWidth: windowWidth * 0.6 }]}>
           <UnifiedText numberOfLines={1} style={[text.bold, text.size.large, text.align.center]}>
             {shownName(current)}
           </UnifiedText>

@@ -15,6 +15,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ChatDate } from './ChatDate';
 import { MessageSystemWrapper } from './MessageSystemWrapper';
@@ -75,7 +76,9 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
         <MessageSystemWrapper
           styleContainer={{ marginTop: 24 * scaleSize, marginBottom: 9 * scaleSize }}
         >
-          <UnifiedText style={[text.align.center, { color: colors['background-header'] }]}>
+          <UnifiedText
+            style={[text.align.center, { color: accentTextOn(colors, colors['input-background']) }]}
+          >
             {accepted
               ? t('chat.one-to-one.infos-chat.connection-confirmed')
               : t('chat.one-to-one.infos-chat.request-sent')}
@@ -109,13 +112,16 @@ export const InfosChat = ({ createdDate, publicKey }: Conversation) => {
               name="info-outline"
               width={25}
               height={25}
-              fill={colors['background-header']}
+              fill={accentTextOn(colors, colors['main-background'])}
             />
             <UnifiedText
               style={[
                 text.lightItalic,
                 styles.pillText,
-                { color: colors['background-header'], marginLeft: 4 * scaleSize },
+                {
+                  color: accentTextOn(colors, colors['main-background']),
+                  marginLeft: 4 * scaleSize,
+                },
               ]}
             >
               {incoming

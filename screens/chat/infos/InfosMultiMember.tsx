@@ -5,6 +5,7 @@ import type { Conversation } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ChatDate } from './ChatDate';
 import { MessageSystemWrapper } from './MessageSystemWrapper';
@@ -21,7 +22,9 @@ export const InfosMultiMember = ({ createdDate }: Conversation) => {
       <MessageSystemWrapper
         styleContainer={{ marginTop: 24 * scaleSize, marginBottom: 16 * scaleSize }}
       >
-        <UnifiedText style={[text.align.center, { color: colors['background-header'] }]}>
+        <UnifiedText
+          style={[text.align.center, { color: accentTextOn(colors, colors['input-background']) }]}
+        >
           Group joined! 👍
         </UnifiedText>
       </MessageSystemWrapper>

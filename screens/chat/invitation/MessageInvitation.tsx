@@ -14,6 +14,7 @@ import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { shownName } from '#/ui/text/shownName';
 
@@ -128,7 +129,7 @@ const ReceivedInvitation = ({ message }: { message: Interaction }) => {
               text.size.small,
               text.light,
               text.align.center,
-              { color: colors['warning-asset'], marginTop: 9 },
+              { color: warningTextOn(colors, colors['main-background']), marginTop: 9 },
             ]}
           >
             {t('chat.one-to-one.contact-request-box.error')}

@@ -9,6 +9,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { blend, readableThemeText, warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { isContactAlreadyAdded, shownFailureText } from './failures';
 
@@ -44,6 +45,9 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
   const { padding, margin, border, text } = useStyles();
   const { title, body } = invalidScanTexts(type, error, t);
   const disc = 120 * scaleSize;
+  const warning = warningTextOn(colors, colors['main-background']);
+  const tint = blend(colors['secondary-background-header'], 0x40 / 0xff, colors['main-background']);
+  const bodyColor = readableThemeText(colors, ['secondary-background-header', 'main-text'], tint);
 
   const dismiss = () => {
     try {
@@ -87,7 +91,7 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
               name="alert-circle-outline"
               width={100 * scaleSize}
               height={100 * scaleSize}
-              fill={colors['warning-asset']}
+              fill={warning}
             />
           </View>
           <UnifiedText
@@ -96,7 +100,7 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
               text.bold,
               text.align.center,
               ...textSpacing(margin.top.medium),
-              { color: colors['warning-asset'] },
+              { color: warning },
             ]}
           >
             {title}
@@ -107,13 +111,10 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
               border.radius.medium,
               padding.medium,
               margin.top.large,
-              { backgroundColor: `${colors['secondary-background-header']}40` },
+              { backgroundColor: tint },
             ]}
           >
-            <UnifiedText
-              testID="InvalidScan.body"
-              style={[styles.bodyText, { color: colors['secondary-background-header'] }]}
-            >
+            <UnifiedText testID="InvalidScan.body" style={[styles.bodyText, { color: bodyColor }]}>
               {body}
             </UnifiedText>
           </View>

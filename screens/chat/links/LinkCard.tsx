@@ -10,6 +10,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { fontFamilies } from '#/ui/styles/fonts';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { CLOSE_BUTTON_BOTTOM, CloseButton, useCloseButtonRoom } from './CloseButton';
 import { shownName } from '#/ui/text/shownName';
@@ -120,18 +121,13 @@ export const PassphraseField = ({
   onChangeText,
 }: PassphraseFieldProps) => {
   const colors = useThemeColor();
+  const accent = accentTextOn(colors, colors['main-background']);
   const { padding, margin, border, text } = useStyles();
   return (
     <View style={margin.bottom.medium}>
       <View style={[styles.labelRow, margin.bottom.small]}>
-        <Icon name="info-outline" width={15} height={15} fill={colors['background-header']} />
-        <UnifiedText
-          style={[
-            text.size.small,
-            ...textSpacing(margin.left.tiny),
-            { color: colors['background-header'] },
-          ]}
-        >
+        <Icon name="info-outline" width={15} height={15} fill={accent} />
+        <UnifiedText style={[text.size.small, ...textSpacing(margin.left.tiny), { color: accent }]}>
           {label}
         </UnifiedText>
       </View>

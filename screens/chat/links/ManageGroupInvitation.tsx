@@ -8,6 +8,7 @@ import { testIDs } from '#/ui/kit/testIDs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { CardFlow, type CardProps } from './CardFlow';
 
@@ -16,6 +17,7 @@ const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolea
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { border, text } = useStyles();
+  const label = accentTextOn(colors, colors['positive-asset']);
   return (
     <TouchableOpacity
       testID={testIDs['group-join']}
@@ -28,9 +30,9 @@ const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolea
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors['background-header']} />
+        <ActivityIndicator size="small" color={label} />
       ) : (
-        <UnifiedText style={[text.bold, { color: colors['background-header'] }]}>
+        <UnifiedText style={[text.bold, { color: label }]}>
           {t('modals.group-invitation.join').toUpperCase()}
         </UnifiedText>
       )}

@@ -11,6 +11,7 @@ import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { isDimmed, MAX_SHOWN_MEMBERS, type ListedMember } from './reachableMembers';
 
@@ -21,6 +22,7 @@ export const MEMBER_BAR_TOP = 10;
 
 export const Boosted = ({ boosted = false }: { boosted?: boolean }) => {
   const { scaleSize } = useAppDimensions();
+  const named = useNamedColors();
   const size = 28 * scaleSize;
   return (
     <View
@@ -33,7 +35,7 @@ export const Boosted = ({ boosted = false }: { boosted?: boolean }) => {
         pack="custom"
         width={16}
         height={16}
-        fill={boosted ? '#3F46D0' : '#8E8E92'}
+        fill={boosted ? named.badgeBoosted : named.badgeIdle}
       />
     </View>
   );

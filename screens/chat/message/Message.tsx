@@ -25,6 +25,7 @@ const InvitationTime = ({ inte }: { inte: Interaction }) => {
   const sent = pbDateToNum(inte.sentDate);
   return (
     <UnifiedText
+      testID="InvitationTime"
       style={[
         text.size.tiny,
         text.light,
@@ -47,7 +48,7 @@ export const Message = memo((props: MessageProps) => {
     convKind === ConversationType.ContactType
   ) {
     return (
-      <View>
+      <View style={styles.invitation}>
         <InvitationTime inte={inte} />
         <MessageInvitation message={inte} />
       </View>
@@ -58,5 +59,7 @@ export const Message = memo((props: MessageProps) => {
 Message.displayName = 'Message';
 
 const styles = StyleSheet.create({
+  // As wide as the card, so that on a wide window the time stays at the card's edge.
+  invitation: { alignSelf: 'center', maxWidth: '100%' },
   time: { marginHorizontal: 16 },
 });

@@ -12,6 +12,7 @@ import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { getUserMessageState } from './getUserMessageState';
 import { FOLLOWED_INDENT, HyperlinkUserMessage } from './HyperlinkUserMessage';
@@ -95,6 +96,7 @@ const SendingState = ({ acknowledged }: { acknowledged: boolean }) => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { text } = useStyles();
+  const color = accentTextOn(colors, colors['main-background']);
   return (
     <>
       <Icon
@@ -102,12 +104,12 @@ const SendingState = ({ acknowledged }: { acknowledged: boolean }) => {
         name={acknowledged ? 'navigation-2' : 'navigation-2-outline'}
         width={12}
         height={12}
-        fill={colors['background-header']}
+        fill={color}
         style={{ marginLeft: 4 }}
       />
       <UnifiedText
         testID="TimestampStatus.state"
-        style={[text.size.tiny, { color: colors['background-header'], marginLeft: 2 }]}
+        style={[text.size.tiny, { color, marginLeft: 2 }]}
       >
         {(acknowledged ? t('chat.sent') : t('chat.sending')).toLowerCase()}
       </UnifiedText>

@@ -4,6 +4,7 @@ import type { Interaction, Member } from '#/store/messenger/types';
 import { avatarColor } from '#/ui/avatars/avatarColor';
 import type { ThemeColors } from '#/ui/themes/colors';
 import { shownName } from '#/ui/text/shownName';
+import { accentTextOn, readableShade, readableThemeText, textOnColor } from '#/ui/themes/contrast';
 
 export const COLLAPSE_DURATION_MS = 60000;
 
@@ -51,7 +52,13 @@ export const getUserMessageState = (
         nextMessage,
         (other) => Boolean(other.isMine) === isMine,
       ),
-      msgTextColor: isMine ? colors['reverted-main-text'] : colors['background-header'],
+      msgTextColor: isMine
+        ? readableThemeText(
+            colors,
+            ['reverted-main-text', 'main-text'],
+            colors['background-header'],
+          )
+        : accentTextOn(colors, colors['input-background']),
       msgBackgroundColor: isMine ? colors['background-header'] : colors['input-background'],
       msgBorderColor: isMine ? colors['background-header'] : undefined,
       msgSenderColor: undefined,
@@ -61,15 +68,21 @@ export const getUserMessageState = (
   const member = inte.memberPublicKey;
   const sameMember = (other: Interaction | undefined) =>
     other !== undefined && other.memberPublicKey === member;
-  const background = !isMine && member ? avatarColor(member) : colors['background-header'];
+  const memberColor = !isMine && member ? avatarColor(member) : undefined;
+  const background = memberColor ?? colors['background-header'];
   return {
     name: shownName(members[member ?? '']?.displayName),
     isFollowupMessage: !isMine && sameMember(previousMessage),
     isFollowedMessage: !isMine && sameMember(nextMessage),
     isWithinCollapseDuration: collapses(inte, nextMessage, sameMember),
-    msgTextColor: colors['reverted-main-text'],
+    // On a member colour, white or the theme's dark text by the colour's luminance.
+    msgTextColor: memberColor
+      ? textOnColor(memberColor, colors)
+      : readableThemeText(colors, ['reverted-main-text', 'main-text'], background),
     msgBackgroundColor: background,
     msgBorderColor: isMine ? background : undefined,
-    msgSenderColor: isMine ? colors['warning-asset'] : background,
+    msgSenderColor: isMine
+      ? colors['warning-asset']
+      : readableShade(background, colors['main-background']),
   };
 };

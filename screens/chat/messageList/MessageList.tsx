@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { InfosChat } from '#/screens/chat/infos/InfosChat';
@@ -116,6 +117,9 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
     <View testID="MessageList" style={styles.fill}>
       <FlatList
         testID="MessageList.list"
+        // Reachable by the keyboard, so that it can be scrolled without a pointer.
+        focusable
+        accessibilityLabel={accessibilityLabels.messages}
         inverted
         data={interactions}
         renderItem={renderItem}

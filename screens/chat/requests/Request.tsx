@@ -16,6 +16,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { accentTextOn, readableThemeText } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { RequestModal, type BlurProps } from './RequestModal';
 import { shownName } from '#/ui/text/shownName';
@@ -52,6 +53,12 @@ const ButtonOfRequest = ({
 }: RequestButton) => {
   const colors = useThemeColor();
   const { text, margin } = useStyles();
+  // The label and icon read on the button's own fill, or on the card's ground.
+  const ground = (style?.backgroundColor as string | undefined) ?? colors['main-background'];
+  const readable = (key: keyof ThemeColors) =>
+    key === 'background-header'
+      ? accentTextOn(colors, ground)
+      : readableThemeText(colors, [key, 'main-text'], ground);
   return (
     <TouchableOpacity
       testID={title}
@@ -64,13 +71,13 @@ const ButtonOfRequest = ({
       {loading ? (
         <ActivityIndicator
           style={{ width: iconSize, height: iconSize }}
-          color={colors[iconColor]}
+          color={readable(iconColor)}
         />
       ) : (
-        <Icon name={icon} width={iconSize} height={iconSize} fill={colors[iconColor]} />
+        <Icon name={icon} width={iconSize} height={iconSize} fill={readable(iconColor)} />
       )}
       <UnifiedText
-        style={[text.bold, ...textSpacing(margin.left.tiny), { color: colors[titleColor] }]}
+        style={[text.bold, ...textSpacing(margin.left.tiny), { color: readable(titleColor) }]}
       >
         {title}
       </UnifiedText>

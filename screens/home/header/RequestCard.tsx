@@ -15,6 +15,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { shownName } from '#/ui/text/shownName';
 
@@ -32,6 +33,7 @@ export const RequestCard = memo(function RequestCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
+  const acceptLabel = accentTextOn(colors, colors['positive-asset']);
   const { scaleSize } = useAppDimensions();
   const { text, margin, padding, border } = useStyles();
   const accept = useAcceptContactRequest(publicKey);
@@ -120,18 +122,18 @@ export const RequestCard = memo(function RequestCard({
             ]}
           >
             {accepting ? (
-              <ActivityIndicator size="small" color={colors['background-header']} />
+              <ActivityIndicator size="small" color={acceptLabel} />
             ) : (
               <>
                 <Icon
                   name="checkmark-outline"
                   width={17 * scaleSize}
                   height={17 * scaleSize}
-                  fill={colors['background-header']}
+                  fill={acceptLabel}
                 />
                 <UnifiedText
                   numberOfLines={1}
-                  style={[text.size.tiny, text.bold, { color: colors['background-header'] }]}
+                  style={[text.size.tiny, text.bold, { color: acceptLabel }]}
                 >
                   {t('main.home.requests.accept')}
                 </UnifiedText>

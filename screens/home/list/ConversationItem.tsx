@@ -20,6 +20,7 @@ import { defaultStylesDeclaration } from '#/ui/styles/declaration';
 import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { describeConversation, isShownInteraction, type Description } from './description';
 import { UnreadCount } from './UnreadCount';
@@ -27,7 +28,6 @@ import { shownName } from '#/ui/text/shownName';
 
 // 1.8 times the unscaled small text, whatever the window.
 export const DESCRIPTION_LINE_HEIGHT = 1.8 * defaultStylesDeclaration.text.sizes.small;
-export const DIVIDER_COLOR = '#EDF1F7';
 
 const conversationDate = ({ lastUpdate, createdDate }: Conversation): number =>
   pbDateToNum(lastUpdate) || pbDateToNum(createdDate);
@@ -49,6 +49,7 @@ const ConversationButton = ({
 }: ConversationButtonProps) => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
+  const named = useNamedColors();
   const { padding } = useStyles();
   const isGroup = type === ConversationType.MultiMemberType;
   const press = useActWhenKeyboardHidden(() =>
@@ -67,7 +68,7 @@ const ConversationButton = ({
           !isGroup && !isAccepted ? styles.notAccepted : null,
           styles.row,
           padding.vertical.scale(7),
-          isLast ? null : { borderBottomWidth: 1, borderBottomColor: DIVIDER_COLOR },
+          isLast ? null : { borderBottomWidth: 1, borderBottomColor: named.rowDivider },
         ]}
       >
         {children}

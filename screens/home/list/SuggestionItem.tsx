@@ -6,8 +6,9 @@ import { HardcodedAvatar } from '#/ui/avatars/HardcodedAvatar';
 import { Icon } from '#/ui/kitten';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { DESCRIPTION_LINE_HEIGHT, DIVIDER_COLOR } from './ConversationItem';
+import { DESCRIPTION_LINE_HEIGHT } from './ConversationItem';
 
 export type AddBotRequest = { displayName: string; link: string; isVisible: boolean };
 
@@ -29,6 +30,7 @@ export const SuggestionItem = memo(function SuggestionItem({
   style,
 }: SuggestionItemProps) {
   const colors = useThemeColor();
+  const named = useNamedColors();
   const { padding, margin, text } = useStyles();
   return (
     <TouchableHighlight
@@ -41,7 +43,7 @@ export const SuggestionItem = memo(function SuggestionItem({
         style={[
           styles.row,
           padding.vertical.scale(7),
-          isLast ? null : { borderBottomWidth: 1, borderBottomColor: DIVIDER_COLOR },
+          isLast ? null : { borderBottomWidth: 1, borderBottomColor: named.rowDivider },
         ]}
       >
         <View style={styles.avatarColumn}>

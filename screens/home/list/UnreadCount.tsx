@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { textOnColor } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 type UnreadCountProps = { value?: number; isConvBadge?: boolean };
@@ -36,7 +37,7 @@ export const UnreadCount = memo(function UnreadCount({
           text.bold,
           styles.value,
           {
-            color: colors['reverted-main-text'],
+            color: textOnColor(colors['warning-asset'], colors),
             fontSize: (isConvBadge ? 10 : 13) * scaleSize,
             lineHeight: (isConvBadge ? 14 : 17) * scaleSize,
           },

@@ -23,13 +23,15 @@ export const HintBody = () => {
   }, [called, call]);
 
   if (!reply?.quote) return null;
-  const color = { color: `${colors['secondary-text']}90` };
+  // The texts in the greyed colour as it is, so that they read; the icon stays faint.
+  const color = { color: colors['secondary-text'] };
   return (
-    <View testID="HintBody" style={[styles.block, { marginHorizontal: 30 * scaleSize }]}>
+    <View testID="HintBody" style={{ marginHorizontal: 30 * scaleSize }}>
       <UnifiedText style={[text.bold, text.align.center, color, { fontSize: 22 }]}>
         Quote of the day
       </UnifiedText>
-      <View style={[styles.quoteIcon, { bottom: 20, right: 60 }]}>
+      {/* In the flow between the heading and the quote: laid over the block it covered the text. */}
+      <View style={[styles.quoteIcon, styles.faint]}>
         <Icon
           name="quote"
           pack="custom"
@@ -57,7 +59,7 @@ export const HintBody = () => {
 };
 
 const styles = StyleSheet.create({
-  block: { opacity: 0.8 },
-  quoteIcon: { position: 'absolute' },
+  faint: { opacity: 0.8 },
+  quoteIcon: { alignSelf: 'center', marginVertical: 9 },
   quote: { fontSize: 15, lineHeight: 20 },
 });

@@ -22,6 +22,8 @@ import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { blend, readableThemeText } from '#/ui/themes/contrast';
+import { resolveNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { SearchHighlight } from './HighlightedText';
 import { shownName } from '#/ui/text/shownName';
@@ -60,15 +62,26 @@ const oldestUserMessage = (interactions: readonly Interaction[]) => {
 // highlight drawn again on each key has no inline style to resolve.
 const themeLooks = new WeakMap<ThemeColors, ReturnType<typeof registerThemeLook>>();
 
-const registerThemeLook = (colors: ThemeColors) =>
-  StyleSheet.create({
-    secondary: { color: colors['secondary-text'] },
-    highlight: {
-      color: colors['secondary-text'],
-      backgroundColor: `${colors['secondary-text']}30`,
-    },
-    background: { backgroundColor: colors['main-background'] },
-  });
+const registerThemeLook = (colors: ThemeColors) => {
+  const tint = blend(colors['secondary-text'], 0x30 / 0xff, colors['main-background']);
+  const named = resolveNamedColors(colors);
+  return {
+    pressed: named.pressedRow,
+    ...StyleSheet.create({
+      secondary: { color: colors['secondary-text'] },
+      // The match keeps its greyed tint; its letters take the main text where grey fades.
+      highlight: {
+        color: readableThemeText(colors, ['secondary-text', 'main-text'], tint),
+        backgroundColor: tint,
+      },
+      background: { backgroundColor: colors['main-background'] },
+      divider: {
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: named.searchDivider,
+      },
+    }),
+  };
+};
 
 const themeLookOf = (colors: ThemeColors) => {
   let look = themeLooks.get(colors);
@@ -84,10 +97,11 @@ const useRowLook = () => {
   const colors = useThemeColor();
   const { text, padding, margin } = useStyles();
   return useMemo(() => {
-    const { secondary, highlight, background } = themeLookOf(colors);
+    const { secondary, highlight, background, divider, pressed } = themeLookOf(colors);
     return {
+      pressed,
       button: [padding.horizontal.medium, background],
-      row: [styles.row, padding.vertical.small, styles.divider],
+      row: [styles.row, padding.vertical.small, divider],
       body: [styles.body, margin.left.small],
       plain: [text.size.small, secondary],
       date: [text.size.small, ...textSpacing(margin.left.small), secondary],
@@ -198,7 +212,7 @@ export const SearchResult = memo(function SearchResult(hit: SearchHit) {
   return (
     <TouchableHighlight
       testID={`SearchResult.${kind}`}
-      underlayColor={stored ? '#EDEEF2' : 'transparent'}
+      underlayColor={stored ? look.pressed : 'transparent'}
       onPress={open}
       style={look.button}
     >
@@ -223,5 +237,4 @@ export const SearchResult = memo(function SearchResult(hit: SearchHit) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E5EA' },
 });

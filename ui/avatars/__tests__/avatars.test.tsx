@@ -13,6 +13,7 @@ import { setTheme } from '#/store/theme';
 import { renderWithProviders } from '#/test/render';
 import { makeTestStore } from '#/test/store';
 import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
+import { contrastRatio } from '#/ui/themes/contrast';
 import { avatarColor } from '#/ui/avatars/avatarColor';
 import { ContactType, MultiMemberType } from '#/ui/avatars/avatarSources';
 import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
@@ -105,10 +106,24 @@ describe('GenericAvatar', () => {
     const letter = screen.getByText('a');
     expect(StyleSheet.flatten(letter.props.style)).toMatchObject({
       fontSize: 20,
-      color: defaultThemeColors['reverted-main-text'],
       paddingBottom: 2,
     });
     expect(discColor()).toBe(avatarColor('abc'));
+  });
+
+  test('the initial reads on its disc, white on a dark colour and dark on a light one', () => {
+    const seedOf = (wantsWhite: boolean) =>
+      Array.from({ length: 200 }, (_, i) => `seed-${i}`).find(
+        (seed) => contrastRatio('#FFFFFF', avatarColor(seed)) >= 7 === wantsWhite,
+      )!;
+    for (const wantsWhite of [true, false]) {
+      const seed = seedOf(wantsWhite);
+      draw(<GenericAvatar size={40} colorSeed={seed} nameSeed="bob" />);
+      const { color } = StyleSheet.flatten(screen.getByText('b').props.style);
+      expect(color === '#FFFFFF').toBe(wantsWhite);
+      expect(contrastRatio(String(color), avatarColor(seed))).toBeGreaterThanOrEqual(4.5);
+      screen.unmount();
+    }
   });
 
   test('without a name it shows "?"', () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { defaultThemeColors } from '#/ui/themes/colors';
+import { accentTextOn, contrastRatio } from '#/ui/themes/contrast';
 import {
   ErrorButtonIconLeft,
   PrimaryAltButton,
@@ -20,6 +21,8 @@ import type { ButtonProps } from '#/ui/kit/buttons/Buttons';
 import { renderWithProviders } from '#/test/render';
 
 const header = defaultThemeColors['background-header'];
+// On the secondary fill the accent falls just short of 4.5:1: its label is a shade darker.
+const secondaryLabel = accentTextOn(defaultThemeColors, '#EAEAFB');
 
 const labelled: [string, ComponentType<ButtonProps>][] = [
   ['PrimaryButton', PrimaryButton],
@@ -108,7 +111,7 @@ test('a loading button that is also disabled keeps the disabled fill', () => {
     </SecondaryButton>,
   );
   expect(look('button').backgroundColor).toBe('#F3F3F8');
-  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(header);
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(secondaryLabel);
 });
 
 test('an enabled loading button still dims when touched', () => {
@@ -171,7 +174,7 @@ test.each<Row>([
     disabled: false,
     radius: 14,
     fill: '#EAEAFB',
-    label: header,
+    label: secondaryLabel,
   },
   {
     name: 'SecondaryButtonIconLeft',
@@ -197,8 +200,8 @@ test.each<Row>([
     disabled: false,
     radius: 8,
     fill: '#EAEAFB',
-    label: header,
-    icon: header,
+    label: secondaryLabel,
+    icon: secondaryLabel,
   },
   {
     name: 'TertiaryAltButton',
@@ -267,6 +270,12 @@ test.each<Row>([
   else expect(style.borderWidth ?? 0).toBe(0);
   expect(labelColor('YES')).toBe(row.label);
   if (row.icon) expect(icons()[0].fill).toBe(row.icon);
+});
+
+test("the secondary label stays the accent's hue and reads on its fill", () => {
+  expect(secondaryLabel).not.toBe(header);
+  expect(contrastRatio(secondaryLabel, '#EAEAFB')).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(secondaryLabel, header)).toBeLessThan(1.1);
 });
 
 describe('PrimaryFloatingButton', () => {

@@ -181,7 +181,11 @@ describe('TabBar', () => {
   test('draws tabs that are not selected faded, the devices glyph turned and shrunk', () => {
     renderWithProviders(<TabBar tabs={tabs} onTabChange={jest.fn()} />);
     expect(opacityOf('QR')).toBeUndefined();
-    expect(opacityOf('Devices')).toBe(0.2);
+    // The label is greyed, not faded, so that it reads; its icon is faded.
+    expect(opacityOf('Devices')).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('Devices').props.style).color).toBe(
+      defaultThemeColors['secondary-text'],
+    );
     const devices = screen
       .UNSAFE_getAllByType(Icon)
       .find((icon) => icon.props.name === 'smartphone');

@@ -13,6 +13,7 @@ import {
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors } from '#/ui/kit/constants';
 
@@ -51,10 +52,10 @@ const looks: Record<
   secondary: (colors, disabled, alternative) => ({
     body: {
       borderRadius: alternative ? 14 : 8,
-      backgroundColor: disabled ? kitColors.softFill : '#EAEAFB',
+      backgroundColor: disabled ? kitColors.softFill : kitColors.secondaryFill,
     },
-    label: disabled ? kitColors.disabledGrey : colors['background-header'],
-    spinner: colors['background-header'],
+    label: disabled ? kitColors.disabledGrey : accentTextOn(colors, kitColors.secondaryFill),
+    spinner: accentTextOn(colors, kitColors.secondaryFill),
   }),
   tertiary: (_colors, disabled, alternative) =>
     alternative
@@ -82,7 +83,7 @@ const looks: Record<
 const iconColor = (role: ButtonRole, colors: ThemeColors, disabled: boolean): string => {
   switch (role) {
     case 'secondary':
-      return disabled ? kitColors.disabledGrey : colors['background-header'];
+      return disabled ? kitColors.disabledGrey : accentTextOn(colors, kitColors.secondaryFill);
     case 'tertiary':
       return kitColors.tertiary;
     case 'error':

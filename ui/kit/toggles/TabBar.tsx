@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 export type TabEntry = { name: string; buttonDisabled?: boolean };
@@ -62,8 +63,11 @@ export const TabBarItemPriv = ({
 }: TabBarItemProps) => {
   const colors = useThemeColor();
   const { padding, text, border } = useStyles();
-  const color = enable ? colors['background-header'] : colors['main-text'];
+  const accent = accentTextOn(colors, colors['main-background']);
+  const color = enable ? accent : colors['main-text'];
   const faded = enable ? null : styles.faded;
+  // The label of a tab not selected is greyed rather than faded, so that it still reads.
+  const labelColor = enable ? accent : colors['secondary-text'];
   return (
     <TouchableOpacity
       testID={name}
@@ -73,8 +77,8 @@ export const TabBarItemPriv = ({
       onPress={() => setEnable(name)}
       style={[styles.tab, padding.bottom.scale(4)]}
     >
-      <View style={faded}>
-        <View style={styles.iconSlot}>
+      <View>
+        <View style={[styles.iconSlot, faded]}>
           <Icon
             name={icon}
             pack={iconPack}
@@ -84,7 +88,7 @@ export const TabBarItemPriv = ({
             style={iconTransform ? { transform: iconTransform } : undefined}
           />
         </View>
-        <UnifiedText style={[text.bold, text.size.scale(13), styles.label, { color }]}>
+        <UnifiedText style={[text.bold, text.size.scale(13), styles.label, { color: labelColor }]}>
           {name}
         </UnifiedText>
       </View>

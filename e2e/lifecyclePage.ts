@@ -1,0 +1,63 @@
+// The test-only page with the whole app (gallery site, /account-lifecycle) and what the browser
+// tests do on it through `window.kolviLifecycle`: the listed conversations, one opened, the
+// theme set.
+import { type Page, expect } from '@playwright/test';
+
+export const LIFECYCLE_PAGE = '/account-lifecycle';
+
+export type Listed = {
+  publicKey: string;
+  group: boolean;
+  name: string;
+  interactions: number;
+  contactState: number | null;
+  contactKey: string | null;
+};
+
+// Contact states as the node numbers them.
+export const ContactState = { Incoming: 1, OutgoingSent: 3, Accepted: 4 } as const;
+
+export type Theme = 'light' | 'dark';
+
+export const conversations = (page: Page): Promise<Listed[]> =>
+  page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
+
+export const setTheme = (page: Page, theme: Theme) =>
+  page.evaluate(
+    (name) => globalThis.kolviLifecycle?.setTheme(name),
+    theme === 'dark' ? 'dark-theme' : 'default-kolvi-theme',
+  );
+
+// The home screen drawn with its conversations listed, in the theme asked for; gives the list.
+export async function homeWithConversations(page: Page, theme: Theme): Promise<Listed[]> {
+  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
+  await setTheme(page, theme);
+  return conversations(page);
+}
+
+export async function openConversation(page: Page, conversation: Listed | undefined) {
+  expect(conversation, 'a conversation to open').toBeTruthy();
+  await page.evaluate(
+    (k) => globalThis.kolviLifecycle?.openConversation(k),
+    conversation!.publicKey,
+  );
+  await expect(page.getByTestId('ChatTextInput').last()).toBeVisible();
+}
+
+// Scrolls the open conversation back to the start of its history, until the list stops moving.
+export async function scrollToStart(page: Page, block: string) {
+  const list = page.getByTestId('MessageList.list').last();
+  const start = page.getByTestId(block).last();
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(start).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(async () => {
+    const before = await start.boundingBox();
+    await page.mouse.wheel(0, -3000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect((await start.boundingBox())?.y).toBe(before?.y);
+  }).toPass({ timeout: 10_000 });
+}

@@ -1,0 +1,6 @@
+// What a screen reader says for the conversation screens' controls that show no text.
+export const accessibilityLabels = {
+  send: 'Send',
+  contactSettings: 'Contact settings',
+  messages: 'Messages',
+} as const;
