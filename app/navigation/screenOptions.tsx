@@ -7,6 +7,7 @@ import { conversationHeaders } from '#/screens/chat/conversation/conversationHea
 import type { ThemeColors } from '#/ui/themes/colors';
 import type { HeaderKind, Presentation, RouteEntry } from './routeTable';
 import { webHeaderLeft } from './webBackButton';
+import { readableThemeText } from '#/ui/themes/contrast';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -66,9 +67,16 @@ const headerOptions = (header: HeaderKind, colors: ThemeColors): NativeStackNavi
         headerStyle: { backgroundColor: colors['secondary-background'] },
       };
     case 'settingsWithColour':
-      return styled(colors['secondary-background'], colors['main-text'], {
-        headerBackButtonDisplayMode: 'minimal',
-      });
+      // The dark theme's main text vanishes on its light settings ground: a key that reads.
+      return styled(
+        colors['secondary-background'],
+        readableThemeText(
+          colors,
+          ['main-text', 'background-header'],
+          colors['secondary-background'],
+        ),
+        { headerBackButtonDisplayMode: 'minimal' },
+      );
     case 'platform':
       return { headerShown: true, headerTintColor: colors['main-text'], headerBackTitle: '' };
     case 'themeEditor':

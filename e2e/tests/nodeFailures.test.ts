@@ -200,7 +200,7 @@ test("the account's storage refusing writes for 40 s: the notice shows once, and
   await home(page);
   // Every appearance and disappearance of the notice, as the page sees it.
   await page.evaluate(() => {
-    const seen: boolean[] = [];
+    const seen: boolean[] = [false];
     (globalThis as { noticeSeen?: boolean[] }).noticeSeen = seen;
     new MutationObserver(() => {
       const shown = document.querySelector('[data-testid="SavedStateNotice"]') !== null;
@@ -227,6 +227,7 @@ test("the account's storage refusing writes for 40 s: the notice shows once, and
   await expect(notice).toHaveCount(0, { timeout: 15_000 });
   await page.waitForTimeout(5_000);
   expect(await page.evaluate(() => (globalThis as { noticeSeen?: boolean[] }).noticeSeen)).toEqual([
+    false,
     true,
     false,
   ]);
@@ -269,16 +270,23 @@ test('a node restarted: the panel while it is down, then the account open again 
 }) => {
   const { page, node } = await openOnNode({ longConversation: 30, ackDelayMs: 500 }, PAGE);
   await home(page);
+  const routesBefore = await page.evaluate(() => globalThis.kolviLifecycle?.routes.length ?? 0);
   const restarted = node.restart(8_000);
   await expect(panel(page)).toBeVisible({ timeout: 5_000 });
   await expect(page.getByText('The node cannot be reached')).toBeVisible();
   await shots(page, { saveScreenshot, expectAccessible }, '1-node-down');
   await restarted;
 
+  // The account is opened again through the start's own steps.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((from) => globalThis.kolviLifecycle?.routes.slice(from) ?? [], routesBefore),
+      { timeout: 30_000 },
+    )
+    .toContain('Account.Opening');
   await home(page);
   await expect(panel(page)).toHaveCount(0);
-  const routes = await page.evaluate(() => globalThis.kolviLifecycle?.routes ?? []);
-  expect(routes).toEqual(expect.arrayContaining(['Account.Opening']));
   await openNamed(page, LONG_TALK);
   await composer(page).fill('after the restart');
   await sendButton(page).click();

@@ -3,4 +3,5 @@ export const accessibilityLabels = {
   send: 'Send',
   contactSettings: 'Contact settings',
   messages: 'Messages',
+  loadingOlder: 'Loading older messages',
 } as const;

@@ -1,6 +1,13 @@
 import { memo, useCallback } from 'react';
 import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { InfosChat } from '#/screens/chat/infos/InfosChat';
 import { InfosMultiMember } from '#/screens/chat/infos/InfosMultiMember';
@@ -79,6 +86,16 @@ const TOP_PADDING = 35;
 const UNDER_BAR = MEMBER_BAR_TOP + MEMBER_BAR_HEIGHT + 9;
 const SPINNER_TOP = 4;
 
+const PageSpinner = ({ color, style }: { color: string; style?: ViewStyle[] }) => (
+  <ActivityIndicator
+    testID="MessageList.loading"
+    accessibilityLabel={accessibilityLabels.loadingOlder}
+    size="small"
+    color={color}
+    style={style}
+  />
+);
+
 // About one screen of bubbles; the rest follow in the next frames.
 const INITIAL_ROWS = 8;
 
@@ -143,18 +160,10 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           </>
         }
       />
-      {loading ? (
-        // Over the list, so that its coming and going moves nothing.
-        <ActivityIndicator
-          testID="MessageList.loading"
-          size="small"
-          color={colors['background-header']}
-          style={[styles.loading, { top: (isGroup ? UNDER_BAR : 0) * scaleSize + SPINNER_TOP }]}
-        />
-      ) : null}
-      {failure && !loading ? (
+      {failure ? (
         // Over the list like the spinner: a line in the list would change its length, and the
-        // list would ask again at once instead of at the next scroll.
+        // list would ask again at once instead of at the next scroll. While it asks again, the
+        // spinner is drawn in the band, the line staying under it.
         <View
           style={[
             styles.failureBand,
@@ -164,12 +173,19 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
             },
           ]}
         >
+          {loading ? <PageSpinner color={colors['background-header']} /> : null}
           <FailureLine
             testID="MessageList.failure"
             text={failure}
             style={[styles.failure, { color: colors['main-text'] }]}
           />
         </View>
+      ) : loading ? (
+        // Over the list, so that its coming and going moves nothing.
+        <PageSpinner
+          color={colors['background-header']}
+          style={[styles.loading, { top: (isGroup ? UNDER_BAR : 0) * scaleSize + SPINNER_TOP }]}
+        />
       ) : null}
       {isGroup ? (
         <View
