@@ -76,6 +76,7 @@ export function launchBrowser() {
  *   invitation?: string,
  *   conversations?: number,
  *   messages?: number,
+ *   traceCollectors?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -84,7 +85,8 @@ export function launchBrowser() {
  *   `longConversation`: the first account also talks with "Long Talk", that many messages;
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
- *   of `messages` messages.
+ *   of `messages` messages. `traceCollectors`: what a search for trace collectors finds, each
+ *   as "NAME=ADDRESS[,ADDRESS...]".
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -143,6 +145,7 @@ export function startTestNode(origin, options = {}) {
     invitation,
     conversations,
     messages,
+    traceCollectors = [],
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -156,6 +159,7 @@ export function startTestNode(origin, options = {}) {
   if (invitation !== undefined) args.push('--invitation', invitation);
   if (conversations !== undefined) args.push('--conversations', String(conversations));
   if (messages !== undefined) args.push('--messages', String(messages));
+  for (const collector of traceCollectors) args.push('--trace-collector', collector);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.

@@ -61,3 +61,13 @@ export async function scrollToStart(page: Page, block: string) {
     expect((await start.boundingBox())?.y).toBe(before?.y);
   }).toPass({ timeout: 10_000 });
 }
+
+// A press held as long as a long press asks for.
+export async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  expect(box, `${testId} drawn`).toBeTruthy();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}

@@ -1,10 +1,11 @@
 import { GRPCError, GrpcStatus } from './client/error';
 
-// How long the app waits where a node that stopped answering would otherwise leave a loader,
-// a spinner or unsaved changes on screen for ever, in seconds. Calls that create or delete
-// never get one: their retry could repeat the change. A sent message and a saved-state write
-// do: the user must learn that a send may not have gone, and a write puts a whole value, so
-// writing it again is safe.
+// How long the app waits where a node that stopped answering would otherwise leave a loader
+// or unsaved changes on screen for ever, in seconds. Calls that create or delete get none
+// here: a retry could repeat the change. A saved-state write has one, as it puts a whole value
+// and writing it again is safe. A screen's own wait for what the user asked, a message sent
+// among them, ends by `withTimeLimit` (app/hooks/nodeCall.ts), and is never retried: the user
+// learns that it may not have gone.
 export type DeadlineSettings = {
   // Read-only calls of start-up and opening: ListAccounts, GetOpenedAccount, node storage reads;
   // also a page of older messages.
@@ -13,8 +14,6 @@ export type DeadlineSettings = {
   openingProgressSeconds: number;
   // The event stream's first message, and each next one until its replay has ended.
   eventStreamMessageSeconds: number;
-  // A message sent from the composer. The call is not cancelled: a late reply is only noted.
-  sendSeconds: number;
   // One write of the account's saved state; a failed or timed-out write is written again.
   savedStateWriteSeconds: number;
 };
@@ -23,7 +22,6 @@ export const defaultDeadlineSettings: Readonly<DeadlineSettings> = Object.freeze
   nodeReadSeconds: 15,
   openingProgressSeconds: 30,
   eventStreamMessageSeconds: 20,
-  sendSeconds: 30,
   savedStateWriteSeconds: 15,
 });
 
@@ -65,15 +63,10 @@ export const deadlineExceeded = (what: string, seconds: number): GRPCError =>
     message: `${what}: no answer from the node within ${seconds} s`,
   });
 
-// The promise's outcome, or DEADLINE_EXCEEDED once the deadline has passed. The call itself is
+// The promise's outcome, or DEADLINE_EXCEEDED once `seconds` have passed. The call itself is
 // not cancelled: only the wait for it ends.
-export const withDeadline = <T>(
-  promise: Promise<T>,
-  name: keyof DeadlineSettings,
-  what: string,
-): Promise<T> => {
-  const seconds = settings[name];
-  return new Promise<T>((resolve, reject) => {
+export const withTimeLimit = <T>(promise: Promise<T>, seconds: number, what: string): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(deadlineExceeded(what, seconds)), seconds * 1000);
     promise.then(
       (value) => {
@@ -86,7 +79,13 @@ export const withDeadline = <T>(
       },
     );
   });
-};
+
+// The same, with the limit of that setting.
+export const withDeadline = <T>(
+  promise: Promise<T>,
+  name: keyof DeadlineSettings,
+  what: string,
+): Promise<T> => withTimeLimit(promise, settings[name], what);
 
 // Before a read-only call of start-up is tried again, after it failed once.
 export const START_READ_RETRY_MS = 1_000;

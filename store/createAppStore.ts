@@ -6,6 +6,8 @@ import { createAccountStorage, type AppStorageClient } from './persistence/accou
 import { SavedStateSession } from './persistence/session';
 import { createRootReducer } from './rootReducer';
 
+const CLIENT_PATHS = ['ui.messengerClient', 'ui.protocolClient'];
+
 // Missing from redux-persist's typings, honoured by its runtime.
 type ManualPersistorOptions = PersistorOptions & { manualPersist: boolean };
 
@@ -28,11 +30,14 @@ export const createAppStore = ({
   });
   const configured = configureStore({
     reducer: createRootReducer(savedState),
-    // The ui slice holds service clients, inhibitor functions and error objects.
+    // The ui slice holds service clients, inhibitor functions and error objects: not
+    // serialisable. Outside production builds every value but the clients, which change
+    // inside themselves, is checked for changes made outside the reducers.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        savedState.middleware,
-      ),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: { ignoredPaths: CLIENT_PATHS },
+      }).concat(savedState.middleware),
   });
   // The screens reach the saved state's session through the store they are given.
   const store = Object.assign(configured, { savedState });

@@ -4,4 +4,6 @@ export const accessibilityLabels = {
   contactSettings: 'Contact settings',
   messages: 'Messages',
   loadingOlder: 'Loading older messages',
+  groupName: 'Group name',
+  rename: 'Rename',
 } as const;

@@ -710,3 +710,21 @@ describe('saved state read back against its schemas', () => {
 test('the schemas cover exactly the saved slices', () => {
   expect(Object.keys(savedSliceSchemas)).toEqual(persistedSlices);
 });
+
+describe('outside production builds', () => {
+  // The slices' own records are frozen as well; what holds them is not.
+  test('a change to the state made outside the reducers fails the next action', () => {
+    const { store } = setup();
+    Object.assign(store.getState(), { stray: true });
+    expect(() => store.dispatch(setDebugMode(true))).toThrow(/state mutation/i);
+  });
+
+  test('the clients may change inside themselves', async () => {
+    const { store } = setup();
+    const interact = jest.fn(async () => ({ cid: 'c' }));
+    store.dispatch(setClients({ messengerClient: partialMessengerClient({ interact }) }));
+    await store.getState().ui.messengerClient?.interact({});
+    expect(interact.mock.calls).toHaveLength(1);
+    expect(() => store.dispatch(setDebugMode(true))).not.toThrow();
+  });
+});

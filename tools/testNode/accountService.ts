@@ -13,6 +13,7 @@ import {
   type ArchivedAccount,
 } from './accountArchive';
 import { ownLink, type LocalNetwork } from './contacts';
+import type { TraceCollector } from './devTools';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
@@ -76,6 +77,8 @@ export type AccountServiceOptions = {
   ackDelayMs?: number;
   // Added to the first seeded account's data.
   scenario?: ConversationScenario;
+  // What a search for trace collectors finds.
+  traceCollectors?: readonly TraceCollector[];
 };
 
 export type ConversationScenario = {
@@ -384,6 +387,11 @@ export class TestAccountService {
         ackDelayMs: this.options.ackDelayMs,
         exportArchive: () => this.exportArchive(account),
         network: this.network,
+        nodeAccounts: () => this.accounts.size,
+        listeners: () => [this.options.listener()],
+        traceCollectors: this.options.traceCollectors,
+        onDevShare: (displayName) =>
+          this.log(account, `shared the link of "${displayName}" on the developer channel`),
       }),
       protocol: new TestProtocolService(),
       ended: new AbortController(),

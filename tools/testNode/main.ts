@@ -3,11 +3,12 @@
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD[@STORAGE]=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
-//     [--conversations COUNT [--messages COUNT]]
+//     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
-// --messages messages (5 by default), in place of its usual data.
+// --messages messages (5 by default), in place of its usual data. --trace-collector adds a
+// trace collector that a search of the node's network finds (IPv6 addresses in brackets).
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
@@ -20,6 +21,7 @@
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
+import { parseTraceCollector } from './devTools';
 import { faultOf, Faults, parseFault } from './faults';
 import { startTestNode, type TestNode } from './server';
 
@@ -137,6 +139,7 @@ const main = async () => {
       invitation: { type: 'string' },
       conversations: { type: 'string' },
       messages: { type: 'string' },
+      'trace-collector': { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -157,6 +160,7 @@ const main = async () => {
         number(values.messages, 'messages'),
       ),
     },
+    traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,
     log: logLine,
   });

@@ -18,6 +18,13 @@ import {
   type LocalNetwork,
 } from './contacts';
 import { freshNodeKey } from './conversationScenarios';
+import {
+  noAddresses,
+  noDisplayName,
+  systemInfo,
+  untilEnded,
+  type TraceCollector,
+} from './devTools';
 import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
 import {
   contactLink,
@@ -71,6 +78,13 @@ export type AccountMessengerOptions = {
   exportArchive: () => Uint8Array;
   // The node's other accounts, which requests and messages reach.
   network?: LocalNetwork;
+  // How many accounts the node holds, and where it listens, for its system information.
+  nodeAccounts?: () => number;
+  listeners?: () => string[];
+  // The trace collectors the node finds on its network.
+  traceCollectors?: readonly TraceCollector[];
+  // Each share of the account's link on the developer channel.
+  onDevShare?: (displayName: string) => void;
 };
 
 export class AccountMessenger extends MessengerServiceMock {
@@ -78,6 +92,7 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly ackDelayMs: number;
   private readonly exportArchive: () => Uint8Array;
   private readonly network: LocalNetwork | undefined;
+  private readonly options: AccountMessengerOptions;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
@@ -85,6 +100,7 @@ export class AccountMessenger extends MessengerServiceMock {
     asNodeData(data);
     this.data = data;
     this.network = options.network;
+    this.options = options;
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
@@ -252,6 +268,39 @@ export class AccountMessenger extends MessengerServiceMock {
     for (let at = 0; at < archive.length; at += EXPORT_CHUNK) {
       await send({ exportedData: archive.subarray(at, at + EXPORT_CHUNK) });
     }
+  }
+
+  // Developer tools: the node's own record, the developer channel and the trace collectors.
+  override async SystemInfo(): Promise<PlainRecord> {
+    return systemInfo(
+      this.data,
+      this.options.nodeAccounts?.() ?? 1,
+      this.options.listeners?.() ?? [],
+    );
+  }
+
+  async DevShareInstanceKolviID(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) throw noDisplayName();
+    this.options.onDevShare?.(displayName);
+    return {};
+  }
+
+  // The collectors found, then the search goes on until the caller stops it or the account
+  // closes, as a search of the local network does.
+  async ZeltoHostSearch(
+    _request: PlainRecord,
+    send: MockSend,
+    context?: { signal?: AbortSignal },
+  ): Promise<void> {
+    for (const collector of this.options.traceCollectors ?? []) await send({ ...collector });
+    await untilEnded(context?.signal);
+  }
+
+  async ZeltoHostAttach(request: PlainRecord): Promise<PlainRecord> {
+    const addresses = Array.isArray(request.addresses) ? request.addresses.map(text) : [];
+    if (addresses.filter(Boolean).length === 0) throw noAddresses();
+    return {};
   }
 
   // Messages still waiting for their acknowledgement get it in the stored data only.

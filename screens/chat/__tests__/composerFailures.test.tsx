@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GRPCError, GrpcStatus } from '#/node/client';
-import { deadlineMs } from '#/node/deadlines';
+import { ACTION_ANSWER_SECONDS } from '#/app/hooks/nodeCall';
 import { OneToOne } from '#/screens/chat/OneToOne';
 import { playSound } from '#/app/sounds/sounds';
 import { selectChatInputText } from '#/store/chatInputs';
@@ -151,7 +151,7 @@ describe('a send that gets no answer', () => {
     await flush();
     await typeAndSend('are you there?');
     expect(field().props.editable).toBe(false);
-    await flush(deadlineMs('sendSeconds') - 100);
+    await flush(ACTION_ANSWER_SECONDS * 1000 - 100);
     expect(selectChatInputIsSending(store.getState(), CONV)).toBe(true);
     await flush(100);
     expect(selectChatInputIsSending(store.getState(), CONV)).toBe(false);
@@ -167,7 +167,7 @@ describe('a send that gets no answer', () => {
     const held = holdingNode(node);
     await flush();
     await typeAndSend('first try');
-    await flush(deadlineMs('sendSeconds'));
+    await flush(ACTION_ANSWER_SECONDS * 1000);
     fireEvent.changeText(field(), 'typed since');
     await flush(5_000);
     expect(selectChatInputText(store.getState(), CONV)).toBe('typed since');
@@ -188,7 +188,7 @@ describe('a send that gets no answer', () => {
     holdingNode(node);
     await flush();
     await typeAndSend('on its way');
-    await flush(deadlineMs('sendSeconds'));
+    await flush(ACTION_ANSWER_SECONDS * 1000);
     if (inField !== 'on its way') fireEvent.changeText(field(), inField);
     else expect(failureLine()).not.toBeNull();
 
@@ -203,7 +203,7 @@ describe('a send that gets no answer', () => {
     holdingNode(node);
     await flush();
     await typeAndSend('mine');
-    await flush(deadlineMs('sendSeconds'));
+    await flush(ACTION_ANSWER_SECONDS * 1000);
     ownMessageArrives(store, 'not mine');
     await flush();
     expect(failureLine()).not.toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { callFailureKind, failureLine } from '#/app/hooks/callFailure';
@@ -7,7 +7,9 @@ import { errorSummary, logger } from '#/logger';
 import { useMessengerClient } from '#/app/hooks/clients';
 import { lookupType, messenger } from '#/node/api';
 import { GRPCError, GrpcStatus } from '#/node/client/error';
-import { withDeadline } from '#/node/deadlines';
+import { withTimeLimit } from '#/node/deadlines';
+import { ACTION_ANSWER_SECONDS } from '#/app/hooks/nodeCall';
+import { useMountedRef } from '#/app/hooks/lifecycle';
 import type { AppStore } from '#/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { resetChatInput } from '#/store/chatInputs';
@@ -54,13 +56,7 @@ export const useSendMessage = (convPK: string): MessageSend => {
   const playSound = usePlaySound();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [unanswered, setUnanswered] = useState<UnansweredSend | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const send = useCallback(
     async (text: string) => {
@@ -82,13 +78,13 @@ export const useSendMessage = (convPK: string): MessageSend => {
           });
         }
         payload = encodeUserMessage(body);
-        const reply = await withDeadline(
+        const reply = await withTimeLimit(
           client.interact({
             conversationPublicKey: convPK,
             type: AppMessageType.TypeUserMessage,
             payload,
           }),
-          'sendSeconds',
+          ACTION_ANSWER_SECONDS,
           'Interact',
         );
         cid = reply.cid;
@@ -118,7 +114,7 @@ export const useSendMessage = (convPK: string): MessageSend => {
       playSound('messageSent');
       return true;
     },
-    [client, convPK, dispatch, playSound, store],
+    [client, convPK, dispatch, mounted, playSound, store],
   );
 
   const clearFailure = useCallback(() => {

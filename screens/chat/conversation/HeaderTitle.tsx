@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { useRenameGroup } from '#/screens/chat/calls/useRenameGroup';
 import type { Conversation } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
@@ -76,6 +77,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
         <TextInput
           ref={field}
           testID={name}
+          accessibilityLabel={accessibilityLabels.groupName}
           autoFocus
           value={name}
           onChangeText={(typed) => {
@@ -111,7 +113,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
           <TouchableOpacity
             testID="HeaderTitle.save"
             accessibilityRole="button"
-            accessibilityLabel="Rename"
+            accessibilityLabel={accessibilityLabels.rename}
             // At once, before the press takes the focus from the field (the web delays it).
             delayPressIn={0}
             onPressIn={() => {
