@@ -50,6 +50,22 @@ const useReopening = (gone: AccountGone | undefined, accountId: string | null) =
   return failure;
 };
 
+const ErrorLine = ({ text }: { text: string }) => {
+  const colors = useThemeColor();
+  return (
+    <UnifiedText
+      testID="NodeUnreachable.error"
+      style={[
+        styles.centred,
+        styles.gap,
+        { color: warningTextOn(colors, colors['main-background']) },
+      ]}
+    >
+      {text}
+    </UnifiedText>
+  );
+};
+
 // Drawn over the screens while the open account's event stream is away, so that nobody reads
 // a stale screen as current; the screens stay mounted underneath, with their drafts.
 export const NodeUnreachablePanel = () => {
@@ -88,33 +104,13 @@ export const NodeUnreachablePanel = () => {
       ) : (
         <>
           <UnifiedText style={[styles.centred, styles.gap]}>{NODE_UNREACHABLE_TEXT}</UnifiedText>
-          <UnifiedText
-            testID="NodeUnreachable.error"
-            style={[
-              styles.centred,
-              styles.gap,
-              { color: warningTextOn(colors, colors['main-background']) },
-            ]}
-          >
-            {errorText(outage.error)}
-          </UnifiedText>
+          <ErrorLine text={errorText(outage.error)} />
           <UnifiedText testID="NodeUnreachable.attempts" style={[styles.centred, styles.gap]}>
             {`Tries so far: ${outage.attempts}`}
           </UnifiedText>
         </>
       )}
-      {reopenFailure ? (
-        <UnifiedText
-          testID="NodeUnreachable.error"
-          style={[
-            styles.centred,
-            styles.gap,
-            { color: warningTextOn(colors, colors['main-background']) },
-          ]}
-        >
-          {failureText(reopenFailure.error)}
-        </UnifiedText>
-      ) : null}
+      {reopenFailure ? <ErrorLine text={failureText(reopenFailure.error)} /> : null}
       <View style={styles.buttons}>
         {gone ? null : (
           <PrimaryButton testID="NodeUnreachable.retry" onPress={retryEventStream}>

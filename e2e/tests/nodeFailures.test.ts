@@ -3,8 +3,14 @@
 // a reload, writes of the account's storage that fail, a link cut short, and a node that stops
 // or restarts. Each failure screen is kept at 390 and 320 px in both themes and checked.
 import { type Page, expect, test } from '#/e2e/fixtures';
+import {
+  LIFECYCLE_PAGE as PAGE,
+  conversations,
+  homeWithConversations,
+  openConversation,
+  setTheme,
+} from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const LONG_TALK = 'Long Talk';
 const SEND_LIMIT_MS = 30_000;
 const READ_LIMIT_MS = 15_000;
@@ -17,20 +23,21 @@ type Shots = {
   expectAccessible: (name: string) => Promise<unknown>;
 };
 
-async function home(page: Page) {
-  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
-}
+const home = (page: Page) => homeWithConversations(page, 'light');
 
 async function openNamed(page: Page, name: string) {
-  const key = await page.evaluate(
-    (wanted) =>
-      globalThis.kolviLifecycle?.conversations().find((c) => c.name === wanted)?.publicKey,
-    name,
+  await openConversation(
+    page,
+    (await conversations(page)).find((c) => c.name === name),
   );
-  expect(key, `a conversation named ${name}`).toBeTruthy();
-  await page.evaluate((k) => globalThis.kolviLifecycle?.openConversation(k), key as string);
-  await expect(composer(page)).toBeVisible();
+}
+
+// The page loaded again: the conversation's composer holds the draft.
+async function draftAfterReload(page: Page, draft: string) {
+  await page.reload();
+  await home(page);
+  await openNamed(page, LONG_TALK);
+  await expect(composer(page)).toHaveValue(draft);
 }
 
 const composer = (page: Page) => page.getByTestId('ChatTextInput').last();
@@ -42,10 +49,7 @@ const panel = (page: Page) => page.getByTestId('NodeUnreachable');
 // it is left in the light theme at 390 px.
 async function shots(page: Page, { saveScreenshot, expectAccessible }: Shots, name: string) {
   for (const theme of ['dark', 'light'] as const) {
-    await page.evaluate(
-      (themeName) => globalThis.kolviLifecycle?.setTheme(themeName),
-      theme === 'dark' ? 'dark-theme' : 'default-kolvi-theme',
-    );
+    await setTheme(page, theme);
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 844 });
       await saveScreenshot(`${name}-${width}-${theme}`);
@@ -156,11 +160,7 @@ test('a draft typed in a cut, the conversation left, the node back, a reload: th
   // Written once the node is back; the tab keeps nothing more.
   await expect.poll(() => page.evaluate(() => sessionStorage.length), { timeout: 15_000 }).toBe(0);
   await page.waitForTimeout(2_000);
-
-  await page.reload();
-  await home(page);
-  await openNamed(page, LONG_TALK);
-  await expect(composer(page)).toHaveValue('typed while the node was away');
+  await draftAfterReload(page, 'typed while the node was away');
 });
 
 test('a draft typed in a cut and a reload in the cut: it is back once the node is', async ({
@@ -185,10 +185,7 @@ test('a draft typed in a cut and a reload in the cut: it is back once the node i
   await expect(composer(page)).toHaveValue('typed just before the reload');
   // And it is on the node now: another reload finds it there.
   await page.waitForTimeout(8_000);
-  await page.reload();
-  await home(page);
-  await openNamed(page, LONG_TALK);
-  await expect(composer(page)).toHaveValue('typed just before the reload');
+  await draftAfterReload(page, 'typed just before the reload');
 });
 
 test("the account's storage refusing writes for 40 s: the notice shows once, and goes", async ({
