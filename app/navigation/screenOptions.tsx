@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { conversationHeaders } from '#/screens/chat/conversation/conversationHeaders';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { readableThemeText } from '#/ui/themes/contrast';
 import type { HeaderKind, Presentation, RouteEntry } from './routeTable';
 import { webHeaderLeft } from './webBackButton';
-import { readableThemeText } from '#/ui/themes/contrast';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -67,14 +67,10 @@ const headerOptions = (header: HeaderKind, colors: ThemeColors): NativeStackNavi
         headerStyle: { backgroundColor: colors['secondary-background'] },
       };
     case 'settingsWithColour':
-      // The dark theme's main text vanishes on its light settings ground: a key that reads.
+      // The dark theme keeps a light settings background under its light text.
       return styled(
         colors['secondary-background'],
-        readableThemeText(
-          colors,
-          ['main-text', 'background-header'],
-          colors['secondary-background'],
-        ),
+        readableThemeText(colors, ['main-text'], colors['secondary-background']),
         { headerBackButtonDisplayMode: 'minimal' },
       );
     case 'platform':

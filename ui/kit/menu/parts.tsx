@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
@@ -68,9 +70,10 @@ export const IconWithTextPriv = ({
 );
 
 export const ArrowPriv = () => (
-  <Icon name="arrow-ios-forward" width={20} height={20} fill={kitColors.ink} />
+  <Icon name="arrow-ios-forward" width={20} height={20} fill={useNamedColors().ink} />
 );
 
+// Named after its row's text, when the row has one.
 export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
@@ -83,6 +86,13 @@ export const RowTogglePriv = ({
     accessibilityLabel={typeof label === 'string' ? label : undefined}
   />
 );
+
+// The theme's accent as it shows on a card in the main colour: a dark theme's deep accent is
+// lightened until it can be seen there.
+const useCardAccent = () => {
+  const colors = useThemeColor();
+  return accentTextOn(colors, colors['main-background']);
+};
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
   onPress ? () => onPress() : undefined;
@@ -169,7 +179,7 @@ export const MenuToggleWithEditPriv = ({
   onToggle,
   onPressModify,
 }: MenuRowProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { margin } = useStyles();
   return (
     <View style={margin.left.medium}>
@@ -183,10 +193,15 @@ export const MenuToggleWithEditPriv = ({
               onPress={onPressModify}
               style={styles.edit}
             >
-              <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
+              <Icon name="edit-outline" width={20} height={20} fill={accent} />
             </TouchableOpacity>
           ) : null}
-          <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+          <RowTogglePriv
+            isToggleOn={isToggleOn}
+            onToggle={onToggle}
+            onPress={onPress}
+            label={children}
+          />
         </View>
       </MenuItemPriv>
     </View>
@@ -194,7 +209,7 @@ export const MenuToggleWithEditPriv = ({
 };
 
 export const AddButtonPriv = (props: TouchableOpacityProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { padding } = useStyles();
   return (
     <TouchableOpacity
@@ -203,13 +218,7 @@ export const AddButtonPriv = (props: TouchableOpacityProps) => {
       style={[styles.add, padding.horizontal.medium]}
     >
       <View style={styles.addHolder}>
-        <Icon
-          name="plus-circle"
-          pack="feather"
-          width={20}
-          height={20}
-          fill={colors['background-header']}
-        />
+        <Icon name="plus-circle" pack="feather" width={20} height={20} fill={accent} />
       </View>
     </TouchableOpacity>
   );

@@ -14,7 +14,7 @@ export type ToggleProps = {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   testID?: string;
-  // What the switch turns on or off, for screen readers: the row's text.
+  // What it switches, for screen readers: the text of its row.
   accessibilityLabel?: string;
 };
 
