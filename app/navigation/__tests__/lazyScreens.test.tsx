@@ -6,15 +6,17 @@ import { routeTable } from '#/app/navigation/routeTable';
 import { screenOf } from '#/app/navigation/screenOf.web';
 import { renderWithProviders } from '#/test/render';
 
-// The onboarding group as the web build loads it, on demand: the network may be gone.
+// The onboarding group as the web build loads it, on demand: the network may be gone. Its
+// screens stand in for the real ones, which only the group's coming matters to here.
 let mockOnboardingUnreachable = false;
 jest.mock('#/screens/onboarding', () => {
-  const actual = jest.requireActual('#/screens/onboarding');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const GetStarted = () => <Text testID="Onboarding.GetStarted">get started</Text>;
   return {
     __esModule: true,
     get Onboarding() {
       if (mockOnboardingUnreachable) throw new Error('Loading chunk 7 failed');
-      return actual.Onboarding;
+      return { GetStarted };
     },
   };
 });
