@@ -105,7 +105,7 @@ export function launchBrowser() {
  *   cut: (ms?: number) => Promise<void>,
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
- *   receive: (from: string, body: string) => Promise<void>,
+ *   receive: (from: string, body: string, group?: string) => Promise<void>,
  *   directorySlow: (ms: number) => Promise<void>,
  *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
@@ -118,11 +118,12 @@ export function launchBrowser() {
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
- *   `receive` delivers a message from the contact of that name to the open account;
- *   `directorySlow` makes every directory query wait that long (0 ends it). Each
- *   resolves once the node has acted. `networkState` gives the configurations that account
- *   creations asked for and, by account id, the configuration each account holds and how often
- *   the app closed it and opened it again (`restarts`).
+ *   `receive` delivers a message from the contact of that name to the open account (with
+ *   `group`, from the member of that name in the group of that name); `directorySlow` makes
+ *   every directory query wait that long (0 ends it). Each resolves once the node has acted.
+ *   `networkState` gives the configurations that account creations asked for and, by account
+ *   id, the configuration each account holds and how often the app closed it and opened it
+ *   again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -130,6 +131,7 @@ export function launchBrowser() {
  *   message?: string,
  *   ms?: number,
  *   times?: number,
+ *   storage?: 'account' | 'global',
  * }} TestNodeFault
  * @typedef {{
  *   created: Record<string, unknown>[],
@@ -279,7 +281,8 @@ export function startTestNode(origin, options = {}) {
         cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
-        receive: (from, body) => ask('receive', { from, body }),
+        receive: (from, body, group) =>
+          ask('receive', group === undefined ? { from, body } : { from, body, group }),
         directorySlow: (ms) => ask('directorySlow', { ms }),
         networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
