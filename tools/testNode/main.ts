@@ -1,14 +1,19 @@
 // The test node as a process of its own, for the browser tests and for trying the app by hand:
 //   node --import tsx tools/testNode/main.ts --origin http://127.0.0.1:8080 [--port 0]
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
-//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
+//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD[@STORAGE]=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
 //     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
+//     [--directory-server HOST:PORT]... [--directory-slow MS] [--directory-record ID=ACCOUNT]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
 // --messages messages (5 by default), in place of its usual data. --trace-collector adds a
 // trace collector that a search of the node's network finds (IPv6 addresses in brackets).
+// --directory-server names the directory servers it reaches (localhost:9091 alone by default),
+// --directory-slow makes every directory query wait that long before it answers, and
+// --directory-record registers the account of that name under an identifier
+// ("tel:+33612345678=Bob") on the first server.
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}. A
@@ -76,8 +81,21 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   restore: (node) => node.restore(),
   // {"ms":1000}: goes down (the open account closes), then listens again with its accounts.
   restart: (node, { ms }) => node.restart(optionalMs(ms)),
-  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives.
-  receive: (node, { from, body }) => receiveMessage(node, from, body),
+  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives;
+  // with "group":"Friends", from the member Bob of the group Friends.
+  receive: (node, { from, body, group }) => receiveMessage(node, from, body, group),
+  // {"ms":3000}: every directory query waits that long before it answers; 0 ends it.
+  directorySlow: (node, { ms }) => {
+    node.accounts.directories.slowMs = optionalMs(ms) ?? 0;
+  },
+};
+
+const directoryRecord = (spec: string) => {
+  const at = spec.lastIndexOf('=');
+  if (at <= 0 || at === spec.length - 1) {
+    throw new Error(`--directory-record takes IDENTIFIER=ACCOUNT, got "${spec}"`);
+  }
+  return { identifier: spec.slice(0, at), account: spec.slice(at + 1) };
 };
 
 // Questions: the answer's "result" holds what they give.
@@ -86,13 +104,16 @@ const QUERIES: Record<string, (node: TestNode) => unknown> = {
   networkState: (node) => node.accounts.networkState(),
 };
 
-const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
+const receiveMessage = (node: TestNode, from: unknown, body: unknown, group: unknown) => {
   if (typeof from !== 'string' || typeof body !== 'string') {
     throw new Error('receive takes the text fields "from" and "body"');
   }
+  if (group !== undefined && typeof group !== 'string') {
+    throw new Error('receive takes the group by its name, as text');
+  }
   const session = node.accounts.session;
   if (!session) throw new Error('no account is open');
-  session.messenger.receive(from, body);
+  session.messenger.receive(from, body, group);
 };
 
 const DEFAULT_MESSAGES = 5;
@@ -146,6 +167,9 @@ const main = async () => {
       invitation: { type: 'string' },
       conversations: { type: 'string' },
       messages: { type: 'string' },
+      'directory-server': { type: 'string', multiple: true },
+      'directory-slow': { type: 'string' },
+      'directory-record': { type: 'string', multiple: true },
       'trace-collector': { type: 'string', multiple: true },
     },
   });
@@ -169,6 +193,11 @@ const main = async () => {
     },
     traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,
+    directory: {
+      servers: values['directory-server'],
+      slowMs: number(values['directory-slow'], 'directory-slow'),
+      records: (values['directory-record'] ?? []).map(directoryRecord),
+    },
     log: logLine,
   });
   void node.stopped.then(() => {

@@ -18,6 +18,7 @@ import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 const { sides } = defaultStylesDeclaration;
 
@@ -79,7 +80,7 @@ export const RequestCard = memo(function RequestCard({
           numberOfLines={2}
           style={[text.light, text.align.center, { fontSize: 14 * scaleSize }]}
         >
-          {displayName ?? ''}
+          {shownName(displayName)}
         </UnifiedText>
         {accept.failure ? (
           // In place of when it came, for as long as the answer has not reached the node.

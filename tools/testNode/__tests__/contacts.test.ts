@@ -65,6 +65,21 @@ describe('links of the test node', () => {
       { kind: LinkKind.MessageV1Kind, kolviMessageRef: { groupPk: KEY } },
     ],
     [
+      'a web group link with its name after "name=", spaces as "+"',
+      `https://kolvi.app/id#group/${KEY}/name=Dev+Test+2`,
+      { kind: LinkKind.GroupV1Kind, kolviGroup: { displayName: 'Dev Test 2' } },
+    ],
+    [
+      'a web group link behind a passphrase, which shows its name alone',
+      `https://kolvi.app/id#enc/${KEY}${KEY}/name=Group+with+passphrase+(test)`,
+      { kind: LinkKind.GroupV1Kind, kolviGroup: { displayName: 'Group with passphrase (test)' } },
+    ],
+    [
+      'a contact link cut short after its kind, of no one',
+      'kolvi://contact/',
+      { kind: LinkKind.ContactInviteV1Kind, kolviId: { displayName: '' } },
+    ],
+    [
       'a sealed group link, which shows nothing else',
       sealedGroupLink(KEY, 'Secret', 'pw'),
       { kind: LinkKind.GroupV1Kind, kolviGroup: {} },
@@ -197,6 +212,13 @@ describe('two accounts of the test node', () => {
     if (twice) await alice.ContactRequest({ link: link() });
     const failure = await failureOf(alice.ContactRequest({ link: link() }));
     expect(failure.detailCodes).toEqual([code]);
+  });
+
+  test('a contact link of no one refused, as it carries no key', async () => {
+    const alice = await open('0');
+    const failure = await failureOf(alice.ContactRequest({ link: 'kolvi://contact/' }));
+    expect(failure.message).toBe('invalid link: no key');
+    expect(failure.errorCode).toBe(ErrCode.ErrLinkInvalid);
   });
 
   test('a group link refused as a contact request', async () => {
