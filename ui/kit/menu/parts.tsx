@@ -39,11 +39,12 @@ export const MenuItemPriv = ({
   </TouchableOpacity>
 );
 
+// Rows sit on white or near-white cards in every theme, so their text keeps the kit's ink.
 export const TextPriv = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
   return (
     <View style={styles.textHolder}>
-      <UnifiedText numberOfLines={1} style={textSpacing(margin.left.small)}>
+      <UnifiedText numberOfLines={1} style={[...textSpacing(margin.left.small), styles.ink]}>
         {children}
       </UnifiedText>
     </View>
@@ -219,6 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   textHolder: { width: '90%', flexShrink: 1 },
+  ink: { color: kitColors.ink },
   // Takes the row's room, so that the text's 90 % holder is measured against the row, not
   // against the text it holds.
   iconWithText: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
