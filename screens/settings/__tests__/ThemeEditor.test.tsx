@@ -2,14 +2,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-
-import { NotificationHost } from '#/accounts/notifications/NotificationHost';
-import type { BannerBodyProps } from '#/accounts/notifications/types';
 import { createFilesDouble, type FilesDouble } from '#/platform/files/double';
 import { ThemeEditor } from '#/screens/settings/ThemeEditor';
 import { MAX_THEME_FILE_BYTES } from '#/screens/settings/themes/themeFile';
 import { type ThemeState } from '#/store/theme';
+import { withRecordedBanners, type RecordedBanner } from '#/test/banners';
 import { renderWithProviders } from '#/test/render';
 import { makeTestStore } from '#/test/store';
 import { darkThemeColors, defaultThemeColors, pinkThemeColors, themeColorKeys } from '#/ui/themes';
@@ -23,23 +20,9 @@ jest.mock('#/platform/files', () => ({
 }));
 
 let files: FilesDouble;
-let notices: { title?: string; message?: string; type?: unknown }[];
 
-// Every banner the editor asks for, as the banner host hands it to its body.
-const RecordingBody = ({ title, message, additionalProps, isOpen }: BannerBodyProps) => {
-  if (isOpen) notices.push({ title, message, type: additionalProps?.type });
-  return (
-    <View>
-      <Text>{title}</Text>
-    </View>
-  );
-};
-
-const Editor = () => (
-  <NotificationHost Body={RecordingBody} closeInterval={5000}>
-    <ThemeEditor />
-  </NotificationHost>
-);
+// Every notice the editor asks for.
+let notices: RecordedBanner[];
 
 const settle = () =>
   act(async () => {
@@ -49,7 +32,9 @@ const settle = () =>
 // The editor drawn, its icons in.
 const open = async () => {
   const store = makeTestStore();
-  renderWithProviders(Editor, { store, screen: { name: 'Settings.ThemeEditor' } });
+  const recorded = withRecordedBanners(ThemeEditor);
+  notices = recorded.banners;
+  renderWithProviders(recorded.Screen, { store, screen: { name: 'Settings.ThemeEditor' } });
   await settle();
   return { store, theme: (): ThemeState => store.getState().theme };
 };
@@ -77,7 +62,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   files = mockFiles.current = createFilesDouble();
-  notices = [];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -114,7 +98,11 @@ describe('a theme file is outside input', () => {
     await importPicked();
 
     expect(notices).toEqual([
-      { title: 'Bad theme format', message: 'Incorrect format for theme file', type: 'message' },
+      expect.objectContaining({
+        title: 'Bad theme format',
+        message: 'Incorrect format for theme file',
+        type: 'message',
+      }),
     ]);
     expect(screen.getByTestId('ThemeEditor.failure')).toBeTruthy();
     expect(theme()).toBe(before);
@@ -271,7 +259,7 @@ describe('on Android, where files go to the download folder', () => {
     await open();
     press('ThemeEditor.export');
     await waitFor(() => expect(notices).toHaveLength(1));
-    expect(notices[0]).toEqual({
+    expect(notices[0]).toMatchObject({
       title: 'Data saved!',
       message: 'Available in downloads directory',
       type: 'message',

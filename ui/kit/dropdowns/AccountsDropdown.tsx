@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AccountMetadata } from '#/accounts/types';
 import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
+import { kitColors } from '#/ui/kit/constants';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { DropdownPriv } from './DropdownPriv';
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: '#CFD2FB' },
   last: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
-  accountName: { marginLeft: 7 },
+  accountName: { marginLeft: 7, color: kitColors.ink },
 });

@@ -103,7 +103,11 @@ export const DropdownPriv = ({
           />
         ) : null}
         <View style={styles.title}>
-          <UnifiedText numberOfLines={1} style={textSpacing(margin.left.scale(9))}>
+          {/* The panels sit on light cards in every theme, so their text keeps the kit's ink. */}
+          <UnifiedText
+            numberOfLines={1}
+            style={[...textSpacing(margin.left.scale(9)), { color: kitColors.ink }]}
+          >
             {placeholder}
           </UnifiedText>
         </View>

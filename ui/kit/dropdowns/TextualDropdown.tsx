@@ -36,7 +36,7 @@ export const TextualDropdown = <V,>({
               panel.current?.toggleView();
             }}
           >
-            <UnifiedText>{item.label}</UnifiedText>
+            <UnifiedText style={styles.ink}>{item.label}</UnifiedText>
           </TouchableOpacity>
         ))}
       </DropdownPriv>
@@ -45,6 +45,7 @@ export const TextualDropdown = <V,>({
 };
 
 const styles = StyleSheet.create({
+  ink: { color: kitColors.ink },
   card: { borderRadius: 14, flexGrow: 1, backgroundColor: kitColors.lightFill },
   textualRow: {
     height: 48,

@@ -45,6 +45,7 @@ export type ButtonSettingProps = {
   children?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  testID?: string;
 };
 
 // A disabled row is only drawn faded: its press still runs.
@@ -75,6 +76,7 @@ export const ButtonSetting = ({
   children,
   onPress,
   disabled = false,
+  testID,
 }: ButtonSettingProps) => {
   const colors = useThemeColor();
   const { scaleSize, fontScale, windowWidth } = useAppDimensions();
@@ -91,6 +93,8 @@ export const ButtonSetting = ({
 
   return (
     <TouchableOpacity
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       activeOpacity={toggled && !disabled ? 1 : 0.5}
       onPress={onPress}
       style={[
@@ -162,7 +166,13 @@ export const ButtonSetting = ({
               style={actionIconAngle ? { transform: [{ rotate: actionIconAngle }] } : undefined}
             />
           ) : null}
-          {toggled ? <Toggle checked={switchOn} onChange={flip} /> : null}
+          {toggled ? (
+            <Toggle
+              testID={testID ? `${testID}.switch` : undefined}
+              checked={switchOn}
+              onChange={flip}
+            />
+          ) : null}
         </View>
       </View>
       {children ? <View style={margin.left.medium}>{children}</View> : null}
