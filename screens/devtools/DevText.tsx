@@ -14,6 +14,7 @@ export const DevText = ({ route }: Props) => {
   const { padding, text } = useStyles();
   return (
     <ScrollView
+      focusable
       testID="Settings.DevText"
       style={[styles.fill, { backgroundColor: colors['main-background'] }]}
       contentContainerStyle={padding.medium}

@@ -56,6 +56,8 @@ export const SystemInfo = ({ navigation }: Props) => {
       style={[styles.fill, { backgroundColor: colors['main-background'] }]}
     >
       <ScrollView
+        // A long text scrolls: the keyboard can reach it too.
+        focusable
         bounces={false}
         contentContainerStyle={[padding.medium, { paddingBottom: 90 * scaleSize }]}
       >

@@ -225,7 +225,7 @@ describe('the accounts list', () => {
   };
   const names = () =>
     within(screen.getByTestId('DevTools.accounts-body'))
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((row) => within(row).getByText(/First|Second|Third/).props.children as string);
 
   test('lists accounts oldest first; one choice switches, and later ones do nothing', async () => {

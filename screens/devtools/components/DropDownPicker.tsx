@@ -112,8 +112,8 @@ export const DropDownPicker = ({
           {items.map((item) => (
             <TouchableOpacity
               key={item.value}
-              accessibilityRole="button"
-              aria-selected={item === chosen}
+              accessibilityRole="radio"
+              aria-checked={item === chosen}
               activeOpacity={0.9}
               onPress={() => {
                 toggle();

@@ -226,8 +226,9 @@ test.each<Row>([
     radius: 8,
     fill: 'transparent',
     border: '#D2D3E1',
-    label: '#D2D3E1',
-    icon: '#D2D3E1',
+    // The outline's grey deepened to read on the cards' white.
+    label: '#74747c',
+    icon: '#74747c',
   },
   {
     name: 'TertiaryButtonIconLeft',

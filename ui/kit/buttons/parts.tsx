@@ -13,7 +13,7 @@ import {
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
-import { accentTextOn } from '#/ui/themes/contrast';
+import { accentTextOn, readableShade } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors } from '#/ui/kit/constants';
 
@@ -30,6 +30,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
 type Look = { body: ViewStyle; label: string; spinner: string };
 
 const none = 'transparent';
+
+// The outlined button stands on the cards' white: its label is the outline's grey, deepened
+// until it reads there.
+const TERTIARY_LABEL = readableShade(kitColors.tertiary, '#FFFFFF');
 
 const looks: Record<
   ButtonRole,
@@ -68,8 +72,8 @@ const looks: Record<
           body: disabled
             ? { backgroundColor: kitColors.softFill }
             : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.tertiary },
-          label: disabled ? kitColors.disabledGrey : kitColors.tertiary,
-          spinner: kitColors.tertiary,
+          label: disabled ? kitColors.disabledGrey : TERTIARY_LABEL,
+          spinner: TERTIARY_LABEL,
         },
   error: (_colors, disabled) => ({
     body: disabled
@@ -85,7 +89,7 @@ const iconColor = (role: ButtonRole, colors: ThemeColors, disabled: boolean): st
     case 'secondary':
       return disabled ? kitColors.disabledGrey : accentTextOn(colors, kitColors.secondaryFill);
     case 'tertiary':
-      return kitColors.tertiary;
+      return disabled ? kitColors.tertiary : TERTIARY_LABEL;
     case 'error':
       return disabled ? kitColors.disabledGrey : kitColors.errorRed;
     default:

@@ -28,8 +28,8 @@ export const AccountsDropdown = ({
       return (
         <TouchableOpacity
           key={account.accountId ?? `account-${index}`}
-          accessibilityRole="button"
-          aria-selected={current}
+          accessibilityRole="radio"
+          aria-checked={current}
           style={[
             styles.accountRow,
             current ? styles.current : null,

@@ -44,7 +44,7 @@ export const MenuItemWithIcon = (props: MenuRowProps) => {
 export const MenuToggle = ({ children, onPress, testID, isToggleOn, onToggle }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
     <TextPriv>{children}</TextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 

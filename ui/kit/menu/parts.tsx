@@ -72,12 +72,18 @@ export const ArrowPriv = () => (
   <Icon name="arrow-ios-forward" width={20} height={20} fill={kitColors.ink} />
 );
 
+// The switch is named by its row's text.
 export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
   onPress,
-}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'>) => (
-  <Toggle checked={isToggleOn} onChange={onToggle ?? onPress} />
+  label,
+}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'> & { label?: ReactNode }) => (
+  <Toggle
+    checked={isToggleOn}
+    onChange={onToggle ?? onPress}
+    accessibilityLabel={typeof label === 'string' ? label : undefined}
+  />
 );
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
@@ -137,7 +143,7 @@ export const MenuToggleWithIconPriv = ({
     <IconWithTextPriv iconName={iconName} pack={pack} color={color}>
       {children}
     </IconWithTextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 
@@ -182,7 +188,12 @@ export const MenuToggleWithEditPriv = ({
               <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
             </TouchableOpacity>
           ) : null}
-          <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+          <RowTogglePriv
+            isToggleOn={isToggleOn}
+            onToggle={onToggle}
+            onPress={onPress}
+            label={children}
+          />
         </View>
       </MenuItemPriv>
     </View>

@@ -17,6 +17,7 @@ export const ModalPriv = ({ onClose, backgroundColor, children }: ModalPrivProps
     <View style={styles.layer}>
       <TouchableOpacity
         testID="modal-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         activeOpacity={0}
         onPress={onClose}

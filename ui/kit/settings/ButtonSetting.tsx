@@ -95,6 +95,8 @@ export const ButtonSetting = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      // Faded and without an action: the row is inert, and says so.
+      aria-disabled={disabled && !onPress ? true : undefined}
       activeOpacity={toggled && !disabled ? 1 : 0.5}
       onPress={onPress}
       style={[
@@ -169,6 +171,7 @@ export const ButtonSetting = ({
           {toggled ? (
             <Toggle
               testID={testID ? `${testID}.switch` : undefined}
+              accessibilityLabel={name}
               checked={switchOn}
               onChange={flip}
             />

@@ -95,6 +95,7 @@ export const StringOptionInput = ({
         >
           <TextInput
             testID={`${testID}-field`}
+            accessibilityLabel={name}
             multiline
             autoCorrect={false}
             autoCapitalize="none"
@@ -105,6 +106,7 @@ export const StringOptionInput = ({
           <TouchableOpacity
             testID={`${testID}-save`}
             accessibilityRole="button"
+            accessibilityLabel={name ? `Save ${name}` : 'Save'}
             disabled={!loaded}
             onPress={() => void save()}
             style={loaded ? null : styles.waiting}
