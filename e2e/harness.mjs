@@ -102,6 +102,7 @@ export function launchBrowser() {
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
  *   receive: (from: string, body: string) => Promise<void>,
+ *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -113,7 +114,9 @@ export function launchBrowser() {
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
  *   `receive` delivers a message from the contact of that name to the open account. Each
- *   resolves once the node has acted.
+ *   resolves once the node has acted. `networkState` gives the configurations that account
+ *   creations asked for and, by account id, the configuration each account holds and how often
+ *   the app closed it and opened it again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -122,6 +125,10 @@ export function launchBrowser() {
  *   ms?: number,
  *   times?: number,
  * }} TestNodeFault
+ * @typedef {{
+ *   created: Record<string, unknown>[],
+ *   accounts: Record<string, { networkConfig: Record<string, unknown>, restarts: number }>,
+ * }} TestNodeNetworkState
  */
 
 /**
@@ -179,14 +186,14 @@ export function startTestNode(origin, options = {}) {
     if (!gone && child.stdin.writable) child.stdin.write(`${JSON.stringify(command)}\n`);
   };
 
-  /** @type {Map<number, { resolve: () => void, reject: (error: Error) => void }>} */
+  /** @type {Map<number, { resolve: (result?: any) => void, reject: (error: Error) => void }>} */
   const pending = new Map();
   let nextId = 0;
   /**
    * A command that the node answers once it has taken effect.
    * @param {string} command
    * @param {object} [fields]
-   * @returns {Promise<void>}
+   * @returns {Promise<any>} what a question answers; nothing for a command
    */
   const ask = (command, fields = {}) =>
     new Promise((resolve, reject) => {
@@ -228,7 +235,7 @@ export function startTestNode(origin, options = {}) {
       reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
     });
     createInterface({ input: child.stdout }).on('line', (line) => {
-      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string }} */
+      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string, result?: unknown }} */
       let message;
       try {
         message = JSON.parse(line);
@@ -238,7 +245,7 @@ export function startTestNode(origin, options = {}) {
       const answered = typeof message.id === 'number' ? pending.get(message.id) : undefined;
       if (answered && message.id !== undefined) {
         pending.delete(message.id);
-        if (message.event === 'done') answered.resolve();
+        if (message.event === 'done') answered.resolve(message.result);
         else answered.reject(new Error(`test node: ${message.error}`));
         return;
       }
@@ -263,6 +270,7 @@ export function startTestNode(origin, options = {}) {
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
         receive: (from, body) => ask('receive', { from, body }),
+        networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

@@ -46,6 +46,8 @@ export class FakeNode {
   opened = '';
   accounts: AccountMetadata[] = [];
   defaultConfig: PlainRecord = { bootstrap: [':default:'] };
+  // Each account's network configuration, as the node holds it; others have the default.
+  readonly networkConfigs = new Map<string, PlainRecord>();
   created: AccountMetadata | null = { accountId: 'new-1', name: 'New' };
   readonly globalStorage = new Map<string, string>();
   readonly accountStorage = new Map<string, Map<string, Uint8Array>>();
@@ -155,7 +157,15 @@ export class FakeNode {
     },
     NetworkConfigGet: async (request) => {
       this.enter('NetworkConfigGet', request);
-      return { currentConfig: this.defaultConfig };
+      const accountId = String(request.accountId ?? '');
+      return { currentConfig: this.networkConfigs.get(accountId) ?? this.defaultConfig };
+    },
+    NetworkConfigSet: async (request) => {
+      this.enter('NetworkConfigSet', request);
+      const accountId = String(request.accountId ?? '');
+      if (!accountId) throw new Error('no account id');
+      this.networkConfigs.set(accountId, (request.config as PlainRecord | undefined) ?? {});
+      return {};
     },
     CreateAccount: async (request) => {
       this.enter('CreateAccount', request);

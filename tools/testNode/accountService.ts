@@ -58,7 +58,15 @@ export const defaultNetworkConfig = (): Rec => ({
   allowUnsecureGrpcConnections: Flag.Disabled,
 });
 
-export type TestAccount = ArchivedAccount & { log: string[] };
+// `restarts`: how often the app closed the account and opened it again.
+export type TestAccount = ArchivedAccount & { log: string[]; restarts: number };
+
+// What a test reads of the node's network side.
+export type NetworkState = {
+  // The configuration each creation asked for, in order ({} when it asked for none).
+  created: Rec[];
+  accounts: Record<string, { networkConfig: Rec; restarts: number }>;
+};
 
 export type Session = {
   account: TestAccount;
@@ -154,6 +162,9 @@ export class TestAccountService {
   readonly accounts = new Map<string, TestAccount>();
   readonly globalStorage = new Map<string, Uint8Array>();
   session: Session | null = null;
+  readonly createdWith: Rec[] = [];
+  // The account the app closed last, until it opens again.
+  private closedByApp: string | null = null;
   private nextId = 0;
   private readonly options: AccountServiceOptions;
   private readonly progressDelayMs: number;
@@ -246,7 +257,9 @@ export class TestAccountService {
   async CreateAccount(request: Rec): Promise<Rec> {
     if (this.session) throw accountAlreadyOpen();
     const publicKey = randomUUID();
-    const config = (request.networkConfig as Rec | undefined) ?? defaultNetworkConfig();
+    const asked = request.networkConfig as Rec | undefined;
+    this.createdWith.push(asked ?? {});
+    const config = asked ?? defaultNetworkConfig();
     const account = this.addAccount({
       name: '',
       publicKey,
@@ -298,7 +311,7 @@ export class TestAccountService {
   }
 
   async CloseAccount(): Promise<Rec> {
-    this.endSession();
+    this.closeByApp();
     return {};
   }
 
@@ -313,12 +326,14 @@ export class TestAccountService {
     // Two openings that overlap: the later one finds the account taken.
     if (this.session) throw accountAlreadyOpen();
     this.startSession(account);
+    if (this.closedByApp === account.accountId) account.restarts += 1;
+    this.closedByApp = null;
     this.log(account, `account opened, session kind "${text(request.sessionKind)}"`);
     await send(done(total));
   }
 
   async CloseAccountWithProgress(_request: Rec, send: Send, ctx: CallContext): Promise<void> {
-    this.endSession();
+    this.closeByApp();
     const total = CLOSE_STEPS.length;
     for (const [index, step] of CLOSE_STEPS.entries()) {
       await send(progress(step, index, total));
@@ -354,6 +369,18 @@ export class TestAccountService {
     for (const line of [...account.log]) await send({ line: utf8Encode(line) });
   }
 
+  networkState(): NetworkState {
+    return {
+      created: this.createdWith.map((config) => ({ ...config })),
+      accounts: Object.fromEntries(
+        [...this.accounts.values()].map((account) => [
+          account.accountId,
+          { networkConfig: { ...account.networkConfig }, restarts: account.restarts },
+        ]),
+      ),
+    };
+  }
+
   // The open account's backup, as the messenger service's export streams it.
   exportArchive(account: TestAccount): Uint8Array {
     return exportAccountArchive(account);
@@ -371,9 +398,9 @@ export class TestAccountService {
     return account;
   }
 
-  private addAccount(fields: Omit<TestAccount, 'accountId' | 'log'>): TestAccount {
+  private addAccount(fields: Omit<TestAccount, 'accountId' | 'log' | 'restarts'>): TestAccount {
     const accountId = String(this.nextId++);
-    const account: TestAccount = { ...fields, accountId, log: [] };
+    const account: TestAccount = { ...fields, accountId, log: [], restarts: 0 };
     this.accounts.set(accountId, account);
     this.log(account, 'account created');
     return account;
@@ -396,6 +423,11 @@ export class TestAccountService {
       protocol: new TestProtocolService(),
       ended: new AbortController(),
     };
+  }
+
+  private closeByApp(): void {
+    this.closedByApp = this.session?.account.accountId ?? null;
+    this.endSession();
   }
 
   private endSession(): void {

@@ -11,7 +11,8 @@
 // trace collector that a search of the node's network finds (IPv6 addresses in brackets).
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
-// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
+// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}. A
+// question (QUERIES) with an "id" is answered at once, its answer under "result".
 // The end of stdin stops it, so it never outlives whoever started it.
 //
 // Layout: server.ts guards the door (origin, CORS, cuts, restarts), faults.ts holds the faults,
@@ -79,6 +80,12 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   receive: (node, { from, body }) => receiveMessage(node, from, body),
 };
 
+// Questions: the answer's "result" holds what they give.
+const QUERIES: Record<string, (node: TestNode) => unknown> = {
+  // The configurations creations asked for, and each account's configuration and restarts.
+  networkState: (node) => node.accounts.networkState(),
+};
+
 const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
   if (typeof from !== 'string' || typeof body !== 'string') {
     throw new Error('receive takes the text fields "from" and "body"');
@@ -105,6 +112,10 @@ const handleCommand = async (node: TestNode, line: string) => {
   }
   const id = command.id;
   const name = command.command;
+  if (typeof name === 'string' && Object.hasOwn(QUERIES, name)) {
+    if (id !== undefined) emit('done', { id, command: name, result: QUERIES[name](node) });
+    return;
+  }
   const run = typeof name === 'string' && Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : null;
   if (!run) {
     logLine('unknown command', { command: String(name).slice(0, 40) });

@@ -23,6 +23,12 @@ export const namedColors = {
   // The empty home's drawing and its lighter pieces.
   illustration: { light: '#ECECF0', dark: '#2C2B33' },
   illustrationLight: { light: '#FFFFFF', dark: '#3E3C47' },
+  // The kit's arrows and chevrons.
+  ink: { light: '#393C63', dark: '#A5A7C5' },
+  // The light cards of the network settings: switch rows and node lists.
+  panelFill: { light: '#F7F8FE', dark: '#1E1C24' },
+  // The chosen entry of a list, the open account among the accounts say.
+  chosenRow: { light: '#CFD2FB', dark: '#3A2E5C' },
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

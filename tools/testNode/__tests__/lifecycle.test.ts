@@ -205,6 +205,32 @@ describe('account lifecycle over gRPC-Web', () => {
     expect(busy.Code).toBe(ErrCode.ErrAccountAlreadyOpened);
   });
 
+  test('the network state counts what the app asked at creation and each close-and-reopen', async () => {
+    const asked = { bootstrap: [], mdns: 1 };
+    const { accountMetadata } = await unary(clients.account, 'createAccount', {
+      networkConfig: asked,
+    });
+    const created = String((accountMetadata as PlainRecord).accountId);
+    const relay = { ...asked, staticRelay: ['/ip4/127.0.0.1/tcp/1'] };
+    await unary(clients.account, 'networkConfigSet', { accountId: created, config: relay });
+    // The app's restart: the account closes, then the same account opens again.
+    await close(clients);
+    await open(clients, created);
+    // Another account opened after a close is no restart, nor is a node going down.
+    await close(clients);
+    await open(clients, '0');
+    await node.restart(1);
+    await open(clients, '0');
+
+    const state = node.accounts.networkState();
+    expect(state.created).toEqual([{ mdns: 1 }]);
+    expect(state.accounts[created]).toEqual({
+      networkConfig: { mdns: 1, staticRelay: ['/ip4/127.0.0.1/tcp/1'] },
+      restarts: 1,
+    });
+    expect(state.accounts['0'].restarts).toBe(0);
+  });
+
   test('renaming and deleting accounts; the open one cannot be deleted', async () => {
     await unary(clients.account, 'updateAccount', { accountId: '0', accountName: 'Alicia' });
     await open(clients, '0');

@@ -209,7 +209,8 @@ test.each<Row>([
     disabled: false,
     radius: 8,
     fill: 'transparent',
-    label: '#D2D3E1',
+    // The kit's grey deepened to read on a white card.
+    label: '#74747c',
   },
   {
     name: 'TertiaryAltButton',
@@ -226,9 +227,8 @@ test.each<Row>([
     radius: 8,
     fill: 'transparent',
     border: '#D2D3E1',
-    // The outline's grey deepened to read on the cards' white.
     label: '#74747c',
-    icon: '#74747c',
+    icon: '#D2D3E1',
   },
   {
     name: 'TertiaryButtonIconLeft',
@@ -246,7 +246,7 @@ test.each<Row>([
     radius: 8,
     fill: 'transparent',
     border: '#E35179',
-    label: '#E35179',
+    label: '#c14567',
     icon: '#E35179',
   },
   {

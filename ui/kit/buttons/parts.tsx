@@ -31,9 +31,10 @@ type Look = { body: ViewStyle; label: string; spinner: string };
 
 const none = 'transparent';
 
-// The outlined button stands on the cards' white: its label is the outline's grey, deepened
-// until it reads there.
-const TERTIARY_LABEL = readableShade(kitColors.tertiary, '#FFFFFF');
+// These buttons stand on the kit's white cards: their labels are the kit's colours deepened
+// until they read there, the outlines and icons left as they are.
+const TERTIARY_LABEL = readableShade(kitColors.tertiary, kitColors.card);
+const ERROR_LABEL = readableShade(kitColors.errorRed, kitColors.card);
 
 const looks: Record<
   ButtonRole,
@@ -65,7 +66,7 @@ const looks: Record<
     alternative
       ? {
           body: { backgroundColor: none },
-          label: disabled ? 'rgba(210, 211, 225, 0.5)' : kitColors.tertiary,
+          label: disabled ? 'rgba(210, 211, 225, 0.5)' : TERTIARY_LABEL,
           spinner: kitColors.tertiary,
         }
       : {
@@ -73,13 +74,13 @@ const looks: Record<
             ? { backgroundColor: kitColors.softFill }
             : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.tertiary },
           label: disabled ? kitColors.disabledGrey : TERTIARY_LABEL,
-          spinner: TERTIARY_LABEL,
+          spinner: kitColors.tertiary,
         },
   error: (_colors, disabled) => ({
     body: disabled
       ? { backgroundColor: kitColors.softFill }
       : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.errorRed },
-    label: disabled ? kitColors.disabledGrey : kitColors.errorRed,
+    label: disabled ? kitColors.disabledGrey : ERROR_LABEL,
     spinner: kitColors.errorRed,
   }),
 };
@@ -89,7 +90,7 @@ const iconColor = (role: ButtonRole, colors: ThemeColors, disabled: boolean): st
     case 'secondary':
       return disabled ? kitColors.disabledGrey : accentTextOn(colors, kitColors.secondaryFill);
     case 'tertiary':
-      return disabled ? kitColors.tertiary : TERTIARY_LABEL;
+      return kitColors.tertiary;
     case 'error':
       return disabled ? kitColors.disabledGrey : kitColors.errorRed;
     default:

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AccountMetadata } from '#/accounts/types';
 import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
-import { kitColors } from '#/ui/kit/constants';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { DropdownPriv } from './DropdownPriv';
 
 export type AccountsDropdownProps = {
@@ -21,29 +21,32 @@ export const AccountsDropdown = ({
   placeholder,
   testID,
   onChangeItem,
-}: AccountsDropdownProps) => (
-  <DropdownPriv placeholder={placeholder} testID={testID}>
-    {items.map((account, index) => {
-      const current = account.accountId !== undefined && account.accountId === defaultValue;
-      return (
-        <TouchableOpacity
-          key={account.accountId ?? `account-${index}`}
-          accessibilityRole="radio"
-          aria-checked={current}
-          style={[
-            styles.accountRow,
-            current ? styles.current : null,
-            index === items.length - 1 ? styles.last : null,
-          ]}
-          onPress={() => onChangeItem?.(account)}
-        >
-          <GenericAvatar size={25} colorSeed={account.publicKey} nameSeed={account.name} />
-          <UnifiedText style={styles.accountName}>{account.name}</UnifiedText>
-        </TouchableOpacity>
-      );
-    })}
-  </DropdownPriv>
-);
+}: AccountsDropdownProps) => {
+  const { chosenRow } = useNamedColors();
+  return (
+    <DropdownPriv placeholder={placeholder} testID={testID}>
+      {items.map((account, index) => {
+        const current = account.accountId !== undefined && account.accountId === defaultValue;
+        return (
+          <TouchableOpacity
+            key={account.accountId ?? `account-${index}`}
+            accessibilityRole="radio"
+            aria-checked={current}
+            style={[
+              styles.accountRow,
+              current ? { backgroundColor: chosenRow } : null,
+              index === items.length - 1 ? styles.last : null,
+            ]}
+            onPress={() => onChangeItem?.(account)}
+          >
+            <GenericAvatar size={25} colorSeed={account.publicKey} nameSeed={account.name} />
+            <UnifiedText style={styles.accountName}>{account.name}</UnifiedText>
+          </TouchableOpacity>
+        );
+      })}
+    </DropdownPriv>
+  );
+};
 
 const styles = StyleSheet.create({
   accountRow: {
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: 'transparent',
   },
-  current: { backgroundColor: '#CFD2FB' },
   last: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
-  accountName: { marginLeft: 7, color: kitColors.ink },
+  accountName: { marginLeft: 7 },
 });

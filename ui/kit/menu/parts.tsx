@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
@@ -39,12 +41,11 @@ export const MenuItemPriv = ({
   </TouchableOpacity>
 );
 
-// Rows sit on white or near-white cards in every theme, so their text keeps the kit's ink.
 export const TextPriv = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
   return (
     <View style={styles.textHolder}>
-      <UnifiedText numberOfLines={1} style={[...textSpacing(margin.left.small), styles.ink]}>
+      <UnifiedText numberOfLines={1} style={textSpacing(margin.left.small)}>
         {children}
       </UnifiedText>
     </View>
@@ -69,10 +70,10 @@ export const IconWithTextPriv = ({
 );
 
 export const ArrowPriv = () => (
-  <Icon name="arrow-ios-forward" width={20} height={20} fill={kitColors.ink} />
+  <Icon name="arrow-ios-forward" width={20} height={20} fill={useNamedColors().ink} />
 );
 
-// The switch is named by its row's text.
+// Named after its row's text, when the row has one.
 export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
@@ -85,6 +86,13 @@ export const RowTogglePriv = ({
     accessibilityLabel={typeof label === 'string' ? label : undefined}
   />
 );
+
+// The theme's accent as it shows on a card in the main colour: a dark theme's deep accent is
+// lightened until it can be seen there.
+const useCardAccent = () => {
+  const colors = useThemeColor();
+  return accentTextOn(colors, colors['main-background']);
+};
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
   onPress ? () => onPress() : undefined;
@@ -171,7 +179,7 @@ export const MenuToggleWithEditPriv = ({
   onToggle,
   onPressModify,
 }: MenuRowProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { margin } = useStyles();
   return (
     <View style={margin.left.medium}>
@@ -185,7 +193,7 @@ export const MenuToggleWithEditPriv = ({
               onPress={onPressModify}
               style={styles.edit}
             >
-              <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
+              <Icon name="edit-outline" width={20} height={20} fill={accent} />
             </TouchableOpacity>
           ) : null}
           <RowTogglePriv
@@ -201,7 +209,7 @@ export const MenuToggleWithEditPriv = ({
 };
 
 export const AddButtonPriv = (props: TouchableOpacityProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { padding } = useStyles();
   return (
     <TouchableOpacity
@@ -210,13 +218,7 @@ export const AddButtonPriv = (props: TouchableOpacityProps) => {
       style={[styles.add, padding.horizontal.medium]}
     >
       <View style={styles.addHolder}>
-        <Icon
-          name="plus-circle"
-          pack="feather"
-          width={20}
-          height={20}
-          fill={colors['background-header']}
-        />
+        <Icon name="plus-circle" pack="feather" width={20} height={20} fill={accent} />
       </View>
     </TouchableOpacity>
   );
@@ -231,7 +233,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   textHolder: { width: '90%', flexShrink: 1 },
-  ink: { color: kitColors.ink },
   // Takes the row's room, so that the text's 90 % holder is measured against the row, not
   // against the text it holds.
   iconWithText: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },

@@ -14,7 +14,7 @@ export type ToggleProps = {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   testID?: string;
-  // What the switch turns on and off, for those who cannot see its row.
+  // What it switches, for screen readers: the text of its row.
   accessibilityLabel?: string;
 };
 
