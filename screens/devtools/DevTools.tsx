@@ -41,7 +41,7 @@ import {
   MenuItemWithIcon,
   MenuToggleWithIcon,
 } from '#/ui/kit/menu/MenuRows';
-import { ButtonSetting } from '#/ui/kit/settings/ButtonSetting';
+import { DevRow } from './components/DevRow';
 import { ButtonSettingRow, type SettingTile } from '#/ui/kit/settings/ButtonSettingRow';
 import { StringOptionInput } from '#/ui/kit/settings/StringOptionInput';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -121,7 +121,7 @@ export const DevTools = () => {
   const stopNode = useStopNode();
   const switching = useRef(false);
 
-  const icon = colors['alt-secondary-background-header'];
+  const band = colors['alt-secondary-background-header'];
   const needRestart = useCallback(
     (run: () => void) => showNeedRestartNotification(showNotification, run, t),
     [showNotification, t],
@@ -177,22 +177,22 @@ export const DevTools = () => {
       testID="Settings.DevTools"
       style={[styles.fill, { backgroundColor: colors['secondary-background'] }]}
     >
-      <StatusBar barStyle="light-content" backgroundColor={icon} />
+      <StatusBar barStyle="light-content" backgroundColor={band} />
       <ScrollView bounces={false} contentContainerStyle={padding.bottom.big}>
-        <View style={[styles.band, { backgroundColor: icon }]}>
+        <View style={[styles.band, { backgroundColor: band }]}>
           <Tiles
             tiles={[
               {
                 name: t('settings.devtools.header-left-button'),
                 icon: 'smartphone-outline',
-                color: icon,
+                color: band,
                 disabled: true,
                 style: styles.tile,
               },
               {
                 name: t('settings.devtools.header-middle-button'),
                 icon: 'book-outline',
-                color: icon,
+                color: band,
                 onPress: go('Settings.FakeData'),
                 style: styles.tile,
               },
@@ -267,22 +267,20 @@ export const DevTools = () => {
         </ItemSection>
 
         <Rows>
-          <ButtonSetting
+          <DevRow
             testID="DevTools.forceMock"
             name={t('settings.devtools.force-mock-button')}
             icon="folder-outline"
-            iconColor={icon}
             toggled
             varToggle={forceMock.on}
             actionToggle={forceMock.toggle}
           />
           <FailureOf testID="DevTools.forceMock.failure" text={forceMock.failure} />
           {platformRows.nodeUnderApp ? (
-            <ButtonSetting
+            <DevRow
               testID="DevTools.selectNode"
               name={t('settings.devtools.select-node.title')}
               icon="monitor-outline"
-              iconColor={icon}
               onPress={() =>
                 navigation.navigate('Account.SelectNode', {
                   init: false,
@@ -294,44 +292,39 @@ export const DevTools = () => {
               }
             />
           ) : null}
-          <ButtonSetting
+          <DevRow
             testID="DevTools.appearance"
             name={t('settings.home.appearance-button')}
             icon="eye-outline"
-            iconColor={icon}
             onPress={go('Settings.Appearance')}
           />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.systemInfo"
             name={t('settings.devtools.system-info-button')}
             icon="info-outline"
-            iconColor={icon}
             onPress={go('Settings.SystemInfo')}
           />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.simulateStreamError"
             name={t('settings.devtools.simulate-button')}
             icon="alert-triangle-outline"
-            iconColor={icon}
             onPress={() =>
               dispatch(setStreamError({ error: t('settings.devtools.simulate-button') }))
             }
           />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.simulateScriptError"
             name={t('settings.devtools.simulate-js-error-button')}
             icon="alert-octagon"
             iconPack="feather"
-            iconColor={icon}
             onPress={() => {
               throw new Error('test error');
             }}
           />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.debug"
             name={t('settings.devtools.debug-button')}
             icon="monitor-outline"
-            iconColor={icon}
             toggled
             varToggle={persistent.debug.enable}
             actionToggle={() =>
@@ -357,11 +350,10 @@ export const DevTools = () => {
             getOptionValue={nodeOptions.readLogFilters}
             setOptionValue={saveLogFilters}
           />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.exportLogs"
             name={t('settings.devtools.export-logs-button')}
             icon="file-text-outline"
-            iconColor={icon}
             onPress={() => void logs.exportLogs()}
           />
           <FailureOf testID="DevTools.exportLogs.failure" text={logs.failure} />
@@ -372,86 +364,75 @@ export const DevTools = () => {
             getOptionValue={nodeOptions.readZeltoHost}
             setOptionValue={saveZeltoHost}
           />
-          <TraceCollectorRows iconColor={icon} />
-          <ButtonSetting
+          <TraceCollectorRows />
+          <DevRow
             testID="DevTools.addDevConversations"
             name={t('settings.devtools.add-dev-conversations-button')}
             icon="plus-outline"
-            iconColor={icon}
             onPress={go('Settings.AddDevConversations')}
           />
-          <DevShareIdButton iconColor={icon} />
+          <DevShareIdButton />
           <DumpButton
             testID="DevTools.dumpAccount"
             text={t('settings.devtools.dump-account-button')}
             value={redactedAccount(account)}
-            iconColor={icon}
           />
           <DumpButton
             testID="DevTools.dumpContacts"
             text={t('settings.devtools.dump-contacts-button')}
             value={contacts}
-            iconColor={icon}
           />
           <DumpButton
             testID="DevTools.dumpConversations"
             text={t('settings.devtools.dump-conversations-button')}
             value={conversations}
-            iconColor={icon}
           />
           <DumpButton
             testID="DevTools.dumpInteractions"
             text={t('settings.devtools.dump-interactions-button')}
             value={interactions}
-            iconColor={icon}
           />
           <DumpButton
             testID="DevTools.dumpMembers"
             text={t('settings.devtools.dump-members-button')}
             value={membersDump(membersBuckets)}
-            iconColor={icon}
           />
           {platformRows.nodeUnderApp ? (
             <>
-              <ButtonSetting
+              <DevRow
                 testID="DevTools.stopNode"
                 name={t('settings.devtools.stop-node-button')}
                 icon="activity-outline"
-                iconColor={icon}
                 onPress={() => void stopNode.call()}
               />
               <FailureOf testID="DevTools.stopNode.failure" text={stopNode.failure} />
             </>
           ) : null}
-          <ButtonSetting
+          <DevRow
             name={t('settings.devtools.local-grpc-button')}
             icon="hard-drive-outline"
-            iconColor={icon}
             disabled
           />
-          <ButtonSetting
+          <DevRow
             name={t('settings.devtools.console-logs-button')}
             icon="folder-outline"
-            iconColor={icon}
             disabled
           />
           {platformRows.localNodePage ? (
-            <ButtonSetting
+            <DevRow
               testID="DevTools.ipfsWebUI"
               name={t('settings.devtools.ipfs-webui-button')}
               icon="smartphone-outline"
-              iconColor={icon}
               onPress={go('Settings.IpfsWebUI')}
             />
           ) : null}
-          <SendToAllButton iconColor={icon} />
-          <PlaySoundButtons iconColor={icon} />
+          <SendToAllButton />
+          <PlaySoundButtons />
           <LanguagePicker />
-          <ButtonSetting
+          <DevRow
             testID="DevTools.showInspector"
             name={t('debug.inspector.show-button')}
             icon="umbrella-outline"
-            iconColor={icon}
             onPress={() => dispatch(setDebugMode(true))}
           />
         </Rows>
@@ -460,14 +441,14 @@ export const DevTools = () => {
             {
               name: t('settings.devtools.footer-left-button'),
               icon: 'smartphone-outline',
-              color: icon,
+              color: band,
               disabled: true,
               style: styles.tile,
             },
             {
               name: t('settings.devtools.footer-middle-button'),
               icon: 'list-outline',
-              color: icon,
+              color: band,
               disabled: true,
               style: styles.tile,
             },

@@ -7,12 +7,12 @@ import type { RootStackParamList } from '#/app/navigation/routes';
 import { useDevShareInstanceKolviID } from '#/screens/devtools/calls/useDevShareInstanceKolviID';
 import { useAccount } from '#/store/messenger/hooks';
 import { showAlert } from '#/ui/alert';
-import { ButtonSetting } from '#/ui/kit/settings/ButtonSetting';
+import { DevRow } from '#/screens/devtools/components/DevRow';
 import { VIBRATION_MS } from './SendToAllButton';
 
 // Shares the account's link on the makers' developer channel once the user agrees; a failure
 // opens its text, a success closes the developer tools.
-export const DevShareIdButton = ({ iconColor }: { iconColor: string }) => {
+export const DevShareIdButton = () => {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const account = useAccount();
@@ -27,11 +27,10 @@ export const DevShareIdButton = ({ iconColor }: { iconColor: string }) => {
   };
 
   return (
-    <ButtonSetting
+    <DevRow
       testID="DevTools.shareId"
       name={t('settings.devtools.share-button.title')}
       icon="activity-outline"
-      iconColor={iconColor}
       onPress={() =>
         showAlert(
           t('settings.devtools.share-button.alert-title'),

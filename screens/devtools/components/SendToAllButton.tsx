@@ -4,7 +4,7 @@ import { Vibration } from 'react-native';
 
 import { useAllConversations } from '#/store/messenger/hooks';
 import { ConversationType } from '#/store/messenger/enums';
-import { ButtonSetting } from '#/ui/kit/settings/ButtonSetting';
+import { DevRow } from '#/screens/devtools/components/DevRow';
 import { useSendToAll } from '#/screens/devtools/calls/useSendToAll';
 
 export const VIBRATION_MS = 500;
@@ -13,7 +13,7 @@ export const TRIED_LABEL_MS = 1000;
 type Label = { key: 'title' | 'sending' } | { key: 'tried'; length: number };
 
 // A test message to every one-to-one conversation that is not made up, one after the other.
-export const SendToAllButton = ({ iconColor }: { iconColor: string }) => {
+export const SendToAllButton = () => {
   const { t } = useTranslation();
   const conversations = useAllConversations();
   const sendToAll = useSendToAll();
@@ -52,11 +52,10 @@ export const SendToAllButton = ({ iconColor }: { iconColor: string }) => {
       : t(`settings.devtools.send-to-all-button.${label.key}`);
 
   return (
-    <ButtonSetting
+    <DevRow
       testID="DevTools.sendToAll"
       name={text}
       icon="paper-plane-outline"
-      iconColor={iconColor}
       disabled={busy}
       onPress={() => void press()}
     />

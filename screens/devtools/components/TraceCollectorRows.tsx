@@ -4,11 +4,12 @@ import {
   useAttachTraceCollector,
   useTraceCollectors,
 } from '#/screens/devtools/calls/useTraceCollectors';
-import { ButtonSetting, ButtonSettingItem } from '#/ui/kit/settings/ButtonSetting';
+import { ButtonSettingItem } from '#/ui/kit/settings/ButtonSetting';
+import { DevRow } from './DevRow';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
 // One row per trace collector found; a press attaches the node's traces to it.
-export const TraceCollectorRows = ({ iconColor }: { iconColor: string }) => {
+export const TraceCollectorRows = () => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const collectors = useTraceCollectors();
@@ -16,12 +17,11 @@ export const TraceCollectorRows = ({ iconColor }: { iconColor: string }) => {
   return (
     <>
       {collectors.map(({ hostname, addresses }) => (
-        <ButtonSetting
+        <DevRow
           key={hostname}
           testID={`DevTools.traceCollector.${hostname}`}
           name={t('settings.devtools.zelto-attach', { host: hostname })}
           icon="link-2-outline"
-          iconColor={iconColor}
           onPress={() => attach(addresses)}
         >
           <ButtonSettingItem
@@ -30,7 +30,7 @@ export const TraceCollectorRows = ({ iconColor }: { iconColor: string }) => {
             color={colors['secondary-text']}
             iconColor={colors['secondary-text']}
           />
-        </ButtonSetting>
+        </DevRow>
       ))}
     </>
   );
