@@ -41,7 +41,6 @@ import {
   MenuItemWithIcon,
   MenuToggleWithIcon,
 } from '#/ui/kit/menu/MenuRows';
-import { DevRow } from './components/DevRow';
 import { ButtonSettingRow, type SettingTile } from '#/ui/kit/settings/ButtonSettingRow';
 import { StringOptionInput } from '#/ui/kit/settings/StringOptionInput';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -52,6 +51,7 @@ import { useExportLogs } from './calls/useExportLogs';
 import { useForceMock } from './calls/useForceMock';
 import { useNodeOptions } from './calls/useNodeOptions';
 import { useStopNode } from './calls/useStopNode';
+import { DevRow } from './components/DevRow';
 import { DevShareIdButton } from './components/DevShareIdButton';
 import { DumpButton } from './components/DumpButton';
 import { LanguagePicker } from './components/LanguagePicker';
