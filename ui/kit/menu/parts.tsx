@@ -157,9 +157,10 @@ export const MenuToggleWithIconPriv = ({
 
 export const FloatingMenuTogglePriv = (props: MenuRowProps) => {
   const colors = useThemeColor();
+  const card = props.backgroundColor ?? '#FFFFFF';
   return (
-    <FloatingContainerPriv backgroundColor={props.backgroundColor}>
-      <MenuToggleWithIconPriv {...props} color={colors['background-header']} />
+    <FloatingContainerPriv backgroundColor={card}>
+      <MenuToggleWithIconPriv {...props} color={accentTextOn(colors, card)} />
     </FloatingContainerPriv>
   );
 };
