@@ -19,6 +19,32 @@ export const ContactState = { Incoming: 1, OutgoingSent: 3, Accepted: 4 } as con
 
 export type Theme = 'light' | 'dark';
 
+export const PHONE = { width: 390, height: 844 };
+export const NARROW = { width: 320, height: 844 };
+
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+// Checks the screen as drawn at the phone size, then keeps it at both widths.
+export async function readableAtBothWidths(
+  page: Page,
+  name: string,
+  theme: Theme,
+  check: (name: string) => Promise<unknown>,
+  save: (name: string) => Promise<string>,
+) {
+  await nextFrames(page);
+  await check(`${name}, ${theme}`);
+  await save(`${name}-${theme}-390`);
+  await page.setViewportSize(NARROW);
+  await nextFrames(page);
+  await save(`${name}-${theme}-320`);
+  await page.setViewportSize(PHONE);
+  await nextFrames(page);
+}
+
 export const conversations = (page: Page): Promise<Listed[]> =>
   page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
 

@@ -3,6 +3,7 @@
 // reads only what is well formed: a known kind, a key that decodes, a name that unescapes.
 import { createCipheriv, createDecipheriv, randomBytes, scryptSync } from 'node:crypto';
 
+import { deployment } from '#/app/deployment';
 import { lookupEnum, messenger } from '#/node/api';
 import { MOCK_LINK_BASE, parseMockLink } from '#/node/mock/mockLinks';
 import { utf8Decode } from '#/node/text';
@@ -11,7 +12,7 @@ import { ErrCode, NodeError, Status } from './nodeError';
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 
 export const APP_PREFIX = 'kolvi://';
-export const WEB_PREFIX = 'https://kolvi.app/id#';
+export const WEB_PREFIX = `${deployment.webIdentityLinkPrefix}#`;
 export const MAX_LINK_LENGTH = 8 * 1024;
 const MAX_KEY_BYTES = 64;
 const SEALED = 'sealed';

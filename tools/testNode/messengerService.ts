@@ -70,6 +70,8 @@ const asNodeData = (data: MessengerData): void => {
 };
 
 export const DEFAULT_ACK_DELAY_MS = 300;
+// A mute with no end, as far off as a date can be.
+const MUTED_FOR_EVER = Number.MAX_SAFE_INTEGER;
 const EXPORT_CHUNK = 16 * 1024;
 
 export type AccountMessengerOptions = {
@@ -150,18 +152,6 @@ export class AccountMessenger extends MessengerServiceMock {
       webUrl: webContactLink(publicKey, displayName),
       link: { kolviId: { displayName, accountPk: keyBytesOf(publicKey) } },
     };
-  }
-
-  // The account's link carries its new name.
-  override async AccountUpdate(request: PlainRecord): Promise<PlainRecord> {
-    const displayName = text(request.displayName);
-    if (displayName) {
-      this.account = {
-        ...this.account,
-        link: contactLink(text(this.account.publicKey), displayName),
-      };
-    }
-    return super.AccountUpdate(request);
   }
 
   // The group the link names, with the members the node knows of it.
@@ -267,6 +257,68 @@ export class AccountMessenger extends MessengerServiceMock {
     for (let at = 0; at < archive.length; at += EXPORT_CHUNK) {
       await send({ exportedData: archive.subarray(at, at + EXPORT_CHUNK) });
     }
+  }
+
+  // Settings of the account and its conversations. Each change goes into the account's own
+  // data as well as out on the stream, so the next opening, and a reload, replay it.
+
+  // The account's link carries its new name.
+  override async AccountUpdate(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) return {};
+    this.changeAccount({
+      displayName,
+      link: contactLink(text(this.account.publicKey), displayName),
+    });
+    return {};
+  }
+
+  // One group per call, as a node takes them: the mute, the previews or the in-app banners.
+  async AccountPushConfigure(request: PlainRecord): Promise<PlainRecord> {
+    const pairs: [string, string, Rec][] = [
+      ['muteForever', 'unmute', { mutedUntil: MUTED_FOR_EVER }],
+      ['unmute', 'muteForever', { mutedUntil: 0 }],
+      ['hidePushPreviews', 'showPushPreviews', { hidePushPreviews: true }],
+      ['showPushPreviews', 'hidePushPreviews', { hidePushPreviews: false }],
+      ['hideInAppNotifications', 'showInAppNotifications', { hideInAppNotifications: true }],
+      ['showInAppNotifications', 'hideInAppNotifications', { hideInAppNotifications: false }],
+    ];
+    const asked = pairs.filter(([field]) => request[field] === true);
+    if (asked.length !== 1 || request[asked[0][1]] === true) {
+      throw new NodeError(
+        Status.INVALID_ARGUMENT,
+        'one push setting per call',
+        ErrCode.ErrInvalidInput,
+      );
+    }
+    this.changeAccount(asked[0][2]);
+    return {};
+  }
+
+  async PushSetAutoShare(request: PlainRecord): Promise<PlainRecord> {
+    this.changeAccount({ autoSharePushTokenFlag: request.enabled === true });
+    return {};
+  }
+
+  async ConversationMute(request: PlainRecord): Promise<PlainRecord> {
+    const conversation = this.data.conversationsMap[text(request.groupPk)];
+    if (!conversation) {
+      throw new NodeError(Status.NOT_FOUND, 'unknown conversation', ErrCode.ErrInvalidInput);
+    }
+    if ((request.muteForever === true) === (request.unmute === true)) {
+      throw new NodeError(Status.INVALID_ARGUMENT, 'mute or unmute', ErrCode.ErrInvalidInput);
+    }
+    // Kept on the stored record itself: an unmute's 0 is left out of the event, which the
+    // stored record would otherwise merge over.
+    conversation.mutedUntil = request.muteForever === true ? MUTED_FOR_EVER : 0;
+    this.emitStreamEvent(streamEvent('ConversationUpdated', { conversation }));
+    return {};
+  }
+
+  private changeAccount(changes: Rec): void {
+    this.account = { ...this.account, ...changes };
+    this.data.account = { ...this.data.account, ...changes };
+    this.emitStreamEvent(streamEvent('AccountUpdated', { account: this.account }));
   }
 
   // Developer tools: the node's own record, the developer channel and the trace collectors.
