@@ -6,7 +6,7 @@ import {
 } from '#/accounts/permissions';
 import { runtimePermissions } from '#/platform/permissions';
 import type { NetworkConfigRecord } from '#/store/networkConfig';
-import { proximityFlagsOf } from '#/screens/settings/components/networkSwitches';
+import { platformProximityFlags } from '#/screens/settings/components/networkSwitches';
 import { allOnNetworkConfig } from './networkPresets';
 
 // The lists are enabled this long after their editors were opened.
@@ -33,9 +33,9 @@ export const applyAllOn = async ({
   navigate: Navigate;
 }): Promise<void> => {
   const preset = () => apply({ ...allOnNetworkConfig });
-  const { os } = runtimePermissions;
-  const changedKey = proximityFlagsOf(os);
-  if (changedKey.length === 0 || (os === 'ios' && (await iosProximity()) === 'unavailable')) {
+  const changedKey = platformProximityFlags();
+  const ios = runtimePermissions.os === 'ios';
+  if (changedKey.length === 0 || (ios && (await iosProximity()) === 'unavailable')) {
     preset();
     return;
   }
