@@ -9,6 +9,7 @@ import {
   type Transport,
 } from '#/node/client';
 import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import { utf8Decode } from '#/node/text';
 import type {
   account as accountTypes,
   messenger as messengerTypes,
@@ -124,12 +125,15 @@ export class FakeNode {
     },
     AppStoragePut: async (request) => {
       this.enter('AppStoragePut', request);
-      this.storageOf().set(String(request.key), (request.value as Uint8Array).slice());
+      const value = request.value instanceof Uint8Array ? request.value : new Uint8Array(0);
+      if (request.global) this.globalStorage.set(String(request.key), utf8Decode(value));
+      else this.storageOf().set(String(request.key), value.slice());
       return {};
     },
     AppStorageRemove: async (request) => {
       this.enter('AppStorageRemove', request);
-      this.storageOf().delete(String(request.key));
+      if (request.global) this.globalStorage.delete(String(request.key));
+      else this.storageOf().delete(String(request.key));
       return {};
     },
     GetOpenedAccount: async (request) => {

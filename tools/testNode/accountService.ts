@@ -1,6 +1,5 @@
 // The account service of the test node: accounts, their storage and their sessions, all in
 // memory for one run. Methods are named like the service's and take decoded records.
-import { randomUUID } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -16,7 +15,7 @@ import { ownLink, type LocalNetwork } from './contacts';
 import type { TraceCollector } from './devTools';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
-import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
+import { addLongConversation, addReceivedInvitation, freshNodeKey } from './conversationScenarios';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
   applyEvent,
@@ -256,7 +255,7 @@ export class TestAccountService {
 
   async CreateAccount(request: Rec): Promise<Rec> {
     if (this.session) throw accountAlreadyOpen();
-    const publicKey = randomUUID();
+    const publicKey = freshNodeKey();
     const asked = request.networkConfig as Rec | undefined;
     this.createdWith.push(asked ?? {});
     const config = asked ?? defaultNetworkConfig();

@@ -372,6 +372,15 @@ describe('createAccount', () => {
     });
   });
 
+  test('the opening it leads to may start at once: the creation has let go of the node by then', async () => {
+    let opening: Promise<void> | null = null;
+    reset.mockImplementation(() => {
+      opening = m.ops.openAccount('new-1', dispatch);
+    });
+    await m.ops.createAccount(reset);
+    await expect(opening).resolves.toBeUndefined();
+  });
+
   test('sends a given configuration without asking for the defaults', async () => {
     await m.ops.createAccount(reset, { bootstrap: ['/ip4/1.2.3.4/tcp/1'], mdns: 2 });
     expect(node.events).not.toContain('NetworkConfigGet');

@@ -15,7 +15,9 @@ jest.mock('#/accounts/accountList', () => ({
   readAccountList: jest.fn(),
   refreshAccountList: jest.fn(),
 }));
-jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
+jest.mock('#/accounts/accountService', () => ({
+  accountService: { networkConfigGet: jest.fn(), getOpenedAccount: jest.fn(async () => ({})) },
+}));
 jest.mock('#/accounts/operations/createAccount', () => ({
   createAccount: jest.fn(async () => true),
 }));
