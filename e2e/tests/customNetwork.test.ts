@@ -1,10 +1,11 @@
 // Onboarding in custom mode on a loopback test node without accounts, at the narrowest phone
 // width and the usual one, in both themes: a relay is added to the list and a bad address
-// refused; "All" off, then "Let's go", creates the account with empty lists and every switch
-// off. A creation the node refuses is said, and goes through once the node takes it.
+// refused; "All" on opens the lists and turns every entry on, "All" off, then "Let's go",
+// creates the account with empty lists and every switch off, and it opens on the set-up end.
+// A creation the node refuses is said, and goes through once the node takes it.
 import { type Page, expect, test } from '#/e2e/fixtures';
+import { LIFECYCLE_PAGE as PAGE, type Theme, setTheme } from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const PEER = '12D3KooWDpJ7As7BWAwRMfu1VU2WCqNjvq387JEYKDBj4kx6nXTN';
 const RELAY = `/ip4/192.0.2.7/udp/4001/quic-v1/p2p/${PEER}`;
 // As the node's enums number them.
@@ -13,15 +14,25 @@ const DISABLED = 1;
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
 
-async function openCustomSettings(page: Page, theme: 'light' | 'dark') {
-  await expect(page.getByTestId('Onboarding.GetStarted').first()).toBeVisible({
+// The focused screen's copy of a control: screens left behind stay in the page, hidden.
+const control = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+const onRoute = (page: Page, route: string) =>
+  page.waitForFunction((name) => globalThis.kolviLifecycle?.currentRoute() === name, route, {
     timeout: 30_000,
   });
-  if (theme === 'dark') {
-    await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-  }
-  await page.evaluate(() => globalThis.kolviLifecycle?.navigate('Onboarding.CustomModeSettings'));
-  await expect(page.getByTestId('Onboarding.CustomModeSettings')).toBeVisible();
+
+// As a new user goes there: "Create an account", "Custom mode", then "Proceed".
+async function openCustomSettings(page: Page, theme: Theme) {
+  await onRoute(page, 'Onboarding.GetStarted');
+  await setTheme(page, theme);
+  await control(page, 'CreateAccountButton').click();
+  await onRoute(page, 'Onboarding.CreateAccount');
+  await control(page, 'CustomModeButton').click();
+  await onRoute(page, 'Onboarding.CustomMode');
+  await page.getByText(/^proceed$/i).locator('visible=true').click();
+  await onRoute(page, 'Onboarding.CustomModeSettings');
+  await expect(control(page, 'Onboarding.CustomModeSettings')).toBeVisible();
 }
 
 const allSwitch = (page: Page) => page.getByTestId('NetworkAllButton');
@@ -85,9 +96,7 @@ for (const width of [320, 390]) {
           appleMultipeerConnectivity: DISABLED,
           androidNearby: DISABLED,
         });
-        await expect
-          .poll(() => page.evaluate(() => globalThis.kolviLifecycle?.routes ?? []))
-          .toContain('Account.Opening');
+        await onRoute(page, 'Onboarding.SetupFinished');
         await saveScreenshot('6-created');
       });
 
@@ -111,9 +120,7 @@ for (const width of [320, 390]) {
 
         await node.clearFaults();
         await page.getByTestId('Onboarding.CustomModeSettings.accept').click();
-        await expect
-          .poll(() => page.evaluate(() => globalThis.kolviLifecycle?.routes ?? []))
-          .toContain('Account.Opening');
+        await onRoute(page, 'Onboarding.SetupFinished');
         expect((await node.networkState()).created).toHaveLength(1);
       });
     });

@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textSpacing } from '#/ui/kit/constants';
 import type { DropdownHandle } from '#/ui/kit/dropdowns/DropdownPriv';
@@ -9,6 +8,7 @@ import { FailureLine } from '#/ui/text/FailureLine';
 import { readableThemeText } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { useCreateCustomAccount } from './calls/useCreateCustomAccount';
+import { OnboardingWrapper } from './components/OnboardingWrapper';
 import { useDefaultNetworkConfig } from './calls/useDefaultNetworkConfig';
 import { CustomModeAcceptButton } from './customSettings/CustomModeAcceptButton';
 import { CustomModeSections, type AccordionRefs } from './customSettings/CustomModeSections';
@@ -32,11 +32,7 @@ export const CustomModeSettings = () => {
   ];
 
   return (
-    <SafeAreaView
-      testID="Onboarding.CustomModeSettings"
-      style={[styles.screen, { backgroundColor: ground }]}
-    >
-      <StatusBar barStyle="light-content" backgroundColor={ground} />
+    <OnboardingWrapper testID="Onboarding.CustomModeSettings">
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -58,11 +54,10 @@ export const CustomModeSettings = () => {
           style={lineStyle}
         />
       </ScrollView>
-    </SafeAreaView>
+    </OnboardingWrapper>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -7,7 +7,7 @@ import { useMountedRef } from '#/app/hooks/lifecycle';
 import type { NetworkConfig } from '#/accounts/types';
 import type { RootState } from '#/store/createAppStore';
 import { selectStreamError } from '#/store/ui';
-import { ACCOUNT_NOT_CREATED } from './networkFailureTexts';
+import { ACCOUNT_NOT_CREATED } from './failureTexts';
 
 type Creation = { creating: boolean; failure: string | undefined };
 

@@ -6,7 +6,7 @@ import type { AccountClient } from '#/node/clientTypes';
 import { deadlineSettings } from '#/node/deadlines';
 import { useAppDispatch } from '#/store/hooks';
 import { setCurrentNetworkConfig } from '#/store/networkConfig';
-import { DEFAULTS_NOT_READ } from './networkFailureTexts';
+import { DEFAULTS_NOT_READ } from './failureTexts';
 
 // An empty account id names the configuration the node gives a new account.
 const readDefaults = (client: AccountClient) => client.networkConfigGet({ accountId: '' });

@@ -25,7 +25,7 @@ import {
   platformProximityFlags,
   useNetworkSwitches,
 } from '#/screens/settings/components/networkSwitches';
-import { PROXIMITY_UNAVAILABLE } from '#/screens/onboarding/calls/networkFailureTexts';
+import { PROXIMITY_UNAVAILABLE } from '#/screens/onboarding/calls/failureTexts';
 
 export type AccordionRefs = {
   relay: RefObject<DropdownHandle | null>;
