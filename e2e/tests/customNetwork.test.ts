@@ -30,7 +30,10 @@ async function openCustomSettings(page: Page, theme: Theme) {
   await onRoute(page, 'Onboarding.CreateAccount');
   await control(page, 'CustomModeButton').click();
   await onRoute(page, 'Onboarding.CustomMode');
-  await page.getByText(/^proceed$/i).locator('visible=true').click();
+  await page
+    .getByText(/^proceed$/i)
+    .locator('visible=true')
+    .click();
   await onRoute(page, 'Onboarding.CustomModeSettings');
   await expect(control(page, 'Onboarding.CustomModeSettings')).toBeVisible();
 }
