@@ -157,9 +157,10 @@ export const MenuToggleWithIconPriv = ({
 
 export const FloatingMenuTogglePriv = (props: MenuRowProps) => {
   const colors = useThemeColor();
+  // The card is white unless its caller says otherwise.
   const card = props.backgroundColor ?? '#FFFFFF';
   return (
-    <FloatingContainerPriv backgroundColor={card}>
+    <FloatingContainerPriv backgroundColor={props.backgroundColor}>
       <MenuToggleWithIconPriv {...props} color={accentTextOn(colors, card)} />
     </FloatingContainerPriv>
   );
