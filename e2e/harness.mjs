@@ -101,7 +101,7 @@ export function launchBrowser() {
  *   cut: (ms?: number) => Promise<void>,
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
- *   receive: (from: string, body: string) => Promise<void>,
+ *   receive: (from: string, body: string, group?: string) => Promise<void>,
  *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
  *   log: () => string[],
@@ -113,10 +113,11 @@ export function launchBrowser() {
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
- *   `receive` delivers a message from the contact of that name to the open account. Each
- *   resolves once the node has acted. `networkState` gives the configurations that account
- *   creations asked for and, by account id, the configuration each account holds and how often
- *   the app closed it and opened it again (`restarts`).
+ *   `receive` delivers a message from the contact of that name to the open account (with
+ *   `group`, from the member of that name in the group of that name). Each resolves once the
+ *   node has acted. `networkState` gives the configurations that account creations asked for
+ *   and, by account id, the configuration each account holds and how often the app closed it
+ *   and opened it again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -124,6 +125,7 @@ export function launchBrowser() {
  *   message?: string,
  *   ms?: number,
  *   times?: number,
+ *   storage?: 'account' | 'global',
  * }} TestNodeFault
  * @typedef {{
  *   created: Record<string, unknown>[],
@@ -269,7 +271,8 @@ export function startTestNode(origin, options = {}) {
         cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
-        receive: (from, body) => ask('receive', { from, body }),
+        receive: (from, body, group) =>
+          ask('receive', group === undefined ? { from, body } : { from, body, group }),
         networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
         log: () => [...log],

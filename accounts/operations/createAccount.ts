@@ -1,4 +1,4 @@
-import { persistor, store } from '#/store';
+import { savedState, store } from '#/store';
 import { refreshAccountList } from '#/accounts/accountList';
 import { accountService } from '#/accounts/accountService';
 import type { NetworkConfig } from '#/accounts/types';
@@ -23,8 +23,10 @@ export const createAccount = async (
       const config =
         networkConfig ?? (await accountService.networkConfigGet({ accountId: '' })).currentConfig;
       const reply = await accountService.createAccount({ networkConfig: config });
-      persistor.persist();
-      return reply.accountMetadata?.accountId ?? '';
+      const created = reply.accountMetadata?.accountId ?? '';
+      // The node opens a new account at once: its state is read and written from now on.
+      if (created) savedState.start(created);
+      return created;
     } catch (cause) {
       // The caller stays where it is; the failure is kept for the screens to show.
       log.warn('creating an account failed', {

@@ -7,7 +7,7 @@ import { accountService } from '#/accounts/accountService';
 import { stackReset } from '#/accounts/lifecycle/stackReset';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { Routes, type ResetStack } from '#/accounts/operations/stack';
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import { store } from '#/store';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { NodeFailurePanel } from './NodeFailurePanel';
@@ -34,18 +34,13 @@ const openAsNew = (reset: ResetStack, accountId: string) =>
 export const createWithDefaults = async (reset: ResetStack): Promise<CreationFailure | null> => {
   let currentConfig;
   try {
-    const opened = await withDeadline(
-      accountService.getOpenedAccount({}),
-      'nodeReadSeconds',
-      'GetOpenedAccount',
-    );
+    const opened = await startupRead(() => accountService.getOpenedAccount({}), 'GetOpenedAccount');
     if (opened.accountId) {
       openAsNew(reset, opened.accountId);
       return null;
     }
-    ({ currentConfig } = await withDeadline(
-      accountService.networkConfigGet({ accountId: '' }),
-      'nodeReadSeconds',
+    ({ currentConfig } = await startupRead(
+      () => accountService.networkConfigGet({ accountId: '' }),
       'NetworkConfigGet',
     ));
   } catch (error) {

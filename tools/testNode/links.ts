@@ -148,6 +148,14 @@ export const parseLink = (link: string): ParsedLink => {
   }
   switch (kind) {
     case 'contact':
+      // A link cut short after its kind still reads as a contact link, of no one: what it holds
+      // is found wanting only when a request is sent with it.
+      if (key === '' && rest === undefined) {
+        return {
+          kind: LinkKind.ContactInviteV1Kind,
+          kolviId: { displayName: '', accountPk: new Uint8Array() },
+        };
+      }
       return {
         kind: LinkKind.ContactInviteV1Kind,
         kolviId: { displayName: unescapedName(rest ?? ''), accountPk: keyBytesOf(key) },

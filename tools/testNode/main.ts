@@ -1,7 +1,7 @@
 // The test node as a process of its own, for the browser tests and for trying the app by hand:
 //   node --import tsx tools/testNode/main.ts --origin http://127.0.0.1:8080 [--port 0]
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
-//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
+//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD[@STORAGE]=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
 //     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
@@ -76,8 +76,9 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   restore: (node) => node.restore(),
   // {"ms":1000}: goes down (the open account closes), then listens again with its accounts.
   restart: (node, { ms }) => node.restart(optionalMs(ms)),
-  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives.
-  receive: (node, { from, body }) => receiveMessage(node, from, body),
+  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives;
+  // with "group":"Friends", from the member Bob of the group Friends.
+  receive: (node, { from, body, group }) => receiveMessage(node, from, body, group),
 };
 
 // Questions: the answer's "result" holds what they give.
@@ -86,13 +87,16 @@ const QUERIES: Record<string, (node: TestNode) => unknown> = {
   networkState: (node) => node.accounts.networkState(),
 };
 
-const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
+const receiveMessage = (node: TestNode, from: unknown, body: unknown, group: unknown) => {
   if (typeof from !== 'string' || typeof body !== 'string') {
     throw new Error('receive takes the text fields "from" and "body"');
   }
+  if (group !== undefined && typeof group !== 'string') {
+    throw new Error('receive takes the group by its name, as text');
+  }
   const session = node.accounts.session;
   if (!session) throw new Error('no account is open');
-  session.messenger.receive(from, body);
+  session.messenger.receive(from, body, group);
 };
 
 const DEFAULT_MESSAGES = 5;

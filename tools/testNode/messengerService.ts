@@ -245,9 +245,10 @@ export class AccountMessenger extends MessengerServiceMock {
     return {};
   }
 
-  // A message from the contact of that name arrives, as from the network.
-  receive(from: string, body: string): void {
-    for (const event of receivedMessage(this.data, { from, body, cid: freshNodeKey() })) {
+  // A message from the contact of that name arrives, as from the network; with `group`, from the
+  // member of that name in the group of that name.
+  receive(from: string, body: string, group?: string): void {
+    for (const event of receivedMessage(this.data, { from, body, group, cid: freshNodeKey() })) {
       this.emitStreamEvent(event);
     }
   }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { accountService } from '#/accounts/accountService';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { CreatingAccount } from '#/accounts/screens/CreatingAccount';
-import { deadlineSettings } from '#/node/deadlines';
+import { deadlineSettings, START_READ_RETRY_MS } from '#/node/deadlines';
 import { renderWithProviders } from '#/test/render';
 
 jest.mock('#/accounts/accountService', () => ({
@@ -40,13 +40,27 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('a node that does not give the defaults for a new account: the failure and a retry that creates', async () => {
+test('a read of the defaults that fails once is tried again before anything shows', async () => {
   jest
     .mocked(accountService.networkConfigGet)
     .mockRejectedValueOnce(new Error('unavailable'))
     .mockResolvedValueOnce({ currentConfig: config });
   jest.mocked(createAccount).mockResolvedValue(true);
   await show();
+  await act(() => jest.advanceTimersByTimeAsync(START_READ_RETRY_MS));
+  expect(createAccount).toHaveBeenCalledWith(expect.any(Function), config);
+  expect(screen.queryByTestId('Account.Creating.failed')).toBeNull();
+});
+
+test('a node that does not give the defaults for a new account: the failure and a retry that creates', async () => {
+  jest
+    .mocked(accountService.networkConfigGet)
+    .mockRejectedValueOnce(new Error('unavailable'))
+    .mockRejectedValueOnce(new Error('unavailable'))
+    .mockResolvedValueOnce({ currentConfig: config });
+  jest.mocked(createAccount).mockResolvedValue(true);
+  await show();
+  await act(() => jest.advanceTimersByTimeAsync(START_READ_RETRY_MS));
   expect(screen.getByTestId('Account.Creating.failed')).toBeTruthy();
   expect(createAccount).not.toHaveBeenCalled();
 

@@ -19,6 +19,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { textSpacing } from '#/ui/kit/constants';
+import { shownName } from '#/ui/text/shownName';
 
 const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }) => {
   const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }
     >
       <ContactAvatar publicKey={publicKey} size={40} fallbackNameSeed={contact.displayName} />
       <UnifiedText numberOfLines={1} style={[styles.name, ...textSpacing(margin.left.medium)]}>
-        {contact.displayName ?? ''}
+        {shownName(contact.displayName)}
       </UnifiedText>
       <View
         style={[

@@ -12,6 +12,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { textSpacing } from '#/ui/kit/constants';
+import { shownName } from '#/ui/text/shownName';
 
 // The members picked so far, each with a button that takes it off the list.
 export const CreateGroupMemberList = () => {
@@ -25,7 +26,7 @@ export const CreateGroupMemberList = () => {
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {members.map((member) => {
-          const name = typeof member.displayName === 'string' ? member.displayName : '';
+          const name = shownName(typeof member.displayName === 'string' ? member.displayName : '');
           return (
             <View key={member.publicKey} style={[styles.member, margin.horizontal.small]}>
               <View>

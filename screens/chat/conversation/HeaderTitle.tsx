@@ -17,6 +17,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 // The group's name; a long press renames it. The new name shows once the node reports it; a
 // rename that fails keeps the editor open with the typed name and says why.
@@ -63,7 +64,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
       <TouchableWithoutFeedback testID="HeaderTitle" onLongPress={() => setEditing(true)}>
         <View style={[styles.title, { maxWidth: windowWidth * 0.6 }]}>
           <UnifiedText numberOfLines={1} style={[text.bold, text.size.large, text.align.center]}>
-            {current}
+            {shownName(current)}
           </UnifiedText>
         </View>
       </TouchableWithoutFeedback>

@@ -76,9 +76,10 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
   ['FloatingMenuToggle', FloatingMenuToggle],
   ['FloatingMenuToggleAlt', FloatingMenuToggleAlt],
 ])('%s', (_name, Row) => {
-  test('shows its switch off without isToggleOn', () => {
+  test('shows its switch off without isToggleOn, named by the row', () => {
     renderWithProviders(<Row iconName="search-outline">Text</Row>);
     expect(switchOf().props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch', { name: 'Text' })).toBe(switchOf());
   });
 
   test('with both handlers: onPress from the row, onToggle with the new state from the switch', async () => {
