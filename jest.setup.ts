@@ -24,3 +24,4 @@ jest.mock('./platform/push', () => jest.requireActual('./platform/push/double'))
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('./platform/addressBook', () => jest.requireActual('./platform/addressBook/double'));

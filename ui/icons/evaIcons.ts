@@ -12,6 +12,7 @@ import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
 import BellOff from 'react-native-eva-icons/icons/BellOff';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import BluetoothOutline from 'react-native-eva-icons/icons/BluetoothOutline';
+import BookOutline from 'react-native-eva-icons/icons/BookOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
@@ -69,6 +70,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'bell-off': BellOff,
   'bell-outline': BellOutline,
   'bluetooth-outline': BluetoothOutline,
+  'book-outline': BookOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,
