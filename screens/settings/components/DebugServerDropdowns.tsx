@@ -62,17 +62,21 @@ export const DebugServersAddrCapabilities = ({
           </View>
           {capabilities.map((capability) => {
             const on = server.capabilities.includes(capability);
-            const others = server.capabilities.filter((c) => c !== capability);
-            // The row and its switch both turn the capability over.
-            const toggle = () =>
-              onChange(
-                replaceAt(values, index, {
-                  ...server,
-                  capabilities: on ? others : [...others, capability],
-                }),
-              );
             return (
-              <MenuToggle key={capability} isToggleOn={on} onPress={toggle}>
+              <MenuToggle
+                key={capability}
+                isToggleOn={on}
+                onToggle={(enabled) =>
+                  onChange(
+                    replaceAt(values, index, {
+                      ...server,
+                      capabilities: enabled
+                        ? [...server.capabilities.filter((c) => c !== capability), capability]
+                        : server.capabilities.filter((c) => c !== capability),
+                    }),
+                  )
+                }
+              >
                 {capability}
               </MenuToggle>
             );

@@ -30,12 +30,6 @@ test('DebugServersAddrCapabilities hands back a new list with only the edited en
     { address: 'https://a.example', capabilities: [] },
     values[1],
   ]);
-  // A press on the row itself turns it over too.
-  await userEvent.press(screen.getAllByText('rpl')[0]);
-  expect(onChange).toHaveBeenLastCalledWith([
-    { address: 'https://a.example', capabilities: ['psh', 'rpl'] },
-    values[1],
-  ]);
   expect(values[0].capabilities).toEqual(['psh']);
 });
 
