@@ -8,7 +8,7 @@ import { ButtonSetting } from '#/ui/kit/settings/ButtonSetting';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { devConversationRows, devTagOf } from './devConversations';
-import { globals } from './globals';
+import { globals } from '#/app/deployment';
 
 const rows = devConversationRows(globals);
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCredentialVerification } from '#/screens/devtools/calls/useCredentialVerification';
-import { defaultProofServerUrl } from '#/screens/devtools/globals';
+import { defaultProofServerUrl } from '#/app/deployment';
 import {
   defaultDirectoryServers,
   identifierKind,

@@ -1,4 +1,4 @@
-import type { Globals } from './globals';
+import type { Globals } from '#/app/deployment';
 
 export type DevConversationRow = { key: string; name: string; kind: string; link: string };
 

@@ -3,7 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AddDevConversations } from '#/screens/devtools/AddDevConversations';
 import { devConversationRows, devTagOf } from '#/screens/devtools/devConversations';
 import { FakeData } from '#/screens/devtools/FakeData';
-import { globals } from '#/screens/devtools/globals';
+import { globals } from '#/app/deployment';
 import { webIdentityLinkPrefix } from '#/screens/home/kolviLink';
 import { renderWithProviders } from '#/test/render';
 import { LinkScreen, openedLink } from './linkScreenStub';

@@ -2,7 +2,7 @@
 // "mail:" and an e-mail address. The same two kinds name what a directory server takes.
 import { pbDateToNum } from '#/node/dates';
 import type { NodeDate } from '#/store/messenger/types';
-import { defaultDirectoryServerAddress } from '#/screens/devtools/globals';
+import { defaultDirectoryServerAddress } from '#/app/deployment';
 import type { PhoneNumbers } from './phoneNumbers';
 
 export const IdentityType = { PHONE: 'phone', EMAIL: 'email' } as const;
