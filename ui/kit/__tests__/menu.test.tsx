@@ -110,7 +110,8 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
 });
 
 test.each([
-  [FloatingMenuToggle, undefined, 'white'],
+  // The theme's main colour: white in the default theme.
+  [FloatingMenuToggle, undefined, '#FFFFFF'],
   [FloatingMenuToggle, '#123456', '#123456'],
   [FloatingMenuToggleAlt, '#123456', '#F7F8FE'],
 ])('a floating toggle card takes its fill (%#)', (Row, backgroundColor, fill) => {

@@ -98,8 +98,9 @@ export const rowPress = (onPress: MenuRowProps['onPress']) =>
   onPress ? () => onPress() : undefined;
 
 // One row in a card of its own.
+// In the theme's main colour unless the caller gives one, as the menu cards are.
 export const FloatingContainerPriv = ({
-  backgroundColor = 'white',
+  backgroundColor,
   children,
 }: {
   backgroundColor?: string;
@@ -112,7 +113,7 @@ export const FloatingContainerPriv = ({
       style={[
         styles.floating,
         themedShadow(border.shadow.medium, colors.shadow),
-        { backgroundColor },
+        { backgroundColor: backgroundColor ?? colors['main-background'] },
       ]}
     >
       {children}
