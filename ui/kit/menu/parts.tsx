@@ -158,9 +158,11 @@ export const MenuToggleWithIconPriv = ({
 
 export const FloatingMenuTogglePriv = (props: MenuRowProps) => {
   const colors = useThemeColor();
+  // The card is white unless its caller says otherwise.
+  const card = props.backgroundColor ?? '#FFFFFF';
   return (
     <FloatingContainerPriv backgroundColor={props.backgroundColor}>
-      <MenuToggleWithIconPriv {...props} color={colors['background-header']} />
+      <MenuToggleWithIconPriv {...props} color={accentTextOn(colors, card)} />
     </FloatingContainerPriv>
   );
 };
