@@ -108,7 +108,12 @@ export const ButtonPriv = ({
   bodyStyle,
   ...props
 }: Omit<TouchableOpacityProps, 'style'> & { bodyStyle: ViewStyle }) => (
-  <TouchableOpacity activeOpacity={0.2} {...props} style={[styles.base, bodyStyle]} />
+  <TouchableOpacity
+    activeOpacity={0.2}
+    accessibilityRole="button"
+    {...props}
+    style={[styles.base, bodyStyle]}
+  />
 );
 
 type BodyProps = ButtonProps & { colorRole: ButtonRole; alternative?: boolean };
@@ -232,7 +237,7 @@ const styles = StyleSheet.create({
   base: {
     height: 44,
     // Keeps a label clear of the outline, and counts in the room a button asks of its parent.
-    paddingHorizontal: 9,
+    paddingHorizontal: 6,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
