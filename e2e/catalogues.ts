@@ -126,6 +126,7 @@ export const cutTexts = (
       const clips = (value: string) => value === 'hidden' || value === 'clip';
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
       const measure = document.createElement('canvas').getContext('2d');
+      const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
       const faults: string[] = [];
       const drawn: string[] = [];
       for (const element of document.querySelectorAll<HTMLElement>('body *')) {
@@ -160,9 +161,13 @@ export const cutTexts = (
         const clipping = clips(style.overflowX) || clips(style.overflowY);
         // What of the text is drawn: a box that clips shows no more than itself.
         const text = clipping ? box : range.getBoundingClientRect();
+        // A line height below the font's own height lets each line's glyphs reach past it.
+        const lineHeight = parseFloat(style.lineHeight);
+        const glyphHeight = Math.max(0, ...[...range.getClientRects()].map((r) => r.height));
+        const tight = Number.isFinite(lineHeight) ? Math.max(0, glyphHeight - lineHeight) : 0;
         const overflows =
           element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 2;
+          element.scrollHeight > element.clientHeight + 2 + (clipping ? 0 : tight);
         if (clipping) {
           if (overflows) fault(`is cut short (${size})`);
         } else if (overflows || text.left < box.left - 1 || text.right > box.right + 1) {
@@ -172,6 +177,22 @@ export const cutTexts = (
         const frame = button?.getBoundingClientRect();
         if (frame && (text.left < frame.left - 1 || text.right > frame.right + 1)) {
           fault(`runs out of its button ${button!.getAttribute('data-testid') ?? ''}`.trim());
+        }
+        // A word split over two lines. Chinese and Japanese break between any two characters,
+        // which a sentence may do, but not a button's label.
+        for (const node of element.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const content = node.textContent ?? '';
+          for (const { 0: word, index } of content.matchAll(/[^\s-]+-?/gu)) {
+            if (!button && cjk.test(word)) continue;
+            const part = document.createRange();
+            part.setStart(node, index);
+            part.setEnd(node, index + word.length);
+            const rects = [...part.getClientRects()].sort((a, b) => a.top - b.top);
+            if (rects.some((rect, at) => at > 0 && rect.top >= rects[at - 1].bottom - 2)) {
+              fault(`breaks "${word}" over two lines`);
+            }
+          }
         }
         let scrollsX = false;
         let scrollsY = false;
@@ -233,3 +254,61 @@ export const englishLeft = (page: Page, runs: { own: string[]; english: string[]
     }
     return [...left];
   }, runs);
+
+const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
+// The region of a Noto CJK face, as the browser names the face it drew with.
+const NOTO_REGION = /^Noto Sans CJK (\w+)$/;
+
+// The faces the browser drew each element's Chinese or Japanese characters with.
+async function facesOfCjkTexts(page: Page): Promise<{ text: string; faces: string[] }[]> {
+  const count = await page.evaluate((pattern) => {
+    const cjk = new RegExp(pattern, 'u');
+    let marked = 0;
+    for (const element of document.querySelectorAll('body *')) {
+      element.removeAttribute('data-cjk');
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && cjk.test(node.textContent ?? ''),
+      );
+      if (own && element.getClientRects().length > 0) {
+        element.setAttribute('data-cjk', String(marked));
+        marked += 1;
+      }
+    }
+    return marked;
+  }, CJK.source);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-cjk]',
+  });
+  const drawn = [];
+  for (const nodeId of nodeIds) {
+    const [{ fonts }, { outerHTML }] = await Promise.all([
+      cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+      cdp.send('DOM.getOuterHTML', { nodeId }),
+    ]);
+    drawn.push({
+      text: outerHTML.replace(/<[^>]*>/g, '').slice(0, 40),
+      faces: fonts.filter((font) => font.glyphCount > 0).map((font) => font.familyName),
+    });
+  }
+  await cdp.detach();
+  expect(drawn, 'the elements marked as holding Chinese or Japanese').toHaveLength(count);
+  return drawn;
+}
+
+// Each text drawn with a face that is not one of the Latin faces the app loads, and with the
+// language's own forms of the characters where the face is a regional Noto CJK one.
+export async function expectCjkFaces(page: Page, region: string) {
+  const drawn = await facesOfCjkTexts(page);
+  expect(drawn.length, 'texts in Chinese or Japanese characters').toBeGreaterThan(0);
+  const wrong = drawn.filter(({ faces }) => {
+    const cjkFaces = faces.filter((face) => !/Open Sans|DejaVu/.test(face));
+    const regions = cjkFaces.flatMap((face) => NOTO_REGION.exec(face)?.slice(1) ?? []);
+    return cjkFaces.length === 0 || regions.some((other) => other !== region);
+  });
+  expect(wrong).toEqual([]);
+}

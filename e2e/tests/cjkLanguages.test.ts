@@ -6,6 +6,7 @@ import {
   catalogue,
   cutTexts,
   english,
+  expectCjkFaces,
   openFirstConversation,
   shownTexts,
   textOf,
@@ -20,64 +21,6 @@ import {
 } from '#/e2e/lifecyclePage';
 
 const SUGGESTED = 'Kolvi Bot';
-
-const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
-// The region of a Noto CJK face, as the browser names the face it drew with.
-const NOTO_REGION = /^Noto Sans CJK (\w+)$/;
-
-// The faces the browser drew each element's Chinese or Japanese characters with.
-async function facesOfCjkTexts(page: Page): Promise<{ text: string; faces: string[] }[]> {
-  const count = await page.evaluate((pattern) => {
-    const cjk = new RegExp(pattern, 'u');
-    let marked = 0;
-    for (const element of document.querySelectorAll('body *')) {
-      element.removeAttribute('data-cjk');
-      const own = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && cjk.test(node.textContent ?? ''),
-      );
-      if (own && element.getClientRects().length > 0) {
-        element.setAttribute('data-cjk', String(marked));
-        marked += 1;
-      }
-    }
-    return marked;
-  }, CJK.source);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-    nodeId: root.nodeId,
-    selector: '[data-cjk]',
-  });
-  const drawn = [];
-  for (const nodeId of nodeIds) {
-    const [{ fonts }, { outerHTML }] = await Promise.all([
-      cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
-      cdp.send('DOM.getOuterHTML', { nodeId }),
-    ]);
-    drawn.push({
-      text: outerHTML.replace(/<[^>]*>/g, '').slice(0, 40),
-      faces: fonts.filter((font) => font.glyphCount > 0).map((font) => font.familyName),
-    });
-  }
-  await cdp.detach();
-  expect(drawn, 'the elements marked as holding Chinese or Japanese').toHaveLength(count);
-  return drawn;
-}
-
-// Each text drawn with a face that is not one of the Latin faces the app loads, and with the
-// language's own forms of the characters where the face is a regional Noto CJK one.
-async function expectCjkFaces(page: Page, region: string) {
-  const drawn = await facesOfCjkTexts(page);
-  expect(drawn.length, 'texts in Chinese or Japanese characters').toBeGreaterThan(0);
-  const wrong = drawn.filter(({ faces }) => {
-    const cjkFaces = faces.filter((face) => !/Open Sans|DejaVu/.test(face));
-    const regions = cjkFaces.flatMap((face) => NOTO_REGION.exec(face)?.slice(1) ?? []);
-    return cjkFaces.length === 0 || regions.some((other) => other !== region);
-  });
-  expect(wrong).toEqual([]);
-}
 
 const SUGGESTION = 'main.suggestion-display-name-initial';
 

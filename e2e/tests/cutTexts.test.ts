@@ -43,6 +43,32 @@ const CASES: { name: string; body: string; texts: string[]; found: RegExp[]; lan
       found: [/^"KİŞİ İSTEĞİ" is cut short/],
     },
     {
+      name: 'a line height below the font size, glyphs reaching past the line',
+      body: '<div style="width:300px;font-size:24px;line-height:20px">Supprimer le compte !</div>',
+      texts: ['Supprimer le compte !'],
+      found: [],
+    },
+    {
+      name: 'a line height below the font size, a second line past a box one line high',
+      body: '<div style="width:120px;height:20px;font-size:24px;line-height:20px">Supprimer le compte !</div>',
+      texts: ['Supprimer le compte !'],
+      found: [/^"Supprimer le compte !" runs out of its box/],
+    },
+    {
+      name: 'a word broken to fit a narrow box',
+      body: '<div style="width:40px;overflow-wrap:break-word">Annehmen</div>',
+      texts: ['Annehmen'],
+      found: [/^"Annehmen" breaks "Annehmen" over two lines$/],
+    },
+    {
+      name: 'a Japanese label over two lines in its button, not a sentence in a paragraph',
+      body:
+        '<div role="button" style="width:50px"><div>キャンセル</div></div>' +
+        '<div style="width:50px">本当に削除しますか</div>',
+      texts: ['キャンセル', '本当に削除しますか'],
+      found: [/^"キャンセル" breaks "キャンセル" over two lines$/],
+    },
+    {
       name: 'a box around it that clips',
       body: '<div data-testid="card" style="width:50px;overflow:hidden"><div style="width:120px">Annehmen</div></div>',
       texts: ['Annehmen'],
