@@ -1,5 +1,5 @@
-// The accept and refuse labels of every written catalogue, at 390 and 320 px wide: the accept
-// button of the home screen's request cards, and both buttons of a conversation's contact
+// The accept and refuse labels of every written catalogue, at 390 and 320 px wide: the title and
+// the accept button of the home screen's request cards, and both buttons of a conversation's contact
 // request and of a received group invitation (before and after joining) show their words whole,
 // inside their buttons.
 import { catalogue, cutTexts, english, expectLabelInside, shown, textOf } from '#/e2e/catalogues';
@@ -16,6 +16,7 @@ test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 240_000 });
 
 const CARD_ACCEPT = 'main.home.requests.accept';
+const CARD_TITLE = 'main.home.requests.card-title';
 const BOX = 'chat.one-to-one.contact-request-box';
 const ACCEPT = `${BOX}.accept-button`;
 const ACCEPTED = `${BOX}.accepted-button`;
@@ -29,7 +30,7 @@ const LANGUAGES = [
     .filter(({ written }) => written)
     .map(({ code }) => code)
     .filter((code) =>
-      [CARD_ACCEPT, ACCEPT, ACCEPTED, REFUSE].some(
+      [CARD_TITLE, CARD_ACCEPT, ACCEPT, ACCEPTED, REFUSE].some(
         (key) => shown(code, key) !== textOf(english, key),
       ),
     ),
@@ -72,8 +73,9 @@ test('the request cards and the contact request box', async ({ openApp, saveScre
       const accept = card.getByTestId('RequestCard.accept');
       await expect(accept).toHaveText(label);
       await expectLabelInside(accept, 2);
+      const texts = [label, shown(code, CARD_TITLE)];
       expect
-        .soft(await cutTexts(page, [label], { language: code, expected: [label] }), code)
+        .soft(await cutTexts(page, texts, { language: code, expected: texts }), code)
         .toEqual([]);
       await saveScreenshot(`${code}-${width}-card`, card);
 
