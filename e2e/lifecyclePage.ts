@@ -45,6 +45,21 @@ export async function readableAtBothWidths(
   await nextFrames(page);
 }
 
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => globalThis.kolviLifecycle?.currentRoute() ?? null);
+
+// Another account than `accountId` open on the home screen, as after that one is deleted.
+export const anotherAccountOpened = (page: Page, accountId: string | null | undefined) =>
+  page.waitForFunction(
+    (id) => {
+      const lifecycle = globalThis.kolviLifecycle;
+      const selected = lifecycle?.selectedAccount();
+      return lifecycle?.currentRoute() === 'Chat.Home' && selected && selected !== id;
+    },
+    accountId,
+    { timeout: 30_000 },
+  );
+
 export const conversations = (page: Page): Promise<Listed[]> =>
   page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
 

@@ -16,6 +16,8 @@ import {
 import { type Page, expect, test } from '#/e2e/fixtures';
 import {
   LIFECYCLE_PAGE,
+  anotherAccountOpened,
+  currentRoute,
   NARROW,
   PHONE,
   type Theme,
@@ -27,9 +29,6 @@ test.use({ site: 'gallery', viewport: PHONE });
 test.describe.configure({ timeout: 180_000 });
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.kolviLifecycle?.currentRoute() ?? null);
 
 type Fixtures = {
   expectAccessible: (name: string) => Promise<unknown>;
@@ -209,15 +208,7 @@ for (const [code, themes] of Object.entries(DELETION)) {
         await field.fill(word);
         await byId(page, 'ErrorCard.delete').click();
         // The other account opens once this one is gone.
-        await page.waitForFunction(
-          (id) => {
-            const lifecycle = globalThis.kolviLifecycle;
-            const selected = lifecycle?.selectedAccount();
-            return lifecycle?.currentRoute() === 'Chat.Home' && selected && selected !== id;
-          },
-          deleted,
-          { timeout: 30_000 },
-        );
+        await anotherAccountOpened(page, deleted);
         const left = await page.evaluate(() => globalThis.kolviLifecycle?.accounts() ?? []);
         expect(left.map((account) => account.name)).toEqual(['Bob']);
       });

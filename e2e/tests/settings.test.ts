@@ -7,6 +7,8 @@
 import { type Page, expect, test } from '#/e2e/fixtures';
 import {
   LIFECYCLE_PAGE,
+  anotherAccountOpened,
+  currentRoute,
   type Theme,
   nextFrames,
   readableAtBothWidths,
@@ -17,9 +19,6 @@ test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
 const DEVELOPER_UNLOCK_TAPS = 5;
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.kolviLifecycle?.currentRoute() ?? null);
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -215,15 +214,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await field.fill('delete');
       await byId(page, 'ErrorCard.delete').click();
       // The other account opens once this one is gone.
-      await page.waitForFunction(
-        (id) => {
-          const lifecycle = globalThis.kolviLifecycle;
-          const selected = lifecycle?.selectedAccount();
-          return lifecycle?.currentRoute() === 'Chat.Home' && selected && selected !== id;
-        },
-        deleted,
-        { timeout: 30_000 },
-      );
+      await anotherAccountOpened(page, deleted);
       const left = await page.evaluate(() => globalThis.kolviLifecycle?.accounts() ?? []);
       expect(left.map((account) => account.name)).toEqual(['Bob']);
       await expect(byId(page, 'HomeHeader.account')).toBeVisible();
