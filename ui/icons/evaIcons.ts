@@ -9,12 +9,14 @@ import ArrowForwardOutline from 'react-native-eva-icons/icons/ArrowForwardOutlin
 import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
 import ArrowIosForward from 'react-native-eva-icons/icons/ArrowIosForward';
 import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
+import AttachOutline from 'react-native-eva-icons/icons/AttachOutline';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
 import CheckmarkOutline from 'react-native-eva-icons/icons/CheckmarkOutline';
 import Close from 'react-native-eva-icons/icons/Close';
+import CloseCircle from 'react-native-eva-icons/icons/CloseCircle';
 import CloseOutline from 'react-native-eva-icons/icons/CloseOutline';
 import Copy from 'react-native-eva-icons/icons/Copy';
 import Edit from 'react-native-eva-icons/icons/Edit';
@@ -26,6 +28,7 @@ import Folder from 'react-native-eva-icons/icons/Folder';
 import Info from 'react-native-eva-icons/icons/Info';
 import InfoOutline from 'react-native-eva-icons/icons/InfoOutline';
 import Link from 'react-native-eva-icons/icons/Link';
+import LinkOutline from 'react-native-eva-icons/icons/LinkOutline';
 import List from 'react-native-eva-icons/icons/List';
 import MessageCircle from 'react-native-eva-icons/icons/MessageCircle';
 import MessageCircleOutline from 'react-native-eva-icons/icons/MessageCircleOutline';
@@ -36,11 +39,14 @@ import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import Phone from 'react-native-eva-icons/icons/Phone';
 import Plus from 'react-native-eva-icons/icons/Plus';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
+import PlusCircleOutline from 'react-native-eva-icons/icons/PlusCircleOutline';
 import QuestionMarkCircle from 'react-native-eva-icons/icons/QuestionMarkCircle';
+import QuestionMarkCircleOutline from 'react-native-eva-icons/icons/QuestionMarkCircleOutline';
 import SearchOutline from 'react-native-eva-icons/icons/SearchOutline';
 import Settings from 'react-native-eva-icons/icons/Settings';
 import Share from 'react-native-eva-icons/icons/Share';
 import Smartphone from 'react-native-eva-icons/icons/Smartphone';
+import SmartphoneOutline from 'react-native-eva-icons/icons/SmartphoneOutline';
 import Text from 'react-native-eva-icons/icons/Text';
 import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
 
@@ -57,12 +63,14 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'arrow-ios-downward': ArrowIosDownward,
   'arrow-ios-forward': ArrowIosForward,
   'arrow-ios-upward': ArrowIosUpward,
+  'attach-outline': AttachOutline,
   'bell-outline': BellOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,
   'checkmark-outline': CheckmarkOutline,
   close: Close,
+  'close-circle': CloseCircle,
   'close-outline': CloseOutline,
   copy: Copy,
   edit: Edit,
@@ -74,6 +82,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   info: Info,
   'info-outline': InfoOutline,
   link: Link,
+  'link-outline': LinkOutline,
   list: List,
   'message-circle': MessageCircle,
   'message-circle-outline': MessageCircleOutline,
@@ -84,11 +93,14 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   phone: Phone,
   plus: Plus,
   'plus-circle': PlusCircle,
+  'plus-circle-outline': PlusCircleOutline,
   'question-mark-circle': QuestionMarkCircle,
+  'question-mark-circle-outline': QuestionMarkCircleOutline,
   'search-outline': SearchOutline,
   settings: Settings,
   share: Share,
   smartphone: Smartphone,
+  'smartphone-outline': SmartphoneOutline,
   text: Text,
   'trash-2-outline': Trash2Outline,
 };

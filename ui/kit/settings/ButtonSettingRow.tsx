@@ -23,6 +23,7 @@ export type SettingTile = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   displayComponent?: ReactNode;
+  testID?: string;
 };
 
 // A disabled tile is only drawn faded: its press still runs.
@@ -40,6 +41,7 @@ const Tile = ({
   const { padding, margin, border, text } = useStyles();
   return (
     <TouchableOpacity
+      testID={tile.testID}
       accessibilityRole="button"
       activeOpacity={tile.disabled ? 0.5 : 0.2}
       onPress={tile.onPress}
