@@ -76,6 +76,8 @@ export function launchBrowser() {
  *   invitation?: string,
  *   conversations?: number,
  *   messages?: number,
+ *   acquainted?: boolean,
+ *   serviceTokens?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -85,6 +87,8 @@ export function launchBrowser() {
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
  *   of `messages` messages.
+ *   `acquainted`: every two accounts are accepted contacts of each other.
+ *   `serviceTokens`: every account holds a service token of each, as "URL=rpl,psh".
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -141,6 +145,8 @@ export function startTestNode(origin, options = {}) {
     invitation,
     conversations,
     messages,
+    acquainted,
+    serviceTokens = [],
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -154,6 +160,8 @@ export function startTestNode(origin, options = {}) {
   if (invitation !== undefined) args.push('--invitation', invitation);
   if (conversations !== undefined) args.push('--conversations', String(conversations));
   if (messages !== undefined) args.push('--messages', String(messages));
+  if (acquainted) args.push('--acquainted');
+  for (const token of serviceTokens) args.push('--service-token', token);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -12,10 +13,11 @@ import { useAllContacts } from '#/store/messenger/hooks';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Chat.CreateGroupAddMembers'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Chat.CreateGroupAddMembers'>;
 
 // The first step of a new group: contacts picked into the invitation list, which starts empty.
-export const CreateGroupAddMembers = ({ navigation }: Props) => {
+export const CreateGroupAddMembers = () => {
+  const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { sheet } = useSheetColours();

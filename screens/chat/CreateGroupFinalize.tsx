@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -24,7 +24,7 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn, warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Chat.CreateGroupFinalize'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Chat.CreateGroupFinalize'>;
 
 // Fixed English: the name a new group has until the user gives another.
 export const DEFAULT_GROUP_NAME = 'New group';
@@ -103,7 +103,8 @@ const GroupInfo = ({ name, setName }: { name: string; setName: (name: string) =>
 
 // The last step of a new group: its name, then the group is made with the picked members and
 // opened over the home screen. A failure says why and keeps the name and the picks.
-export const CreateGroupFinalize = ({ navigation }: Props) => {
+export const CreateGroupFinalize = () => {
+  const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { sheet } = useSheetColours();

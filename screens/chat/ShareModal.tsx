@@ -1,7 +1,5 @@
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, Vibration, View } from 'react-native';
@@ -11,7 +9,8 @@ import type { RootStackParamList } from '#/app/navigation/routes';
 import { QrScannerView, type ScannedCode } from '#/platform/qrScanner';
 import { OwnCode } from '#/screens/chat/share/OwnCode';
 import { ScanFrame } from '#/screens/chat/share/ScanFrame';
-import { SHARE_FAILED, shareKolviID } from '#/screens/chat/share/sharing';
+import { shareKolviID } from '#/screens/chat/share/sharing';
+import { useShareFailure } from '#/screens/chat/share/useShareFailure';
 import { useAccount } from '#/store/messenger/hooks';
 import { AccountAvatar } from '#/ui/avatars/StoreAvatars';
 import { textSpacing } from '#/ui/kit/constants';
@@ -23,7 +22,7 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Chat.Share'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Chat.Share'>;
 
 export const SCAN_VIBRATION_MS = 1000;
 const TILE = 120;
@@ -38,7 +37,7 @@ const useBoxSide = () => {
 
 // The camera lives only while the sheet has the focus: the link screen a scan opens takes it,
 // and with it the camera, so that one code is not read over and over.
-const useFocused = (navigation: NativeStackNavigationProp<RootStackParamList, 'Chat.Share'>) => {
+const useFocused = (navigation: Navigation) => {
   const [focused, setFocused] = useState(true);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
@@ -100,7 +99,8 @@ const CameraTile = ({
   );
 };
 
-export const ShareModal = ({ navigation }: Props) => {
+export const ShareModal = () => {
+  const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const account = useAccount();
   const colors = useThemeColor();
@@ -109,7 +109,7 @@ export const ShareModal = ({ navigation }: Props) => {
   const side = useBoxSide();
   const focused = useFocused(navigation);
   const [cameraOn, setCameraOn] = useState(false);
-  const [shareFailed, setShareFailed] = useState(false);
+  const invite = useShareFailure();
   const accent = accentTextOn(colors, colors['main-background']);
 
   const pressScan = () => {
@@ -120,11 +120,6 @@ export const ShareModal = ({ navigation }: Props) => {
       accept: () => setCameraOn(next),
       deny: () => undefined,
     });
-  };
-
-  const pressInvite = async () => {
-    setShareFailed(false);
-    setShareFailed((await shareKolviID(account?.link, t)) === 'failed');
   };
 
   const onCodeScanned = useCallback(
@@ -182,12 +177,12 @@ export const ShareModal = ({ navigation }: Props) => {
                 name: t('settings.share.invite'),
                 icon: 'link-outline',
                 color: accent,
-                onPress: () => void pressInvite(),
+                onPress: () => void invite.run(() => shareKolviID(account?.link, t)),
                 style: tile,
               },
             ]}
           />
-          {shareFailed ? (
+          {invite.failure ? (
             <UnifiedText
               testID="Share.failure"
               style={[
@@ -197,7 +192,7 @@ export const ShareModal = ({ navigation }: Props) => {
                 { color: colors['reverted-main-text'] },
               ]}
             >
-              {SHARE_FAILED}
+              {invite.failure}
             </UnifiedText>
           ) : null}
         </View>

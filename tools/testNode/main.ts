@@ -3,11 +3,13 @@
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
-//     [--conversations COUNT [--messages COUNT]]
+//     [--conversations COUNT [--messages COUNT]] [--acquainted] [--service-token URL=TYPES]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
-// --messages messages (5 by default), in place of its usual data.
+// --messages messages (5 by default), in place of its usual data. --acquainted makes every two
+// seeded accounts accepted contacts of each other; --service-token gives every seeded account a
+// token of that server for those services ("https://replication.example.invalid=rpl,psh").
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
@@ -21,6 +23,7 @@ import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
 import { faultOf, Faults, parseFault } from './faults';
+import { parseServiceToken } from './groups';
 import { startTestNode, type TestNode } from './server';
 
 const DEFAULT_ACCOUNTS = ['Alice'];
@@ -133,6 +136,8 @@ const main = async () => {
       invitation: { type: 'string' },
       conversations: { type: 'string' },
       messages: { type: 'string' },
+      acquainted: { type: 'boolean' },
+      'service-token': { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -152,6 +157,8 @@ const main = async () => {
         number(values.conversations, 'conversations'),
         number(values.messages, 'messages'),
       ),
+      acquainted: values.acquainted,
+      serviceTokens: (values['service-token'] ?? []).map(parseServiceToken),
     },
     faults,
     log: logLine,

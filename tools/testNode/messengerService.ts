@@ -35,6 +35,14 @@ import {
   type MessengerData,
   type Rec,
 } from './messengerData';
+import {
+  announceJoin,
+  createGroup,
+  deliverInvitation,
+  encodeInvitation,
+  isGroupInvitation,
+  registerGroup,
+} from './groups';
 import { ErrCode, NodeError, Status } from './nodeError';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
@@ -174,6 +182,15 @@ export class AccountMessenger extends MessengerServiceMock {
       this.emitStreamEvent(streamEvent('MemberUpdated', { member }));
       this.connectPeer(groupKey, member);
     }
+    announceJoin(
+      known?.inviter ?? '',
+      {
+        publicKey: memberKey,
+        conversationPublicKey: groupKey,
+        displayName: this.account.displayName,
+      },
+      this.network,
+    );
     return {};
   }
 
@@ -223,7 +240,31 @@ export class AccountMessenger extends MessengerServiceMock {
         setTimeout(() => this.acknowledge(cid), this.ackDelayMs),
       );
     }
+    const sent = findInteraction(this.data, cid);
+    if (sent && isGroupInvitation(sent) && this.network) {
+      deliverInvitation(this.data, sent, this.network);
+    }
     return reply;
+  }
+
+  // A group of the node's own: its key and link, then an invitation to each contact asked for.
+  override async ConversationCreate(request: PlainRecord): Promise<PlainRecord> {
+    const { groupKey, events, invited } = createGroup(this.data, request);
+    for (const event of events) this.emitStreamEvent(event);
+    const payload = encodeInvitation(text(this.data.conversationsMap[groupKey]?.link));
+    for (const contact of invited) {
+      await this.Interact({
+        conversationPublicKey: text(contact.conversationPublicKey),
+        type: AppMessageType.TypeGroupInvitation,
+        payload,
+      });
+    }
+    return { publicKey: groupKey };
+  }
+
+  async ReplicationServiceRegisterGroup(request: PlainRecord): Promise<PlainRecord> {
+    for (const event of registerGroup(this.data, request)) this.emitStreamEvent(event);
+    return {};
   }
 
   override async MessageSearch(request: PlainRecord): Promise<PlainRecord> {

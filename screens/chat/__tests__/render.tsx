@@ -92,13 +92,14 @@ type OtherScreens = Partial<Record<RouteName, ComponentType<never>>>;
 
 type NavigatorProps = {
   name: RouteName;
+  first: RouteName;
   Screen: ComponentType<never>;
   params: object | undefined;
   others: OtherScreens;
 };
 
 // The screen under test with the options the app's navigation table gives its route.
-const Navigator = ({ name, Screen, params, others }: NavigatorProps) => {
+const Navigator = ({ name, first, Screen, params, others }: NavigatorProps) => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
@@ -107,7 +108,7 @@ const Navigator = ({ name, Screen, params, others }: NavigatorProps) => {
     return entry ? routeOptions(entry, { colors, t, scaleSize }) : undefined;
   };
   return (
-    <Stack.Navigator initialRouteName={name}>
+    <Stack.Navigator initialRouteName={first}>
       <Stack.Screen
         name={name}
         component={Screen as ComponentType<object>}
@@ -127,12 +128,16 @@ const Navigator = ({ name, Screen, params, others }: NavigatorProps) => {
 };
 
 // One screen in a real navigator, over a real store; the other routes are stubs, but for the
-// real screens given in `others`.
+// real screens given in `others`. With `from`, the screen is opened over that route.
 export const renderScreen = <N extends RouteName>(
   name: N,
   Screen: ComponentType<never>,
   params: RootStackParamList[N],
-  { store = makeStore(), others = {} }: { store?: AppStore; others?: OtherScreens } = {},
+  {
+    store = makeStore(),
+    others = {},
+    from,
+  }: { store?: AppStore; others?: OtherScreens; from?: RouteName } = {},
 ) => {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   // The header is drawn: the conversation screens put their settings and rename in it.
@@ -140,6 +145,7 @@ export const renderScreen = <N extends RouteName>(
     <NavigationContainer ref={navigation}>
       <Navigator
         name={name}
+        first={from ?? name}
         Screen={Screen}
         params={params as object | undefined}
         others={others}
@@ -147,6 +153,15 @@ export const renderScreen = <N extends RouteName>(
     </NavigationContainer>,
     { store },
   );
+  if (from) {
+    act(() => {
+      // The route table's own types do not reach a name chosen at run time.
+      (navigation.current?.navigate as (route: string, routeParams?: object) => void)(
+        name,
+        params as object | undefined,
+      );
+    });
+  }
   return { ...utils, store, navigation };
 };
 

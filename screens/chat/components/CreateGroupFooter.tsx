@@ -46,14 +46,16 @@ export const CreateGroupFooterWithIcon = ({
   icon,
   action,
   testID,
+  loading,
 }: {
   title: string;
   icon?: string;
   action?: () => void;
   testID?: string;
+  loading?: boolean;
 }) => (
   <CreateGroupFooterPriv>
-    <SecondaryButtonIconRight name={icon} testID={testID} onPress={action}>
+    <SecondaryButtonIconRight name={icon} testID={testID} onPress={action} loading={loading}>
       {title}
     </SecondaryButtonIconRight>
   </CreateGroupFooterPriv>

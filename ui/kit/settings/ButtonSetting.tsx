@@ -45,6 +45,7 @@ export type ButtonSettingProps = {
   children?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  testID?: string;
 };
 
 // A disabled row is only drawn faded: its press still runs.
@@ -75,6 +76,7 @@ export const ButtonSetting = ({
   children,
   onPress,
   disabled = false,
+  testID,
 }: ButtonSettingProps) => {
   const colors = useThemeColor();
   const { scaleSize, fontScale, windowWidth } = useAppDimensions();
@@ -91,6 +93,7 @@ export const ButtonSetting = ({
 
   return (
     <TouchableOpacity
+      testID={testID}
       activeOpacity={toggled && !disabled ? 1 : 0.5}
       onPress={onPress}
       style={[
