@@ -10,7 +10,7 @@ import { useCreateGroup } from '#/screens/chat/calls/useCreateGroup';
 import { CreateGroupFooter } from '#/screens/chat/components/CreateGroupFooter';
 import { CreateGroupHeader } from '#/screens/chat/components/CreateGroupHeader';
 import { CreateGroupMemberList } from '#/screens/chat/components/CreateGroupMemberList';
-import { useSheetColours } from '#/screens/chat/components/sheetColours';
+import { readableAtOpacity, useSheetColours } from '#/screens/chat/components/sheetColours';
 import { selectInvitationListMembers } from '#/store/groupCreationForm';
 import { useAppSelector } from '#/store/hooks';
 import { textSpacing } from '#/ui/kit/constants';
@@ -29,6 +29,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'Chat.CreateGrou
 // Fixed English: the name a new group has until the user gives another.
 export const DEFAULT_GROUP_NAME = 'New group';
 
+// The bullets are drawn faded, their text dark enough to read all the same.
+const BULLETS_OPACITY = 0.7;
 const BULLETS = [
   ['first-bullet-point', 'checkmark-circle-2', 'accent'],
   ['second-bullet-point', 'checkmark-circle-2', 'accent'],
@@ -47,6 +49,7 @@ const GroupInfo = ({ name, setName }: { name: string; setName: (name: string) =>
   const icon = 30 * scaleSize;
   const accent = accentTextOn(colors, sheet);
   const warning = warningTextOn(colors, sheet);
+  const bulletText = readableAtOpacity(ink, BULLETS_OPACITY, sheet);
   return (
     <View style={padding.horizontal.large}>
       <View style={styles.row}>
@@ -92,7 +95,7 @@ const GroupInfo = ({ name, setName }: { name: string; setName: (name: string) =>
             value={t(`main.home.create-group-finalize.${key}`)}
             icon={bulletIcon}
             iconColor={tone === 'accent' ? accent : warning}
-            color={ink}
+            color={bulletText}
             styleContainer={margin.bottom.small}
           />
         ))}
@@ -146,17 +149,19 @@ export const CreateGroupFinalize = () => {
       <ScrollView
         testID="Chat.CreateGroupFinalize"
         style={styles.screen}
-        contentContainerStyle={[styles.content, { backgroundColor: colors['background-header'] }]}
+        contentContainerStyle={[styles.content, { backgroundColor: sheet }]}
         keyboardShouldPersistTaps="handled"
       >
-        <CreateGroupMemberList />
-        <CreateGroupHeader
-          testID="CreateGroupFinalize.members"
-          title={t('main.home.create-group.add-members')}
-          first
-          style={padding.bottom.small}
-          onPress={() => navigation.goBack()}
-        />
+        <View style={{ backgroundColor: colors['background-header'] }}>
+          <CreateGroupMemberList />
+          <CreateGroupHeader
+            testID="CreateGroupFinalize.members"
+            title={t('main.home.create-group.add-members')}
+            first
+            style={padding.bottom.small}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
         <CreateGroupHeader title={t('main.home.create-group.group-info')} style={styles.last}>
           <GroupInfo name={name} setName={setName} />
           {failure ? (
@@ -192,5 +197,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
-  bullets: { opacity: 0.7 },
+  bullets: { opacity: BULLETS_OPACITY },
 });

@@ -196,7 +196,7 @@ export const ShareModal = () => {
             </UnifiedText>
           ) : null}
         </View>
-        <View style={margin.top.medium}>
+        <View style={[margin.top.medium, margin.horizontal.medium]}>
           <FloatingMenuItem
             testID="Share.createGroup"
             onPress={() => navigation.navigate('Chat.CreateGroupAddMembers')}

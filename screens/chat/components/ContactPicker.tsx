@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   addMemberToInvitationList,
@@ -14,6 +14,7 @@ import { ContactState } from '#/store/messenger/enums';
 import { useContactSearchResults } from '#/store/messenger/hooks';
 import type { Contact } from '#/store/messenger/types';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
+import { textSpacing } from '#/ui/kit/constants';
 import { MediumInput } from '#/ui/kit/inputs/Inputs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -21,12 +22,12 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { useSheetColours } from './sheetColours';
-import { TickLabel } from './TickLabel';
+import { TickRow } from './TickRow';
 
 type RowProps = { contact: Contact; picked: boolean; last: boolean };
 
-// A row press and a change of its box both set the pick to a value, so the two together (a
-// click on the box also reaches the row) still pick the contact once.
+// A row press and a change of its box both set the pick to a value: the list holds a contact
+// once, however it was picked.
 const ContactRow = ({ contact, picked, last }: RowProps) => {
   const dispatch = useAppDispatch();
   const colors = useThemeColor();
@@ -42,9 +43,8 @@ const ContactRow = ({ contact, picked, last }: RowProps) => {
         : removeMemberFromInvitationListById(publicKey),
     );
   return (
-    <TouchableOpacity
+    <TickRow
       testID={`ContactPicker.row.${publicKey}`}
-      accessible={false}
       onPress={() => pick(!picked)}
       style={[
         styles.row,
@@ -55,20 +55,21 @@ const ContactRow = ({ contact, picked, last }: RowProps) => {
       ]}
     >
       <ContactAvatar publicKey={publicKey} size={50 * scaleSize} fallbackNameSeed={name} />
-      <TickLabel style={[styles.label, margin.left.medium]}>
-        <UnifiedText numberOfLines={1} style={[styles.name, { color: ink }]}>
-          {name}
-        </UnifiedText>
-        <Checkbox
-          testID={`ContactPicker.tick.${publicKey}`}
-          accessibilityLabel={name}
-          value={picked}
-          onValueChange={pick}
-          color={accentTextOn(colors, sheet)}
-          style={margin.left.small}
-        />
-      </TickLabel>
-    </TouchableOpacity>
+      <UnifiedText
+        numberOfLines={1}
+        style={[styles.name, ...textSpacing(margin.left.medium), { color: ink }]}
+      >
+        {name}
+      </UnifiedText>
+      <Checkbox
+        testID={`ContactPicker.tick.${publicKey}`}
+        accessibilityLabel={name}
+        value={picked}
+        onValueChange={pick}
+        color={accentTextOn(colors, sheet)}
+        style={margin.left.small}
+      />
+    </TickRow>
   );
 };
 
@@ -121,6 +122,5 @@ export const ContactPicker = ({ accountContacts }: { accountContacts: readonly C
 const styles = StyleSheet.create({
   picker: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
 });

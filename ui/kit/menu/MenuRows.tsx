@@ -80,6 +80,6 @@ export const FloatingMenuItemWithPrimaryIcon = (props: MenuRowProps) => {
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', borderRadius: 14 },
+  section: { backgroundColor: kitColors.card, borderRadius: 14 },
   divider: { height: 1, width: '100%', backgroundColor: kitColors.divider },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { readableThemeText } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
@@ -39,11 +40,14 @@ export const MenuItemPriv = ({
   </TouchableOpacity>
 );
 
+// The rows' cards are white in every theme: a dark theme's light text turns dark on them.
 export const TextPriv = ({ children }: { children?: ReactNode }) => {
+  const colors = useThemeColor();
   const { margin } = useStyles();
+  const color = readableThemeText(colors, ['main-text'], kitColors.card);
   return (
     <View style={styles.textHolder}>
-      <UnifiedText numberOfLines={1} style={textSpacing(margin.left.small)}>
+      <UnifiedText numberOfLines={1} style={[...textSpacing(margin.left.small), { color }]}>
         {children}
       </UnifiedText>
     </View>
@@ -84,7 +88,7 @@ export const rowPress = (onPress: MenuRowProps['onPress']) =>
 
 // One row in a card of its own.
 export const FloatingContainerPriv = ({
-  backgroundColor = 'white',
+  backgroundColor = kitColors.card,
   children,
 }: {
   backgroundColor?: string;
