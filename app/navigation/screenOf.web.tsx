@@ -16,7 +16,12 @@ const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
   Chat: () => import('#/screens/chat').then((module) => module.Chat as ScreenGroup),
   Onboarding: () =>
     import('#/screens/onboarding').then((module) => module.Onboarding as ScreenGroup),
-  Settings: () => import('#/screens/settings').then((module) => module.Settings as ScreenGroup),
+  // The own identity screen comes with the conversation screens, whose QR codes it draws: a
+  // module of two groups would be loaded with the page.
+  Settings: () =>
+    Promise.all([import('#/screens/settings'), import('#/screens/chat')]).then(
+      ([settings, chat]) => ({ ...settings.Settings, MyKolviId: chat.MyKolviId }) as ScreenGroup,
+    ),
 };
 
 const cameGroups = new Map<string, ScreenGroup>();
