@@ -112,6 +112,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-gallery/*',
+      'dist-phones/*',
       'node_modules/*',
       'e2e/.out/*',
       'bench/.out/*',

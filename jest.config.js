@@ -21,7 +21,26 @@ const esmPackages = [
   'eventemitter3',
   'protobufjs',
   '@improbable-eng/.*',
+  '@multiformats/.*',
+  'multiformats',
+  '@chainsafe/.*',
+  'uint8-varint',
+  'uint8arrays',
+  'uint8arraylist',
 ];
+
+// Packages that export only under "import": Jest resolves their dist files by name instead.
+const importOnly = {
+  '^@multiformats/multiaddr$': '<rootDir>/node_modules/@multiformats/multiaddr/dist/src/index.js',
+  '^multiformats/(.*)$': '<rootDir>/node_modules/multiformats/dist/src/$1.js',
+  '^multiformats$': '<rootDir>/node_modules/multiformats/dist/src/index.js',
+  '^uint8arrays/(.*)$': '<rootDir>/node_modules/uint8arrays/dist/src/$1.js',
+  '^uint8arrays$': '<rootDir>/node_modules/uint8arrays/dist/src/index.js',
+  '^uint8-varint$': '<rootDir>/node_modules/uint8-varint/dist/src/index.js',
+  '^uint8arraylist$': '<rootDir>/node_modules/uint8arraylist/dist/src/index.js',
+  '^@chainsafe/is-ip$': '<rootDir>/node_modules/@chainsafe/is-ip/lib/is-ip.js',
+  '^@chainsafe/is-ip/(.*)$': '<rootDir>/node_modules/@chainsafe/is-ip/lib/$1.js',
+};
 
 module.exports = {
   preset: 'jest-expo',
@@ -30,5 +49,5 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: { ...importOnly, '^#/(.*)$': '<rootDir>/$1' },
 };

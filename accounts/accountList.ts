@@ -1,7 +1,7 @@
 import { store } from '#/store';
 import { setAccounts } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import type { account } from '#/node/proto/types';
 import { accountService } from './accountService';
 import type { AccountMetadata, MessengerAccount } from './types';
@@ -14,15 +14,11 @@ export type AccountListRead =
   { ok: true; accounts: AccountMetadata[] } | { ok: false; error: unknown };
 
 // Reads the node's accounts into the ui slice, and says whether the node answered. A reply
-// without `accounts` is a node without accounts (an empty list is not sent); a failed call,
-// or one past its deadline, keeps the stored list.
+// without `accounts` is a node without accounts (an empty list is not sent); a call that fails
+// twice, or one past its deadline, keeps the stored list.
 export const readAccountList = async (): Promise<AccountListRead> => {
   try {
-    const reply = await withDeadline(
-      accountService.listAccounts({}),
-      'nodeReadSeconds',
-      'ListAccounts',
-    );
+    const reply = await startupRead(() => accountService.listAccounts({}), 'ListAccounts');
     const accounts = reply.accounts ?? [];
     store.dispatch(setAccounts(accounts));
     return { ok: true, accounts };

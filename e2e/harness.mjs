@@ -78,6 +78,7 @@ export function launchBrowser() {
  *   messages?: number,
  *   acquainted?: boolean,
  *   serviceTokens?: string[],
+ *   traceCollectors?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
  *   `accounts`: display names of the accounts the node starts with (default one, "Alice");
@@ -86,7 +87,8 @@ export function launchBrowser() {
  *   `longConversation`: the first account also talks with "Long Talk", that many messages;
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
- *   of `messages` messages.
+ *   of `messages` messages. `traceCollectors`: what a search for trace collectors finds, each
+ *   as "NAME=ADDRESS[,ADDRESS...]".
  *   `acquainted`: every two accounts are accepted contacts of each other.
  *   `serviceTokens`: every account holds a service token of each, as "URL=rpl,psh".
  * @typedef {{
@@ -103,7 +105,8 @@ export function launchBrowser() {
  *   cut: (ms?: number) => Promise<void>,
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
- *   receive: (from: string, body: string) => Promise<void>,
+ *   receive: (from: string, body: string, group?: string) => Promise<void>,
+ *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
  *   log: () => string[],
  * }} TestNode
@@ -114,8 +117,11 @@ export function launchBrowser() {
  *   `fault` puts a fault on a method (tools/testNode/faults.ts), `clearFaults` lifts them;
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
- *   `receive` delivers a message from the contact of that name to the open account. Each
- *   resolves once the node has acted.
+ *   `receive` delivers a message from the contact of that name to the open account (with
+ *   `group`, from the member of that name in the group of that name). Each resolves once the
+ *   node has acted. `networkState` gives the configurations that account creations asked for
+ *   and, by account id, the configuration each account holds and how often the app closed it
+ *   and opened it again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -123,7 +129,12 @@ export function launchBrowser() {
  *   message?: string,
  *   ms?: number,
  *   times?: number,
+ *   storage?: 'account' | 'global',
  * }} TestNodeFault
+ * @typedef {{
+ *   created: Record<string, unknown>[],
+ *   accounts: Record<string, { networkConfig: Record<string, unknown>, restarts: number }>,
+ * }} TestNodeNetworkState
  */
 
 /**
@@ -147,6 +158,7 @@ export function startTestNode(origin, options = {}) {
     messages,
     acquainted,
     serviceTokens = [],
+    traceCollectors = [],
     timeout = 30_000,
   } = options;
   const args = ['--import', 'tsx', TEST_NODE_MAIN, '--origin', origin, '--port', String(port)];
@@ -162,6 +174,7 @@ export function startTestNode(origin, options = {}) {
   if (messages !== undefined) args.push('--messages', String(messages));
   if (acquainted) args.push('--acquainted');
   for (const token of serviceTokens) args.push('--service-token', token);
+  for (const collector of traceCollectors) args.push('--trace-collector', collector);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   // A node that is gone closes its stdin; a late command must not throw.
@@ -183,14 +196,14 @@ export function startTestNode(origin, options = {}) {
     if (!gone && child.stdin.writable) child.stdin.write(`${JSON.stringify(command)}\n`);
   };
 
-  /** @type {Map<number, { resolve: () => void, reject: (error: Error) => void }>} */
+  /** @type {Map<number, { resolve: (result?: any) => void, reject: (error: Error) => void }>} */
   const pending = new Map();
   let nextId = 0;
   /**
    * A command that the node answers once it has taken effect.
    * @param {string} command
    * @param {object} [fields]
-   * @returns {Promise<void>}
+   * @returns {Promise<any>} what a question answers; nothing for a command
    */
   const ask = (command, fields = {}) =>
     new Promise((resolve, reject) => {
@@ -232,7 +245,7 @@ export function startTestNode(origin, options = {}) {
       reject(new Error(`test node exited before it was ready\n${log.join('\n')}`));
     });
     createInterface({ input: child.stdout }).on('line', (line) => {
-      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string }} */
+      /** @type {{ event?: string, id?: number, port?: number, url?: string, address?: string, backupDir?: string, accounts?: string[], links?: Record<string, string>, error?: string, result?: unknown }} */
       let message;
       try {
         message = JSON.parse(line);
@@ -242,7 +255,7 @@ export function startTestNode(origin, options = {}) {
       const answered = typeof message.id === 'number' ? pending.get(message.id) : undefined;
       if (answered && message.id !== undefined) {
         pending.delete(message.id);
-        if (message.event === 'done') answered.resolve();
+        if (message.event === 'done') answered.resolve(message.result);
         else answered.reject(new Error(`test node: ${message.error}`));
         return;
       }
@@ -266,7 +279,9 @@ export function startTestNode(origin, options = {}) {
         cut: (ms) => ask('cut', ms === undefined ? {} : { ms }),
         restore: () => ask('restore'),
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
-        receive: (from, body) => ask('receive', { from, body }),
+        receive: (from, body, group) =>
+          ask('receive', group === undefined ? { from, body } : { from, body, group }),
+        networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
         log: () => [...log],
       });

@@ -19,6 +19,32 @@ export const ContactState = { Incoming: 1, OutgoingSent: 3, Accepted: 4 } as con
 
 export type Theme = 'light' | 'dark';
 
+export const PHONE = { width: 390, height: 844 };
+export const NARROW = { width: 320, height: 844 };
+
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+// Checks the screen as drawn at the phone size, then keeps it at both widths.
+export async function readableAtBothWidths(
+  page: Page,
+  name: string,
+  theme: Theme,
+  check: (name: string) => Promise<unknown>,
+  save: (name: string) => Promise<string>,
+) {
+  await nextFrames(page);
+  await check(`${name}, ${theme}`);
+  await save(`${name}-${theme}-390`);
+  await page.setViewportSize(NARROW);
+  await nextFrames(page);
+  await save(`${name}-${theme}-320`);
+  await page.setViewportSize(PHONE);
+  await nextFrames(page);
+}
+
 export const conversations = (page: Page): Promise<Listed[]> =>
   page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
 
@@ -60,4 +86,14 @@ export async function scrollToStart(page: Page, block: string) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect((await start.boundingBox())?.y).toBe(before?.y);
   }).toPass({ timeout: 10_000 });
+}
+
+// A press held as long as a long press asks for.
+export async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  expect(box, `${testId} drawn`).toBeTruthy();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
 }

@@ -1,8 +1,8 @@
 // @ts-check
 // `npm run test:e2e`: builds the web exports the browser tests open (E2E_SKIP_BUILD=1 reuses
-// them), then runs the tests with Playwright (playwright.config.ts). Plain arguments filter tests
-// by file or test name; arguments that start with "-" go to Playwright as they are (give an
-// option's value after "=", as in --workers=1).
+// them), then runs the tests with Playwright (playwright.config.ts). Every argument goes to
+// Playwright's own command line as it stands: plain ones filter the test files, `-g TEXT` the
+// test titles, and the options are its own (`--workers=2`, `--headed`).
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,9 +10,6 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const BUILDS = ['build:web', 'build:gallery'];
-
-/** @param {string} text */
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * @param {string} command
@@ -26,8 +23,6 @@ function run(command, args) {
 
 function main() {
   const args = process.argv.slice(2);
-  const filters = args.filter((arg) => !arg.startsWith('-'));
-  const options = args.filter((arg) => arg.startsWith('-'));
   if (process.env.E2E_SKIP_BUILD !== '1') {
     for (const script of BUILDS) {
       console.log(`Building the web export (npm run ${script})...`);
@@ -38,9 +33,8 @@ function main() {
       }
     }
   }
-  const grep = filters.length > 0 ? [`--grep=${filters.map(escapeRegExp).join('|')}`] : [];
   const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
-  return run(process.execPath, [cli, 'test', ...grep, ...options]);
+  return run(process.execPath, [cli, 'test', ...args]);
 }
 
 process.exit(main());

@@ -5,6 +5,9 @@ import type { AccountClient } from './clientTypes';
 
 export type { AccountClient } from './clientTypes';
 
+// One node per phone app: the bridge's.
+export const nodeIdentity = 'bridge';
+
 export const nodeAddressError: Error | null = null;
 
 export const accountClient: AccountClient = createServiceClient<accountTypes.AccountService>(

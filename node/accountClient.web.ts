@@ -49,6 +49,9 @@ const chosen = chooseAccountTransport(pageFragment());
 // Shown on screen by the start-up screens: the page was given an unusable node address.
 export const nodeAddressError: Error | null = chosen.error;
 
+// Names the node for what the tab keeps of an account: the page's node address, or the mock.
+export const nodeIdentity: string = chosen.error ? '' : pageFragment() || 'mock';
+
 export const accountClient: AccountClient = createServiceClient<accountTypes.AccountService>(
   account.lookupService('AccountService'),
   chosen.transport,

@@ -16,12 +16,31 @@ export const storeData = async (key: string, value: unknown): Promise<boolean> =
   }
 };
 
-export const getData = async <T = unknown>(key: string): Promise<T | null> => {
+// What the storage holds under a key, told apart: nothing, a value, or something that did not
+// read (a storage that failed, or a text that is not JSON).
+export type DeviceRead =
+  | { state: 'missing' }
+  | { state: 'stored'; value: unknown }
+  | { state: 'unreadable'; cause: 'storage' | 'text' };
+
+export const readData = async (key: string): Promise<DeviceRead> => {
+  let text: string | null;
   try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as T);
+    text = await AsyncStorage.getItem(key);
   } catch (error) {
     log.warn('read failed', { key, error: errorSummary(error) });
-    return null;
+    return { state: 'unreadable', cause: 'storage' };
   }
+  if (text === null) return { state: 'missing' };
+  try {
+    return { state: 'stored', value: JSON.parse(text) as unknown };
+  } catch {
+    log.warn('stored text is not JSON', { key, length: text.length });
+    return { state: 'unreadable', cause: 'text' };
+  }
+};
+
+export const getData = async <T = unknown>(key: string): Promise<T | null> => {
+  const read = await readData(key);
+  return read.state === 'stored' ? (read.value as T | null) : null;
 };

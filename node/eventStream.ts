@@ -3,11 +3,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppEventEmitter } from '#/accounts/notifications/eventEmitter';
 import { eventActions, eventBatch, type EventAction } from '#/store/messenger/actions';
 import type { NotifiedPayload } from '#/store/messenger/types';
-import { setEventStreamOutage, setStreamError } from '#/store/ui';
+import { setEventStreamOutage, setStreamError, type AccountGone } from '#/store/ui';
 import { errorSummary, logger } from '#/logger';
 import { lookupEnum, messenger } from './api';
 import { GRPCError, type StreamHandle } from './client';
-import { deadlineExceeded, deadlineMs, deadlineSettings } from './deadlines';
+import {
+  deadlineExceeded,
+  deadlineMs,
+  deadlineSettings,
+  growingWaitMs,
+  isDeadlineExceeded,
+  START_READ_RETRY_MS,
+} from './deadlines';
 import type { EventStreamReply, MessengerClient, StreamEventRecord } from './nodeClients';
 import { decodeNotification, streamEventToAction } from './streamEventToAction';
 
@@ -18,11 +25,11 @@ export type StoreDispatch = (action: UnknownAction) => unknown;
 // How many interactions of each conversation the replay carries.
 export const EVENT_STREAM_SHALLOW_AMOUNT = 20;
 
-// Waits before each new try to open the stream again, the last one repeated.
-export const REOPEN_DELAYS_MS = [500, 1_000, 2_000, 4_000, 8_000, 10_000] as const;
-
 // A stream that is back within this time never shows on screen as lost.
 export const OUTAGE_SHOWN_AFTER_MS = 1_500;
+
+// Asks the node whether the account of this stream is still the one open on it.
+export type AccountCheck = () => Promise<'open' | AccountGone>;
 
 // The opening was overtaken by the close of its account (or by the opening of another).
 export class EventStreamStopped extends Error {
@@ -133,11 +140,15 @@ export class EventStreamSession {
   private outageTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly sink: StreamEventSink;
   private firstReplay: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private checking = false;
 
   constructor(
     private readonly client: MessengerClient,
     emitter: AppEventEmitter,
     private readonly dispatch: StoreDispatch,
+    // Asked before each new try once the stream is lost: a node that came back with the
+    // account closed, or with another one open, must not be followed as if it were this one.
+    private readonly checkAccount: AccountCheck | null = null,
   ) {
     this.sink = new StreamEventSink(dispatch, emitter);
   }
@@ -167,9 +178,46 @@ export class EventStreamSession {
 
   // While the stream is away and no try is under way, tries at once.
   retryNow(): void {
-    if (!this.active || !this.replayedOnce || this.attempt) return;
+    if (!this.active || !this.replayedOnce || this.attempt || this.checking) return;
     this.clearTimer('reopenTimer');
-    this.open();
+    this.reopen();
+  }
+
+  // A new try after the stream was lost: the account's presence first, then the stream.
+  private reopen(): void {
+    if (!this.checkAccount) {
+      this.open();
+      return;
+    }
+    this.checking = true;
+    this.checkAccount().then(
+      (presence) => {
+        this.checking = false;
+        if (!this.active) return;
+        if (presence === 'open') this.open();
+        else this.gone(presence);
+      },
+      (error: unknown) => {
+        this.checking = false;
+        if (this.active) this.reopenLater(asGrpcError(error));
+      },
+    );
+  }
+
+  // The node is back without this account: no more tries, and the screens are told.
+  private gone(presence: AccountGone): void {
+    this.active = false;
+    this.sink.close();
+    this.clearTimer('reopenTimer');
+    this.clearTimer('outageTimer');
+    log.warn('the node is back without the account open', { presence });
+    this.dispatch(
+      setEventStreamOutage({
+        attempts: this.failures,
+        error: this.outage?.error ?? null,
+        accountGone: presence,
+      }),
+    );
   }
 
   private clearTimer(name: 'reopenTimer' | 'outageTimer'): void {
@@ -271,6 +319,15 @@ export class EventStreamSession {
       if (error.EOF) {
         // A normal end completes the opening as the list-ended event would.
         this.replayed(attempt);
+      } else if (this.failures === 0 && !isDeadlineExceeded(error)) {
+        // As every read of the opening, the stream is tried once more before the opening fails.
+        this.failures = 1;
+        log.info('failed before its replay, trying once more', { status: error.grpcErrorCode() });
+        this.reopenTimer = setTimeout(() => {
+          this.reopenTimer = null;
+          if (this.active) this.open();
+        }, START_READ_RETRY_MS);
+        return;
       } else {
         this.active = false;
         this.sink.close();
@@ -304,10 +361,10 @@ export class EventStreamSession {
         this.dispatch(setEventStreamOutage({ attempts: this.failures, error: reason }));
       }
     }
-    const delay = REOPEN_DELAYS_MS[Math.min(this.failures, REOPEN_DELAYS_MS.length) - 1];
+    const delay = growingWaitMs(this.failures);
     this.reopenTimer = setTimeout(() => {
       this.reopenTimer = null;
-      if (this.active) this.open();
+      if (this.active) this.reopen();
     }, delay);
   }
 }

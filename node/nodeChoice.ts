@@ -1,4 +1,5 @@
 import { logger } from '#/logger';
+import type { DeviceRead } from './deviceStorage';
 import { isHostName, isIPv4, isIPv6 } from './hostNames';
 
 const log = logger.create('node choice');
@@ -79,6 +80,9 @@ export const checkNodeChoice = (typed: NodeInfos): CheckedNodeChoice => {
 
 export type StoredNodeChoice = {
   choice: NodeInfos;
+  // Why the stored record was not used as it stands; the form then shows it, and nothing is
+  // stored before the user's own continue.
+  problem?: string;
   // A remote node whose address or ports are unusable goes through the form first.
   startable: boolean;
   // Every field was stored with its own type. A record that was not must not be written over
@@ -122,4 +126,44 @@ export const readStoredNodeChoice = (stored: unknown): StoredNodeChoice | null =
     log.warn('stored choice read with fields of another type or missing', { fields: fallbacks });
   }
   return { choice, startable: checkNodeChoice(choice).ok, complete: fallbacks.length === 0 };
+};
+
+export const STORED_CHOICE_UNREADABLE =
+  'The saved node choice could not be read: it is damaged or cut short. The defaults are shown; Continue saves them in its place.';
+export const STORED_CHOICE_STORAGE_FAILED =
+  "The saved node choice could not be read from this device's storage. The defaults are shown; Continue saves them in its place.";
+export const STORED_CHOICE_NOT_A_RECORD =
+  'The saved node choice holds no choice. The defaults are shown; Continue saves them in its place.';
+export const STORED_CHOICE_NOT_STARTABLE =
+  'The saved remote node cannot be started as saved: its address or a port is not usable. Correct it, then continue.';
+
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The node choice from what the phone's storage gave: null when nothing was ever stored, and
+// the defaults with the reason when what is stored cannot be started as it is.
+export const nodeChoiceFromStorage = (read: DeviceRead): StoredNodeChoice | null => {
+  switch (read.state) {
+    case 'missing':
+      return null;
+    case 'unreadable':
+      return {
+        choice: NodeInfosDefault,
+        startable: false,
+        complete: false,
+        problem: read.cause === 'storage' ? STORED_CHOICE_STORAGE_FAILED : STORED_CHOICE_UNREADABLE,
+      };
+    case 'stored': {
+      if (!isRecord(read.value)) {
+        return {
+          choice: NodeInfosDefault,
+          startable: false,
+          complete: false,
+          problem: STORED_CHOICE_NOT_A_RECORD,
+        };
+      }
+      const stored = readStoredNodeChoice(read.value)!;
+      return stored.startable ? stored : { ...stored, problem: STORED_CHOICE_NOT_STARTABLE };
+    }
+  }
 };

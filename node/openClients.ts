@@ -2,7 +2,14 @@ import type { AppEventEmitter } from '#/accounts/notifications/eventEmitter';
 import { setAccountEventStreamStop } from '#/accounts/operations/eventStreamStop';
 import { setClients, setStreamError } from '#/store/ui';
 import { GRPCError } from './client';
-import { EventStreamSession, EventStreamStopped, type StoreDispatch } from './eventStream';
+import { accountClient } from './accountClient';
+import { withDeadline } from './deadlines';
+import {
+  EventStreamSession,
+  EventStreamStopped,
+  type AccountCheck,
+  type StoreDispatch,
+} from './eventStream';
 import { readForceMock } from './globalOptions';
 import { createMockClients, type NodeClients } from './nodeClients';
 import { prepareNodeClients, registerPushToken } from './serviceClients';
@@ -41,12 +48,28 @@ const readForceMockOption = async (): Promise<boolean> => {
   }
 };
 
+// Whether `accountId` is the account the node has open; a node that does not answer fails.
+export const accountCheckOf =
+  (accountId: string): AccountCheck =>
+  async () => {
+    const opened = await withDeadline(
+      accountClient.getOpenedAccount({}),
+      'nodeReadSeconds',
+      'GetOpenedAccount',
+    );
+    const openedId = opened.accountId ?? '';
+    if (openedId === accountId) return 'open';
+    return openedId === '' ? 'closed' : 'other';
+  };
+
 // Makes the account's clients, follows its event stream through the replay, and only then
-// stores the clients in the ui slice.
+// stores the clients in the ui slice. With the id of the account opened on a node, a lost
+// stream is opened again only while the node still has that account open.
 export const openClients = async (
   emitter: AppEventEmitter,
   dispatch: StoreDispatch,
   forceMock = false,
+  accountId: string | null = null,
 ): Promise<NodeClients> => {
   void stopEventStream();
   const opening: Opening = { active: true, stream: null };
@@ -68,7 +91,8 @@ export const openClients = async (
   ensureActive();
   await registerPushToken(clients.messengerClient);
   ensureActive();
-  opening.stream = new EventStreamSession(clients.messengerClient, emitter, dispatch);
+  const check = mock || !nodeClients || accountId === null ? null : accountCheckOf(accountId);
+  opening.stream = new EventStreamSession(clients.messengerClient, emitter, dispatch, check);
   await opening.stream.start();
   ensureActive();
   dispatch(setClients(clients));

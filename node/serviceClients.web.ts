@@ -1,5 +1,5 @@
 import { accountClient } from './accountClient';
-import { withDeadline } from './deadlines';
+import { startupRead } from './deadlines';
 import type { Transport } from './client';
 import { messengerMockTransport } from './mockTransports';
 import { convertMAddr, MOCK_ADDRESS } from './multiaddr';
@@ -8,9 +8,8 @@ import { nodeTransport } from './grpcwebTransport';
 
 // The address the node listens on for gRPC-Web for the opened account; null for the mock.
 const openedAccountAddress = async (): Promise<string | null> => {
-  const { listeners } = await withDeadline(
-    accountClient.getOpenedAccount({}),
-    'nodeReadSeconds',
+  const { listeners } = await startupRead(
+    () => accountClient.getOpenedAccount({}),
     'GetOpenedAccount',
   );
   const address = convertMAddr(listeners ?? []);

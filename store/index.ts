@@ -1,7 +1,10 @@
-import { accountClient } from '#/node/accountClient';
+import { accountClient, nodeIdentity } from '#/node/accountClient';
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor } = createAppStore({ accountStorage: accountClient });
+export const { store, persistor, savedState } = createAppStore({
+  accountStorage: accountClient,
+  node: nodeIdentity,
+});
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, type PersistState, type Storage } from 'redux-persist';
+import { persistReducer, type PersistState } from 'redux-persist';
 
 import chatInputs from './chatInputs';
 import chatInputsVolatile from './chatInputsVolatile';
@@ -7,8 +7,8 @@ import groupCreationForm from './groupCreationForm';
 import messenger, { messengerSlice } from './messenger';
 import networkConfig from './networkConfig';
 import persistentOptions from './persistentOptions';
-import { createPersistConfig } from './persistence/config';
-import { PERSIST_READ_FAILED } from './persistence/readFailure';
+import { createPersistConfig, type SavedStateIo } from './persistence/config';
+import { PERSIST_READ_FAILED } from './persistence/session';
 import { FULL_RESET, RESET } from './rootActions';
 import theme from './theme';
 import ui from './ui';
@@ -35,9 +35,9 @@ export type RootState = SlicesState & { _persist?: PersistState };
 export const selectSavedStateRead = (state: RootState): boolean =>
   state._persist?.rehydrated === true;
 
-export const createRootReducer = (storage: Storage): Reducer<RootState, UnknownAction> => {
+export const createRootReducer = (io: SavedStateIo): Reducer<RootState, UnknownAction> => {
   const persisted = persistReducer<SlicesState, UnknownAction>(
-    createPersistConfig<SlicesState>(storage),
+    createPersistConfig<SlicesState>(io),
     slicesReducer,
   );
   return (state, action) => {

@@ -13,8 +13,19 @@ export type StreamProgress = { msg: ProgressRecord; stream: string };
 export type StreamError = Error | string;
 
 // The open account's event stream has ended and is being opened again: since how many tries,
-// and why the last one failed (null when the node ended it without a failure).
-export type EventStreamOutage = { attempts: number; error: StreamError | null };
+// and why the last one failed (null when the node ended it without a failure). `accountGone`
+// once the node answers again without this account open: with none ("closed"), which the app
+// opens again, or with another one ("other"), which only the user may close.
+export type AccountGone = 'closed' | 'other';
+export type EventStreamOutage = {
+  attempts: number;
+  error: StreamError | null;
+  accountGone?: AccountGone;
+};
+
+// Why the open account's drafts and settings may not be on the node: its saved state could not
+// be read yet, or changes have not been written for a while.
+export type SavedStateNotice = 'unread' | 'unsaved' | null;
 
 export type UiState = {
   selectedAccount: string | null;
@@ -24,6 +35,7 @@ export type UiState = {
   streamError: StreamError | null;
   streamProgress: StreamProgress | null;
   eventStreamOutage: EventStreamOutage | null;
+  savedStateNotice: SavedStateNotice;
   notificationsInhibitors: NotificationInhibitor[];
   debugMode: boolean;
   handledLink: string | null;
@@ -37,6 +49,7 @@ const initialState: UiState = {
   streamError: null,
   streamProgress: null,
   eventStreamOutage: null,
+  savedStateNotice: null,
   notificationsInhibitors: [],
   debugMode: false,
   handledLink: null,
@@ -92,6 +105,9 @@ export const uiSlice = createSlice({
     setEventStreamOutage(state, { payload }: PayloadAction<EventStreamOutage | null>) {
       state.eventStreamOutage = payload;
     },
+    setSavedStateNotice(state, { payload }: PayloadAction<SavedStateNotice>) {
+      state.savedStateNotice = payload;
+    },
     setDebugMode(state, { payload }: PayloadAction<boolean>) {
       state.debugMode = payload;
     },
@@ -111,6 +127,7 @@ export const {
   setStreamDone,
   setStreamError,
   setEventStreamOutage,
+  setSavedStateNotice,
   setDebugMode,
   setHandledLink,
 } = uiSlice.actions;
@@ -124,6 +141,7 @@ export const selectProtocolClient = (state: WithUi) => state.ui.protocolClient;
 export const selectStreamProgress = (state: WithUi) => state.ui.streamProgress;
 export const selectStreamError = (state: WithUi) => state.ui.streamError;
 export const selectEventStreamOutage = (state: WithUi) => state.ui.eventStreamOutage;
+export const selectSavedStateNotice = (state: WithUi) => state.ui.savedStateNotice;
 export const selectNotificationsInhibitors = (state: WithUi) => state.ui.notificationsInhibitors;
 export const selectDebugMode = (state: WithUi) => state.ui.debugMode;
 export const selectHandledLink = (state: WithUi) => state.ui.handledLink;

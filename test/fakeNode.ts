@@ -9,6 +9,7 @@ import {
   type Transport,
 } from '#/node/client';
 import type { MessengerClient, ProtocolClient } from '#/node/nodeClients';
+import { utf8Decode } from '#/node/text';
 import type {
   account as accountTypes,
   messenger as messengerTypes,
@@ -46,6 +47,8 @@ export class FakeNode {
   opened = '';
   accounts: AccountMetadata[] = [];
   defaultConfig: PlainRecord = { bootstrap: [':default:'] };
+  // Each account's network configuration, as the node holds it; others have the default.
+  readonly networkConfigs = new Map<string, PlainRecord>();
   created: AccountMetadata | null = { accountId: 'new-1', name: 'New' };
   readonly globalStorage = new Map<string, string>();
   readonly accountStorage = new Map<string, Map<string, Uint8Array>>();
@@ -122,12 +125,15 @@ export class FakeNode {
     },
     AppStoragePut: async (request) => {
       this.enter('AppStoragePut', request);
-      this.storageOf().set(String(request.key), (request.value as Uint8Array).slice());
+      const value = request.value instanceof Uint8Array ? request.value : new Uint8Array(0);
+      if (request.global) this.globalStorage.set(String(request.key), utf8Decode(value));
+      else this.storageOf().set(String(request.key), value.slice());
       return {};
     },
     AppStorageRemove: async (request) => {
       this.enter('AppStorageRemove', request);
-      this.storageOf().delete(String(request.key));
+      if (request.global) this.globalStorage.delete(String(request.key));
+      else this.storageOf().delete(String(request.key));
       return {};
     },
     GetOpenedAccount: async (request) => {
@@ -155,7 +161,15 @@ export class FakeNode {
     },
     NetworkConfigGet: async (request) => {
       this.enter('NetworkConfigGet', request);
-      return { currentConfig: this.defaultConfig };
+      const accountId = String(request.accountId ?? '');
+      return { currentConfig: this.networkConfigs.get(accountId) ?? this.defaultConfig };
+    },
+    NetworkConfigSet: async (request) => {
+      this.enter('NetworkConfigSet', request);
+      const accountId = String(request.accountId ?? '');
+      if (!accountId) throw new Error('no account id');
+      this.networkConfigs.set(accountId, (request.config as PlainRecord | undefined) ?? {});
+      return {};
     },
     CreateAccount: async (request) => {
       this.enter('CreateAccount', request);

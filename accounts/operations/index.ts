@@ -5,6 +5,7 @@ export { setAccountEventStreamStop } from './eventStreamStop';
 export { AccountOperationBusyError, runningAccountOperation } from './exclusive';
 export { importAccount } from './importAccount';
 export { openAccount } from './openAccount';
+export { reopenClosedAccount } from './reopenAccount';
 export { BRIDGE_INIT_FAILED, closeBridgeAndNavigateToOnboarding, startThenLogIn } from './restart';
 export {
   Routes,

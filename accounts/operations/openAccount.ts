@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
-import { persistor } from '#/store';
+import { savedState } from '#/store';
 import { setStreamDone } from '#/store/ui';
 import { accountService } from '#/accounts/accountService';
 import { errorSummary, logger } from '#/logger';
@@ -32,16 +32,15 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
     try {
       // Two reads that change nothing go out together, the tracing host first.
       const tracingHost = readTracingHost();
-      const opened = await withDeadline(
-        accountService.getOpenedAccount({}),
-        'nodeReadSeconds',
+      const opened = await startupRead(
+        () => accountService.getOpenedAccount({}),
         'GetOpenedAccount',
       );
       const openedId = opened.accountId ?? '';
       if (openedId === accountId) {
         // The node kept it open (say from before the app restarted): its state must still be
         // read back, or this session's drafts and settings would go nowhere.
-        persistor.persist();
+        savedState.start(accountId);
         return;
       }
       if (openedId !== '') await accountService.closeAccount({});
@@ -70,7 +69,7 @@ export const openAccount = async (accountId: string | null, dispatch: Dispatch):
       recordStreamError(dispatch, FailurePrefix.Open, cause);
       throw cause;
     }
-    persistor.persist();
+    savedState.start(accountId);
     dispatch(setStreamDone());
   });
 };

@@ -7,3 +7,11 @@ export const networkFlag = Object.freeze({
   Disabled: values.Disabled,
   Enabled: values.Enabled,
 });
+
+const { values: dhtValues } = lookupEnum(account, 'NetworkConfig.DHTFlag');
+
+export const dhtFlag = Object.freeze({
+  DHTUndefined: dhtValues.DHTUndefined,
+  DHTClient: dhtValues.DHTClient,
+  DHTDisabled: dhtValues.DHTDisabled,
+});

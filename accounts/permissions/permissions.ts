@@ -155,9 +155,10 @@ export const checkProximityPermission = ({
   const snapshot = toPlainNetworkConfig(networkConfig);
   const turnOver = async () => {
     const changed: NetworkConfigRecord = { ...snapshot };
+    // As the switches show them: only an enabled transport is on, so an unset one turns on.
     for (const key of changedKey) {
       changed[key] =
-        snapshot[key] === networkFlag.Disabled ? networkFlag.Enabled : networkFlag.Disabled;
+        snapshot[key] === networkFlag.Enabled ? networkFlag.Disabled : networkFlag.Enabled;
     }
     await setNetworkConfig(changed);
     await accept?.();

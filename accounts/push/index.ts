@@ -4,6 +4,7 @@ export { isAccountPushOn, isConversationPushOn, isMuted } from './pushState';
 export { requestAndPersistPushToken } from './pushToken';
 export {
   askAndSharePushTokenOnAllConversations,
+  confirmShareOnAllConversations,
   enableNotificationsForConversation,
   getSharedPushTokensForConversation,
   PushActionCancelledError,

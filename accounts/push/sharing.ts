@@ -27,6 +27,10 @@ const confirm = (t: Translate, prefix: string): Promise<boolean> =>
     );
   });
 
+// The question before the device token goes to every conversation; answers whether to go on.
+export const confirmShareOnAllConversations = (t: Translate): Promise<boolean> =>
+  confirm(t, 'chat.push-notifications.warning-enable-all');
+
 // Shares the device token with every conversation, present and future.
 export const askAndSharePushTokenOnAllConversations = async (
   t: Translate,
@@ -35,7 +39,7 @@ export const askAndSharePushTokenOnAllConversations = async (
 ): Promise<void> => {
   if (!isPushAvailable()) return;
   const calls = pushCalls(messengerClient);
-  if (!forceEnable && !(await confirm(t, 'chat.push-notifications.warning-enable-all'))) return;
+  if (!forceEnable && !(await confirmShareOnAllConversations(t))) return;
   await calls.pushSetAutoShare({ enabled: true });
 };
 

@@ -7,7 +7,7 @@ import { accountService } from '#/accounts/accountService';
 import { stackReset } from '#/accounts/lifecycle/stackReset';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { Routes, type ResetStack } from '#/accounts/operations/stack';
-import { withDeadline } from '#/node/deadlines';
+import { startupRead } from '#/node/deadlines';
 import { store } from '#/store';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { NodeFailurePanel } from './NodeFailurePanel';
@@ -19,17 +19,28 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Account.Creating'>;
 
 export const NO_DEFAULT_CONFIG = 'the node gave no network configuration for new accounts';
 
-// Why the creation did not go on. Only the read of the defaults may be tried again: the creation
-// itself may have reached the node, so its failure leads back to the account list instead.
+// Why the creation did not go on. A read that failed is tried again in place; a creation the
+// node did not take is tried again from the step before, where the user chose it.
 export type CreationFailure = { error: unknown; step: 'defaults' | 'create' };
 
-// An account on the node's defaults for new accounts; null once it goes on to its opening.
+const openAsNew = (reset: ResetStack, accountId: string) =>
+  reset({
+    routes: [{ name: Routes.Opening, params: { selectedAccount: accountId, isNewAccount: true } }],
+  });
+
+// An account on the node's defaults for new accounts; null once it goes on to its opening. No
+// account is open during onboarding unless an earlier creation went through with its answer
+// lost: that one is opened as the new account instead of making a second.
 export const createWithDefaults = async (reset: ResetStack): Promise<CreationFailure | null> => {
   let currentConfig;
   try {
-    ({ currentConfig } = await withDeadline(
-      accountService.networkConfigGet({ accountId: '' }),
-      'nodeReadSeconds',
+    const opened = await startupRead(() => accountService.getOpenedAccount({}), 'GetOpenedAccount');
+    if (opened.accountId) {
+      openAsNew(reset, opened.accountId);
+      return null;
+    }
+    ({ currentConfig } = await startupRead(
+      () => accountService.networkConfigGet({ accountId: '' }),
       'NetworkConfigGet',
     ));
   } catch (error) {
@@ -38,7 +49,11 @@ export const createWithDefaults = async (reset: ResetStack): Promise<CreationFai
   if (!currentConfig) return { error: new Error(NO_DEFAULT_CONFIG), step: 'defaults' };
   try {
     if (await createAccount(reset, currentConfig)) return null;
-    return { error: store.getState().ui.streamError, step: 'create' };
+    const recorded = store.getState().ui.streamError;
+    return {
+      error: recorded instanceof Error ? (recorded.cause ?? recorded) : recorded,
+      step: 'create',
+    };
   } catch (error) {
     return { error, step: 'create' };
   }
@@ -61,6 +76,10 @@ export const CreatingAccount = ({ navigation }: Props) => {
       .catch(logOperationFailure('Account.Creating'));
   });
   const retry = failure?.step === 'defaults';
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: Routes.GoToLogInOrCreate }] } as never);
+  };
   return (
     <>
       <StatusBarPrimary />
@@ -71,18 +90,11 @@ export const CreatingAccount = ({ navigation }: Props) => {
           text={
             retry
               ? 'Kolvi could not read the settings for a new account. Nothing was created.'
-              : 'The node did not confirm the new account. Its account list shows whether it was made.'
+              : 'The node did not create the account. Go back to try again.'
           }
           error={failure.error}
           actionLabel={retry ? 'Retry' : 'Back'}
-          onAction={() =>
-            retry
-              ? setAttempt((n) => n + 1)
-              : navigation.reset({
-                  index: 0,
-                  routes: [{ name: Routes.GoToLogInOrCreate }],
-                } as never)
-          }
+          onAction={() => (retry ? setAttempt((n) => n + 1) : back())}
         />
       ) : (
         <CenteredTextScreen>{t('account.creating')}</CenteredTextScreen>

@@ -1,22 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '#/ui/kit/buttons/Buttons';
+import { PrimaryButton, SecondaryButton } from '#/ui/kit/buttons/Buttons';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { failureText } from './failureText';
 
 type Props = {
-  testIDs: { panel: string; error: string; action: string };
+  testIDs: { panel: string; error?: string; action: string; other?: string };
   title: string;
   text: string;
-  error: unknown;
+  // The failure, said in a line of its own; a panel whose text says it all has none.
+  error?: unknown;
   actionLabel: string;
   onAction: () => void;
+  // A second way on, below the first.
+  other?: { label: string; onPress: () => void };
 };
 
-// An account step that the node did not let finish: what happened, why, and one way on.
-export const NodeFailurePanel = ({ testIDs, title, text, error, actionLabel, onAction }: Props) => {
+// A step that the node, or the network, did not let finish: what happened, why, and the ways on.
+export const NodeFailurePanel = ({
+  testIDs,
+  title,
+  text,
+  error,
+  actionLabel,
+  onAction,
+  other,
+}: Props) => {
   const colors = useThemeColor();
   return (
     <View
@@ -26,20 +37,27 @@ export const NodeFailurePanel = ({ testIDs, title, text, error, actionLabel, onA
     >
       <UnifiedText style={[styles.centred, styles.title]}>{title}</UnifiedText>
       <UnifiedText style={[styles.centred, styles.gap]}>{text}</UnifiedText>
-      <UnifiedText
-        testID={testIDs.error}
-        style={[
-          styles.centred,
-          styles.gap,
-          { color: warningTextOn(colors, colors['main-background']) },
-        ]}
-      >
-        {failureText(error)}
-      </UnifiedText>
-      <View style={styles.button}>
+      {error === undefined ? null : (
+        <UnifiedText
+          testID={testIDs.error}
+          style={[
+            styles.centred,
+            styles.gap,
+            { color: warningTextOn(colors, colors['main-background']) },
+          ]}
+        >
+          {failureText(error)}
+        </UnifiedText>
+      )}
+      <View style={styles.buttons}>
         <PrimaryButton testID={testIDs.action} onPress={onAction}>
           {actionLabel}
         </PrimaryButton>
+        {other ? (
+          <SecondaryButton testID={testIDs.other} onPress={other.onPress}>
+            {other.label}
+          </SecondaryButton>
+        ) : null}
       </View>
     </View>
   );
@@ -50,5 +68,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   gap: { marginTop: 24 },
-  button: { marginTop: 40, alignSelf: 'stretch' },
+  buttons: { marginTop: 40, alignSelf: 'stretch', gap: 16 },
 });

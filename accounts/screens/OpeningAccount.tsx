@@ -43,7 +43,7 @@ export const openingSequence = async ({
   t,
 }: OpeningInput): Promise<void> => {
   await openAccount(accountId, dispatch as Dispatch);
-  await openClients(emitter, dispatch);
+  await openClients(emitter, dispatch, false, accountId);
   await dispatch(
     prepareAccount({ navigation, t, selectedAccount: accountId, isNewAccount }),
   ).unwrap();

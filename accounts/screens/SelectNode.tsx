@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { nodeAddressError } from '#/node/accountClient';
 import { isDebugBuild } from '#/node/buildMode';
-import { DeviceStorageKeys, getData, storeData } from '#/node/deviceStorage';
+import { DeviceStorageKeys, readData, storeData } from '#/node/deviceStorage';
 import { CreateGroupFooterWithIcon } from '#/screens/chat/components/CreateGroupFooter';
 import { SmallInput } from '#/ui/kit/inputs/Inputs';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
@@ -19,8 +19,8 @@ import { failedStartShowsForm } from './failedStart';
 import { LoaderDots } from './LoaderDots';
 import {
   checkNodeChoice,
+  nodeChoiceFromStorage,
   NodeInfosDefault,
-  readStoredNodeChoice,
   type NodeChoiceProblems,
   type NodeInfos,
 } from '#/node/nodeChoice';
@@ -97,8 +97,9 @@ export const SelectNode = ({ route }: Props) => {
   const [messengerPort, setMessengerPort] = useState(NodeInfosDefault.messengerPort);
   const [dontAsk, setDontAsk] = useState(NodeInfosDefault.dontAsk);
   const [failed, setFailed] = useState(false);
-  // A stored remote node that cannot be reached as stored is asked for again.
+  // A stored choice that cannot be started as stored is asked for again, with the reason.
   const [mustAsk, setMustAsk] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const [problems, setProblems] = useState<NodeChoiceProblems>({});
 
   const fill = (choice: NodeInfos) => {
@@ -119,6 +120,7 @@ export const SelectNode = ({ route }: Props) => {
       return;
     }
     setProblems({});
+    setNotice(null);
     const { choice } = checked;
     if (store) await storeData(DeviceStorageKeys.SelectNode, choice);
     if (!action) return;
@@ -131,10 +133,14 @@ export const SelectNode = ({ route }: Props) => {
   useRunOnInputs([failed, init, action, isDebugBuild], () => {
     if (nodeAddressError) return;
     const readAndStart = async () => {
-      const stored = readStoredNodeChoice(await getData(DeviceStorageKeys.SelectNode));
+      const stored = nodeChoiceFromStorage(await readData(DeviceStorageKeys.SelectNode));
       const choice = stored?.choice ?? NodeInfosDefault;
       if (stored) fill(choice);
-      if (stored && !stored.startable) {
+      if (stored?.problem) {
+        // Shown, never written over before the user's own continue.
+        const checked = checkNodeChoice(choice);
+        setProblems(checked.ok ? {} : checked.problems);
+        setNotice(stored.problem);
         setMustAsk(true);
         return;
       }
@@ -173,6 +179,19 @@ export const SelectNode = ({ route }: Props) => {
         >
           {t('settings.devtools.select-node.title')}
         </UnifiedText>
+        {notice ? (
+          <UnifiedText
+            testID="SelectNode.notice"
+            accessibilityRole="alert"
+            style={[
+              styles.notice,
+              { color: colors['main-text'] },
+              ...textSpacing(margin.horizontal.medium),
+            ]}
+          >
+            {notice}
+          </UnifiedText>
+        ) : null}
         <ItemSection>
           <MenuToggle
             testID={testIDs['select-node-type']}
@@ -238,4 +257,5 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   input: { flex: 1 },
   problem: { color: kitColors.errorRed, textAlign: 'right', marginRight: 12 },
+  notice: { marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import { selectAccount, selectConversationsDict } from '#/store/messenger/select
 import { resetTheme } from '#/store/theme';
 import { selectMessengerClient, selectProtocolClient, setSelectedAccount } from '#/store/ui';
 import { updateAccount } from '#/accounts/accountList';
+import { newAccountName } from '#/accounts/nickname';
 import type { Translate } from '#/accounts/push/sharing';
 import { offerPushToNewAccount } from './newAccountPush';
 import type { Resettable } from '#/accounts/lifecycle/stackReset';
@@ -52,7 +53,8 @@ export const prepareAccount = createAsyncThunk<void, PrepareAccountInput, { stat
       return;
     }
 
-    const displayName = await storageGet(GlobalPersistentOptionsKeys.DisplayName);
+    const chosen = await storageGet(GlobalPersistentOptionsKeys.DisplayName);
+    const displayName = newAccountName(chosen, account?.publicKey);
     if (displayName && selectedAccount) {
       if (messengerClient) {
         await messengerClient.accountUpdate({ displayName });

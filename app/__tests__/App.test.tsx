@@ -12,8 +12,10 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// No node answers here: the start-up screen ends on its failure to read the account list.
+// No node answers here: the start-up screen ends on its failure to read the account list, which
+// is tried twice a second apart.
 const FIRST_SCREEN = 'Account.GoToLogInOrCreate.unreachable';
+const FIRST_SCREEN_WAIT = { timeout: 3_000 };
 
 // As the entry routine does before it registers the root component.
 beforeAll(() => initI18N(i18next, () => 'en-US'));
@@ -37,20 +39,20 @@ describe('App', () => {
       Object.keys(fontTable),
     );
     await act(async () => finish());
-    expect(await screen.findByTestId(FIRST_SCREEN)).toBeTruthy();
+    expect(await screen.findByTestId(FIRST_SCREEN, {}, FIRST_SCREEN_WAIT)).toBeTruthy();
   });
 
   it('draws with the platform font when the fonts fail to load', async () => {
     (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('no font'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findByTestId(FIRST_SCREEN)).toBeTruthy();
+    expect(await screen.findByTestId(FIRST_SCREEN, {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('fonts'), expect.anything());
   });
 
   it('marks navigation ready while mounted and not after', async () => {
     const { unmount } = render(<App />);
-    await screen.findByTestId(FIRST_SCREEN);
+    await screen.findByTestId(FIRST_SCREEN, {}, FIRST_SCREEN_WAIT);
     expect(isReadyRef.current).toBe(true);
     unmount();
     expect(isReadyRef.current).toBe(false);

@@ -7,6 +7,19 @@ export const useMountEffect = (effect: EffectCallback): void => {
   useEffect(() => first.current(), []);
 };
 
+// True from the first drawing's effects until the component is taken down: whether a late
+// answer may still set its state.
+export const useMountedRef = () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
 export enum KeyboardStatus {
   KEYBOARD_SHOWN = 0,
   KEYBOARD_HIDDEN = 1,

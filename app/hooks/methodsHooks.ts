@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Service } from 'protobufjs';
 
 import { lookupService } from '#/node/api';
@@ -11,6 +11,7 @@ import {
 } from '#/node/client';
 import type { messenger, protocol } from '#/node/proto/types';
 import { useMessengerClient, useProtocolClient } from './clients';
+import { useMountedRef } from './lifecycle';
 
 export type CallState<Reply> = {
   error: unknown;
@@ -64,14 +65,7 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
     const [state, setState] = useState<CallState<PlainRecord>>(initialCallState);
     // Each call gets a number; only the latest call of a mounted screen may write its outcome.
     const latest = useRef(0);
-    const mounted = useRef(false);
-
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const mounted = useMountedRef();
 
     const call = useCallback(
       (request?: PlainRecord) => {
@@ -113,7 +107,7 @@ const makeMethodHook = (methodName: string, useClient: UseClient): MethodHook =>
           },
         );
       },
-      [client],
+      [client, mounted],
     );
 
     return { ...state, call, refresh: call };

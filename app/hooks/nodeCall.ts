@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorSummary, logger } from '#/logger';
-import { deadlineExceeded } from '#/node/deadlines';
+import { withTimeLimit } from '#/node/deadlines';
 import { GRPCError, GrpcStatus } from '#/node/client/error';
 import type { MessengerClient, ProtocolClient } from '#/node/clientTypes';
 import { failureLine } from './callFailure';
 import { useMessengerClient, useProtocolClient } from './clients';
+import { useMountedRef } from './lifecycle';
 import type { CallState } from './methodsHooks';
 
 const log = logger.create('node call');
@@ -48,25 +49,8 @@ const idle: CallState<never> = {
   loading: false,
 };
 
-export const notConnected = (): GRPCError =>
+const notConnected = (): GRPCError =>
   new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'no open account' });
-
-const withTimeout = <T>(pending: Promise<T>, name: string, seconds: number | undefined) => {
-  if (!seconds) return pending;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(deadlineExceeded(name, seconds)), seconds * 1000);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-};
 
 // One node call of a screen. `operation` is the call itself, given the client; keep it stable
 // (a module-level function), since `call` changes with it. Without a client the call fails as
@@ -80,14 +64,7 @@ export const useNodeCall = <Client, Args extends unknown[], Reply>(
   const [state, setState] = useState<CallState<Reply>>(idle);
   const last = useRef(0);
   const running = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const call = useCallback(
     async (...args: Args): Promise<CallOutcome<Reply> | undefined> => {
@@ -99,7 +76,8 @@ export const useNodeCall = <Client, Args extends unknown[], Reply>(
       try {
         if (!client) throw notConnected();
         const pending = Promise.resolve().then(() => operation(client, ...args));
-        outcome = { ok: true, reply: await withTimeout(pending, name, timeoutSeconds) };
+        const answer = timeoutSeconds ? withTimeLimit(pending, timeoutSeconds, name) : pending;
+        outcome = { ok: true, reply: await answer };
       } catch (error) {
         outcome = { ok: false, error };
         log.info('call failed', { call: name, error: errorSummary(error) });
@@ -116,7 +94,7 @@ export const useNodeCall = <Client, Args extends unknown[], Reply>(
       });
       return outcome;
     },
-    [client, operation, name, latest, timeoutSeconds],
+    [client, operation, name, latest, timeoutSeconds, mounted],
   );
 
   const reset = useCallback(() => {

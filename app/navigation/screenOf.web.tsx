@@ -2,10 +2,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Account } from '#/accounts/screens/accountScreens';
+import { errorSummary, logger } from '#/logger';
 import { Home } from '#/screens/home/Home';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { namespaceOf } from './routes';
+import { RouteLoadFailure } from './RouteLoadFailure';
 import type { RouteEntry } from './routeTable';
+
+const log = logger.create('screen groups');
 
 type ScreenGroup = Record<string, ComponentType<object>>;
 
@@ -88,25 +92,46 @@ const Loading = () => {
   );
 };
 
+type Leaving = { canGoBack: () => boolean; goBack: () => void; reset: (state: never) => void };
+type ScreenProps = { navigation?: Leaving };
+
+// Back from a screen that did not load; the home screen when nothing is below it.
+const leave = (navigation: Leaving | undefined) => {
+  if (!navigation) return;
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: 'Chat.Home' }] } as never);
+};
+
 // Drawn by a state update once the group has come, not by Suspense, which holds back a
-// revealed screen for its fallback throttle (300 ms). A group that fails to load throws, and
-// the error screen takes over.
+// revealed screen for its fallback throttle (300 ms). A group that does not come (the network
+// gone) gives a notice with a retry and a way back; a screen that fails to draw still throws,
+// and the error screen takes over.
 const loadedLater = (entry: RouteEntry, namespace: string, load: () => Promise<ScreenGroup>) => {
-  const Screen = (props: object) => {
+  const Screen = (props: ScreenProps) => {
     const [group, setGroup] = useState(() => cameGroups.get(namespace));
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (group) return undefined;
       let live = true;
       groupOf(namespace, load).then(
         (came) => live && setGroup(came),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          log.warn('screen group did not load', { namespace, error: errorSummary(error) });
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [group]);
-    if (failure) throw failure.error;
+    }, [group, attempt]);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <RouteLoadFailure onRetry={retry} onBack={() => leave(props.navigation)} />;
+    }
     if (!group) return <Loading />;
     const Later = group[entry.screen];
     if (!Later) throw new Error(`navigation: no screen ${entry.screen} for ${entry.name}`);

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { conversationHeaders } from '#/screens/chat/conversation/conversationHeaders';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { readableThemeText } from '#/ui/themes/contrast';
 import type { HeaderKind, Presentation, RouteEntry } from './routeTable';
 import { webHeaderLeft } from './webBackButton';
 
@@ -66,9 +67,12 @@ const headerOptions = (header: HeaderKind, colors: ThemeColors): NativeStackNavi
         headerStyle: { backgroundColor: colors['secondary-background'] },
       };
     case 'settingsWithColour':
-      return styled(colors['secondary-background'], colors['main-text'], {
-        headerBackButtonDisplayMode: 'minimal',
-      });
+      // The dark theme keeps a light settings background under its light text.
+      return styled(
+        colors['secondary-background'],
+        readableThemeText(colors, ['main-text'], colors['secondary-background']),
+        { headerBackButtonDisplayMode: 'minimal' },
+      );
     case 'platform':
       return { headerShown: true, headerTintColor: colors['main-text'], headerBackTitle: '' };
     case 'themeEditor':

@@ -4,6 +4,10 @@ import { AppRegistry, FlatList, Pressable, StyleSheet, Text, TextInput, View } f
 const BARE_APP = 'BareHome';
 // As the app's message search: the text rests this long before the first page is asked for.
 const SEARCH_DELAY_MS = 200;
+// As the app's list: screens' worth of rows drawn around the visible ones, fewer while searching,
+// so that both pages draw as many rows.
+const LIST_WINDOW = 5;
+const SEARCH_WINDOW = 4;
 
 // A message hit as the benchmark hands it over: its conversation's name already looked up.
 type Hit = { cid: string; name: string; body: string; date: string };
@@ -70,6 +74,7 @@ const BareList = ({ titles }: { titles: string[] }) => {
       <FlatList
         testID="bare-list"
         data={rows}
+        windowSize={query ? SEARCH_WINDOW : LIST_WINDOW}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) =>
           'title' in item ? (

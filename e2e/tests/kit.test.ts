@@ -88,12 +88,14 @@ test('switches, tabs and dropdowns answer clicks', async ({ openApp, pageConsole
   await page.waitForTimeout(250);
   await page.getByTestId('RelayButton').first().click();
   await page.getByText('Add a relay').waitFor();
-  await page.getByTestId('RelayButton-alias').fill('Gallery relay');
-  await page.getByTestId('RelayButton-url').fill('/ip4/10.0.0.1/tcp/4001');
-  await page.getByTestId('RelayButton-save').click();
+  await page.getByTestId('RelayButton.alias').fill('Gallery relay');
+  await page.getByTestId('RelayButton.address').fill('/ip4/10.0.0.1/tcp/4001');
   await page.getByText('The multiaddress should contain a p2p').waitFor();
-  await page.getByTestId('RelayButton-url').fill('/ip4/10.0.0.1/tcp/4001/p2p/12D3KooWGallery');
-  await page.getByTestId('RelayButton-save').click();
+  await expect(page.getByTestId('RelayButton.add')).toBeDisabled();
+  await page
+    .getByTestId('RelayButton.address')
+    .fill('/ip4/10.0.0.1/tcp/4001/p2p/12D3KooWDpJ7As7BWAwRMfu1VU2WCqNjvq387JEYKDBj4kx6nXTN');
+  await page.getByTestId('RelayButton.add').click();
   await page.getByText('Add a relay').waitFor({ state: 'hidden' });
   expect(await page.getByText('Gallery relay').count(), 'the new relay is listed').toBeGreaterThan(
     0,

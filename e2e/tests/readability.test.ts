@@ -9,6 +9,7 @@ import {
   type Theme,
   homeWithConversations,
   openConversation,
+  readableAtBothWidths,
   scrollToStart,
   setTheme,
 } from '#/e2e/lifecyclePage';
@@ -16,35 +17,17 @@ import {
 test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
-const PHONE = { width: 390, height: 844 };
-const NARROW = { width: 320, height: 844 };
-
 const contactLink = 'kolvi://mock#contact/5b2e7f0a-1c3d-4e5f-8a9b-0c1d2e3f4a5b/name=Zoe%20Mock';
 const groupLink = 'kolvi://mock#group/8d4c2b1a-0f9e-4d8c-b7a6-5e4d3c2b1a09/name=Book%20Club';
 
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-
 for (const theme of ['light', 'dark'] as Theme[]) {
   test.describe(theme, () => {
-    // Checks the screen as drawn at the phone size, then keeps it at both widths.
-    const readable = async (
+    const readable = (
       page: Page,
       name: string,
       check: (name: string) => Promise<unknown>,
       save: (name: string) => Promise<string>,
-    ) => {
-      await nextFrames(page);
-      await check(`${name}, ${theme}`);
-      await save(`${name}-${theme}-390`);
-      await page.setViewportSize(NARROW);
-      await nextFrames(page);
-      await save(`${name}-${theme}-320`);
-      await page.setViewportSize(PHONE);
-      await nextFrames(page);
-    };
+    ) => readableAtBothWidths(page, name, theme, check, save);
 
     test('home and its search', async ({ openApp, expectAccessible, saveScreenshot }) => {
       const page = await openApp(LIFECYCLE_PAGE);

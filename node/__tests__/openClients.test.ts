@@ -11,7 +11,7 @@ import { selectConversationInteractions } from '#/store/messenger/selectors';
 import { resetAccountStore } from '#/store/rootActions';
 import { selectEventStreamOutage, selectMessengerClient, selectStreamError } from '#/store/ui';
 import { GRPCError, GrpcStatus } from '#/node/client';
-import { resetDeadlineSettings, setDeadlineSettings } from '#/node/deadlines';
+import { resetDeadlineSettings, setDeadlineSettings, START_READ_RETRY_MS } from '#/node/deadlines';
 import { OUTAGE_SHOWN_AFTER_MS } from '#/node/eventStream';
 import { createMockClients, type EventStreamReply, type NodeClients } from '#/node/nodeClients';
 import { partialMessengerClient, partialProtocolClient } from '#/node/__tests__/partialClient';
@@ -334,17 +334,33 @@ describe('an end of the stream before the replay has ended', () => {
     ['a cancellation', GrpcStatus.CANCELED],
     ['an unavailable node', GrpcStatus.UNAVAILABLE],
     ['a failure of the node', GrpcStatus.INTERNAL],
-  ])('fails the opening after %s, and stores the failure', async (_, code) => {
+  ])('tries once more after %s, then fails the opening and stores the failure', async (_, code) => {
     const { stream, store, opening, eventStream } = setup();
     await settle();
     stream().send(streamEvent.conversation('c'));
+    stream().end(cut(code));
+    await settle(START_READ_RETRY_MS - 1);
+    expect(eventStream).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(selectStreamError(store.getState())).toBeNull();
     const failure = cut(code);
-    stream().end(failure);
+    stream(1).end(failure);
     await expect(opening).rejects.toBe(failure);
     expect(selectStreamError(store.getState())).toBe(failure);
     expect(selectMessengerClient(store.getState())).toBeNull();
     await settle(60_000);
-    expect(eventStream).toHaveBeenCalledTimes(1);
+    expect(eventStream).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the account when the stream tried once more replays', async () => {
+    const { stream, store, opening } = setup();
+    await settle();
+    stream().end(cut());
+    await settle(START_READ_RETRY_MS);
+    stream(1).send(streamEvent.conversation('c'), streamEvent.listEnded());
+    await expect(opening).resolves.toBeDefined();
+    expect(selectStreamError(store.getState())).toBeNull();
+    expect(selectEventStreamOutage(store.getState())).toBeNull();
   });
 
   it.each([
@@ -358,6 +374,7 @@ describe('an end of the stream before the replay has ended', () => {
       protocolClient: partialProtocolClient(),
     };
     const { store, opening } = setup({ clients });
+    await settle(START_READ_RETRY_MS);
     if (fails) await expect(opening).rejects.toBe(error);
     else await expect(opening).resolves.toBe(clients);
     expect(selectStreamError(store.getState())).toBe(fails ? error : null);

@@ -1456,23 +1456,81 @@ export declare namespace messenger {
   export namespace SystemInfo {
     export type Process = {
       version?: string;
+      vcsRef?: string;
+      startedAt?: string;
+      uptimeMs?: string;
+      pid?: string;
+      arch?: string;
+      operatingSystem?: string;
+      hostName?: string;
+      numCpu?: string;
+      runtimeVersion?: string;
     };
     export type ProcessInit = {
       version?: string | null;
+      vcsRef?: string | null;
+      startedAt?: string | number | null;
+      uptimeMs?: string | number | null;
+      pid?: string | number | null;
+      arch?: string | null;
+      operatingSystem?: string | null;
+      hostName?: string | null;
+      numCpu?: string | number | null;
+      runtimeVersion?: string | null;
+    };
+    export type DB = {
+      accounts?: string;
+      contacts?: string;
+      conversations?: string;
+      members?: string;
+      devices?: string;
+      interactions?: string;
+    };
+    export type DBInit = {
+      accounts?: string | number | null;
+      contacts?: string | number | null;
+      conversations?: string | number | null;
+      members?: string | number | null;
+      devices?: string | number | null;
+      interactions?: string | number | null;
     };
     export type Messenger = {
       process?: messenger.SystemInfo.Process;
+      db?: messenger.SystemInfo.DB;
+      warns?: string[];
+      protocolInSameProcess?: boolean;
     };
     export type MessengerInit = {
       process?: messenger.SystemInfo.ProcessInit | null;
+      db?: messenger.SystemInfo.DBInit | null;
+      warns?: string[] | null;
+      protocolInSameProcess?: boolean | null;
+    };
+    export type P2P = {
+      connectedPeers?: string;
+      listeners?: string[];
+    };
+    export type P2PInit = {
+      connectedPeers?: string | number | null;
+      listeners?: string[] | null;
+    };
+    export type Protocol = {
+      process?: messenger.SystemInfo.Process;
+      p2p?: messenger.SystemInfo.P2P;
+    };
+    export type ProtocolInit = {
+      process?: messenger.SystemInfo.ProcessInit | null;
+      p2p?: messenger.SystemInfo.P2PInit | null;
     };
     export type Request = Record<string, never>;
     export type RequestInit = Record<string, never>;
     export type Reply = {
       messenger?: messenger.SystemInfo.Messenger;
+      protocol?: messenger.SystemInfo.Protocol;
     };
     export type ReplyInit = {
       messenger?: messenger.SystemInfo.MessengerInit | null;
+      protocol?: messenger.SystemInfo.ProtocolInit | null;
     };
   }
   export type AuthServiceInitFlow = Record<string, never>;

@@ -17,6 +17,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.ContactSettings'>;
 
@@ -30,7 +31,7 @@ const InfoTab = ({ contact, contactId }: { contact: Contact; contactId: string }
   return (
     <View testID="ContactSettings.info">
       <UnifiedText style={[text.align.center, ...textSpacing(margin.bottom.small)]}>
-        {contact.displayName ?? ''}
+        {shownName(contact.displayName)}
       </UnifiedText>
       <MemberDevicesList conversationPk={conversationPk} memberPk={contactId} />
       <UnifiedText style={[text.bold, ...textSpacing(margin.top.medium, margin.bottom.small)]}>
@@ -87,7 +88,7 @@ export const ContactSettings = ({ route }: Props) => {
               ...textSpacing(margin.top.small),
             ]}
           >
-            {contact.displayName ?? ''}
+            {shownName(contact.displayName)}
           </UnifiedText>
           <TabBar tabs={tabs} onTabChange={setTab} />
           <View style={margin.top.medium}>

@@ -15,6 +15,7 @@ import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { useStylesKolviId } from '#/ui/styles/useStylesKolviId';
+import { shownName } from '#/ui/text/shownName';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
@@ -85,7 +86,7 @@ export const MultiMemberQR = ({ route, navigation }: Props) => {
                   ...textSpacing(margin.vertical.medium),
                 ]}
               >
-                {conversation.displayName ?? ''}
+                {shownName(conversation.displayName)}
               </UnifiedText>
               {link ? (
                 <KolviQrCode testID="MultiMemberQR.qr" value={link} size={qrCodeSize} />

@@ -17,6 +17,7 @@ import { MembersDropdown } from '#/ui/kit/dropdowns/MembersDropdown';
 import { FloatingMenuItemWithPrimaryIcon } from '#/ui/kit/menu/MenuRows';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { shownName } from '#/ui/text/shownName';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -64,7 +65,7 @@ export const MultiMemberSettings = ({ route, navigation }: Props) => {
             numberOfLines={2}
             style={[text.size.small, text.align.center, ...textSpacing(margin.top.small)]}
           >
-            {conversation.displayName ?? ''}
+            {shownName(conversation.displayName)}
           </UnifiedText>
           {link ? (
             <View style={margin.top.medium}>
@@ -101,7 +102,7 @@ export const MultiMemberSettings = ({ route, navigation }: Props) => {
               navigation.navigate('Chat.SettingsMemberDetail', {
                 convId,
                 memberPk: member.publicKey ?? '',
-                displayName: member.displayName ?? '',
+                displayName: shownName(member.displayName),
               })
             }
           />

@@ -17,6 +17,7 @@ import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.OneToOneSettings'>;
 
@@ -68,7 +69,7 @@ export const OneToOneSettings = ({ route, navigation }: Props) => {
               { fontSize: 18 * fontScale, color: colors['reverted-main-text'] },
             ]}
           >
-            {contact.displayName ?? ''}
+            {shownName(contact.displayName)}
           </UnifiedText>
         </View>
       }

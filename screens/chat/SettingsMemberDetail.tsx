@@ -11,6 +11,7 @@ import { useMember } from '#/store/messenger/hooks';
 import { MemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { FactionButtonSetting } from '#/ui/kit/settings/FactionButtonSetting';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { shownName } from '#/ui/text/shownName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat.SettingsMemberDetail'>;
 
@@ -24,7 +25,7 @@ export const SettingsMemberDetail = ({ route, navigation }: Props) => {
 
   // The navigation's own title; the header draws none.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: displayName });
+    navigation.setOptions({ title: shownName(displayName) });
   });
 
   if (!member) return null;

@@ -3,4 +3,7 @@ export const accessibilityLabels = {
   send: 'Send',
   contactSettings: 'Contact settings',
   messages: 'Messages',
+  loadingOlder: 'Loading older messages',
+  groupName: 'Group name',
+  rename: 'Rename',
 } as const;

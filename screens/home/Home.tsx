@@ -60,6 +60,8 @@ import { SearchResult } from './search/SearchResult';
 import { SectionTitle } from './search/SectionTitle';
 import { useMessageSearch } from './search/useMessageSearch';
 import { useNoNetworkNotice } from './useNetworkCheck';
+import { SavedStateNotice } from '#/screens/SavedStateNotice';
+import { selectSavedStateNotice } from '#/store/ui';
 
 const ROUTE = 'Chat.Home';
 const SCROLL_THROTTLE_MS = 16;
@@ -200,6 +202,7 @@ export const Home = () => {
   const contactsDict = useContactsDict();
   const { suggestions, hasConfigurations } = useUnreadOptions();
   const noNetwork = useNoNetworkNotice();
+  const savedStateNotice = useAppSelector(selectSavedStateNotice);
 
   const [searchText, setSearchText] = useState('');
   const [isOnTop, setIsOnTop] = useState(false);
@@ -246,12 +249,13 @@ export const Home = () => {
   const data = useMemo(() => {
     const top: HomeItem[] = [];
     if (noNetwork.show) top.push({ kind: 'banner', key: 'banner' });
+    if (savedStateNotice) top.push({ kind: 'savedState', key: 'savedState' });
     if (!searching && hasRequests) top.push({ kind: 'requests', key: 'requests' });
     return {
       items: [...top, { kind: 'header', key: 'header' } as HomeItem, ...content],
       header: top.length,
     };
-  }, [noNetwork.show, searching, hasRequests, content]);
+  }, [noNetwork.show, savedStateNotice, searching, hasRequests, content]);
 
   // The strip reports no layout once it is gone: its last height no longer counts.
   const stripHeight = hasRequests && !searching ? stripFrame.height : 0;
@@ -274,6 +278,8 @@ export const Home = () => {
       switch (item.kind) {
         case 'banner':
           return <NoNetwork onCancel={noNetwork.dismiss} />;
+        case 'savedState':
+          return <SavedStateNotice />;
         case 'requests':
           return <IncomingRequests items={requests} onLayout={setStripFrame} />;
         case 'header':

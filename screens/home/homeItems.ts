@@ -8,6 +8,7 @@ import { SearchResultKind, type SearchHit } from './search/SearchResult';
 // Everything the home screen's one list draws, top to bottom.
 export type HomeItem =
   | { kind: 'banner'; key: 'banner' }
+  | { kind: 'savedState'; key: 'savedState' }
   | { kind: 'requests'; key: 'requests' }
   | { kind: 'header'; key: 'header' }
   | { kind: 'conversation'; key: string; conversation: Conversation; isLast: boolean }

@@ -1,5 +1,6 @@
-// The web address under which identity pages are published; links there open in the app.
-export const webIdentityLinkPrefix = 'https://kolvi.app/id';
+import { deployment } from '#/app/deployment';
+
+export const webIdentityLinkPrefix = deployment.webIdentityLinkPrefix;
 
 const APP_SCHEME = 'kolvi://';
 

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import { deployment } from '#/app/deployment';
+import { AboutWebPage } from './about/AboutWebPage';
 
-export const CodeLicense = placeholderScreen('Settings.CodeLicense');
+export const CodeLicense = () => (
+  <AboutWebPage testID="Settings.CodeLicense" url={deployment.pages.codeLicense} />
+);

@@ -1,3 +1,4 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import { deployment } from '#/app/deployment';
+import { AboutWebPage } from './about/AboutWebPage';
 
-export const Faq = placeholderScreen('Settings.Faq');
+export const Faq = () => <AboutWebPage testID="Settings.Faq" url={deployment.pages.faq} />;

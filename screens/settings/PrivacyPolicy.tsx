@@ -1,3 +1,6 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import { deployment } from '#/app/deployment';
+import { AboutWebPage } from './about/AboutWebPage';
 
-export const PrivacyPolicy = placeholderScreen('Settings.PrivacyPolicy');
+export const PrivacyPolicy = () => (
+  <AboutWebPage testID="Settings.PrivacyPolicy" url={deployment.pages.privacyPolicy} />
+);

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '#/screens/PlaceholderScreen';
+import { deployment } from '#/app/deployment';
+import { AboutWebPage } from './about/AboutWebPage';
 
-export const Roadmap = placeholderScreen('Settings.Roadmap');
+export const Roadmap = () => (
+  <AboutWebPage testID="Settings.Roadmap" url={deployment.pages.roadmap} />
+);

@@ -9,6 +9,7 @@ import { savedSliceSchemas } from '#/store/persistence/schemas';
 import { FULL_RESET, RESET, resetAccountStore } from '#/store/rootActions';
 import {
   addNotificationInhibitor,
+  selectSavedStateNotice,
   selectStreamError,
   setAccounts,
   setClients,
@@ -344,18 +345,22 @@ describe('a saved state that cannot be read', () => {
       (node: FakeNode) => {
         node.failRead = new Error('rpc error: code = Unavailable');
       },
-      'Failed to read saved state: rpc error: code = Unavailable',
+      (node: FakeNode) => {
+        node.failRead = null;
+      },
     ],
     [
       'the schemas fail to load',
       () => {
         mockSchemasUnavailable = true;
       },
-      'Failed to read saved state: Loading chunk 12 failed',
+      () => {
+        mockSchemasUnavailable = false;
+      },
     ],
   ])(
-    'when %s: nothing is written, the failure is recorded, the store works',
-    async (_, breakIt, message) => {
+    'when %s: the screens are told, nothing is written, and it is read again until it works',
+    async (_, breakIt, mendIt) => {
       const { node, store, persistor, persist } = setup();
       node.save({
         chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'keep me', mediaList: [] } } },
@@ -365,44 +370,52 @@ describe('a saved state that cannot be read', () => {
 
       await persist();
 
-      const error = selectStreamError(store.getState());
-      expect(error).toBeInstanceOf(Error);
-      expect((error as Error).message).toBe(message);
-      expect(store.getState()._persist).toBeUndefined();
+      expect(selectSavedStateNotice(store.getState())).toBe('unread');
+      expect(selectStreamError(store.getState())).toBeNull();
+      expect(store.getState()._persist?.rehydrated).toBe(false);
       expect(warn).toHaveBeenCalledWith(expect.any(String), {
         key: KEY,
+        tries: 1,
         error: { kind: expect.any(String) },
       });
-      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('keep me');
 
-      store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed meanwhile' }));
       store.dispatch(setDebugMode(true));
       await jest.advanceTimersByTimeAsync(10_000);
       await persistor.flush();
       expect(node.writes()).toEqual([]);
       expect(node.entries().get(KEY)).toBe(stored);
       expect(store.getState().ui.debugMode).toBe(true);
+
+      mendIt(node);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(store.getState()._persist?.rehydrated).toBe(true);
+      expect(selectSavedStateNotice(store.getState())).toBeNull();
+      expect(drafts(store.getState())).toEqual(['keep me']);
+      store.dispatch(setChatInputText({ convPK: 'c2', text: 'now saved' }));
+      await persistor.flush();
+      expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual([
+        'keep me',
+        'now saved',
+      ]);
     },
   );
 
-  test.each([
-    ['straight away', () => {}],
-    [
-      'after a reset',
-      (store: ReturnType<typeof setup>['store']) => store.dispatch(resetAccountStore()),
-    ],
-  ])('a later persist reads again and writes, %s', async (_, between) => {
+  test('after a reset, a later persist reads again and writes', async () => {
     const { node, store, persistor, persist } = setup();
     node.save({
       chatInputs: { ids: ['c1'], entities: { c1: { id: 'c1', text: 'keep me', mediaList: [] } } },
     });
     node.failRead = new Error('rpc error: code = Unavailable');
     await persist();
-    between(store);
+    persistor.pause();
+    store.dispatch(resetAccountStore());
+    const reads = node.reads().length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(node.reads()).toHaveLength(reads);
 
     node.failRead = null;
     await persist();
-    expect(node.reads()).toHaveLength(2);
     expect(store.getState()._persist?.rehydrated).toBe(true);
     expect(drafts(store.getState())).toEqual(['keep me']);
 
@@ -671,7 +684,7 @@ describe('saved state read back against its schemas', () => {
       },
     );
 
-    test('when it cannot be kept aside, nothing is written over it', async () => {
+    test('while it cannot be kept aside, nothing is written over it; then it is', async () => {
       const { node, store, persistor, persist } = setup();
       const bytes = utf8Encode('{"chatInputs":');
       node.entries().set(KEY, bytes);
@@ -680,18 +693,38 @@ describe('saved state read back against its schemas', () => {
         throw new Error('disk full');
       };
       await persist();
-      node.client.appStoragePut = put;
-      expect((selectStreamError(store.getState()) as Error).message).toMatch(
-        /could not be kept aside/,
-      );
+      expect(selectSavedStateNotice(store.getState())).toBe('unread');
       store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed' }));
       await jest.advanceTimersByTimeAsync(10_000);
-      await persistor.flush();
       expect(node.entries().get(KEY)).toBe(bytes);
+
+      node.client.appStoragePut = put;
+      await jest.advanceTimersByTimeAsync(10_000);
+      await persistor.flush();
+      expect(utf8Decode(node.entries().get(setAsideKey(KEY))!)).toBe(utf8Decode(bytes));
+      expect(drafts(node.saved() as ReturnType<typeof initialState>)).toEqual(['typed']);
     });
   });
 });
 
 test('the schemas cover exactly the saved slices', () => {
   expect(Object.keys(savedSliceSchemas)).toEqual(persistedSlices);
+});
+
+describe('outside production builds', () => {
+  // The slices' own records are frozen as well; what holds them is not.
+  test('a change to the state made outside the reducers fails the next action', () => {
+    const { store } = setup();
+    Object.assign(store.getState(), { stray: true });
+    expect(() => store.dispatch(setDebugMode(true))).toThrow(/state mutation/i);
+  });
+
+  test('the clients may change inside themselves', async () => {
+    const { store } = setup();
+    const interact = jest.fn(async () => ({ cid: 'c' }));
+    store.dispatch(setClients({ messengerClient: partialMessengerClient({ interact }) }));
+    await store.getState().ui.messengerClient?.interact({});
+    expect(interact.mock.calls).toHaveLength(1);
+    expect(() => store.dispatch(setDebugMode(true))).not.toThrow();
+  });
 });

@@ -1,6 +1,5 @@
 // The account service of the test node: accounts, their storage and their sessions, all in
 // memory for one run. Methods are named like the service's and take decoded records.
-import { randomUUID } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -13,9 +12,10 @@ import {
   type ArchivedAccount,
 } from './accountArchive';
 import { ownLink, type LocalNetwork } from './contacts';
+import type { TraceCollector } from './devTools';
 import { AccountMessenger } from './messengerService';
 import { TestProtocolService } from './protocolService';
-import { addLongConversation, addReceivedInvitation } from './conversationScenarios';
+import { addLongConversation, addReceivedInvitation, freshNodeKey } from './conversationScenarios';
 import { makeAcquainted } from './groups';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
@@ -58,7 +58,15 @@ export const defaultNetworkConfig = (): Rec => ({
   allowUnsecureGrpcConnections: Flag.Disabled,
 });
 
-export type TestAccount = ArchivedAccount & { log: string[] };
+// `restarts`: how often the app closed the account and opened it again.
+export type TestAccount = ArchivedAccount & { log: string[]; restarts: number };
+
+// What a test reads of the node's network side.
+export type NetworkState = {
+  // The configuration each creation asked for, in order ({} when it asked for none).
+  created: Rec[];
+  accounts: Record<string, { networkConfig: Rec; restarts: number }>;
+};
 
 export type Session = {
   account: TestAccount;
@@ -77,6 +85,8 @@ export type AccountServiceOptions = {
   ackDelayMs?: number;
   // Added to the first seeded account's data.
   scenario?: ConversationScenario;
+  // What a search for trace collectors finds.
+  traceCollectors?: readonly TraceCollector[];
 };
 
 export type ConversationScenario = {
@@ -156,6 +166,9 @@ export class TestAccountService {
   readonly accounts = new Map<string, TestAccount>();
   readonly globalStorage = new Map<string, Uint8Array>();
   session: Session | null = null;
+  readonly createdWith: Rec[] = [];
+  // The account the app closed last, until it opens again.
+  private closedByApp: string | null = null;
   private nextId = 0;
   private readonly options: AccountServiceOptions;
   private readonly progressDelayMs: number;
@@ -256,8 +269,10 @@ export class TestAccountService {
 
   async CreateAccount(request: Rec): Promise<Rec> {
     if (this.session) throw accountAlreadyOpen();
-    const publicKey = randomUUID();
-    const config = (request.networkConfig as Rec | undefined) ?? defaultNetworkConfig();
+    const publicKey = freshNodeKey();
+    const asked = request.networkConfig as Rec | undefined;
+    this.createdWith.push(asked ?? {});
+    const config = asked ?? defaultNetworkConfig();
     const account = this.addAccount({
       name: '',
       publicKey,
@@ -309,7 +324,7 @@ export class TestAccountService {
   }
 
   async CloseAccount(): Promise<Rec> {
-    this.endSession();
+    this.closeByApp();
     return {};
   }
 
@@ -324,12 +339,14 @@ export class TestAccountService {
     // Two openings that overlap: the later one finds the account taken.
     if (this.session) throw accountAlreadyOpen();
     this.startSession(account);
+    if (this.closedByApp === account.accountId) account.restarts += 1;
+    this.closedByApp = null;
     this.log(account, `account opened, session kind "${text(request.sessionKind)}"`);
     await send(done(total));
   }
 
   async CloseAccountWithProgress(_request: Rec, send: Send, ctx: CallContext): Promise<void> {
-    this.endSession();
+    this.closeByApp();
     const total = CLOSE_STEPS.length;
     for (const [index, step] of CLOSE_STEPS.entries()) {
       await send(progress(step, index, total));
@@ -365,6 +382,18 @@ export class TestAccountService {
     for (const line of [...account.log]) await send({ line: utf8Encode(line) });
   }
 
+  networkState(): NetworkState {
+    return {
+      created: this.createdWith.map((config) => ({ ...config })),
+      accounts: Object.fromEntries(
+        [...this.accounts.values()].map((account) => [
+          account.accountId,
+          { networkConfig: { ...account.networkConfig }, restarts: account.restarts },
+        ]),
+      ),
+    };
+  }
+
   // The open account's backup, as the messenger service's export streams it.
   exportArchive(account: TestAccount): Uint8Array {
     return exportAccountArchive(account);
@@ -382,9 +411,9 @@ export class TestAccountService {
     return account;
   }
 
-  private addAccount(fields: Omit<TestAccount, 'accountId' | 'log'>): TestAccount {
+  private addAccount(fields: Omit<TestAccount, 'accountId' | 'log' | 'restarts'>): TestAccount {
     const accountId = String(this.nextId++);
-    const account: TestAccount = { ...fields, accountId, log: [] };
+    const account: TestAccount = { ...fields, accountId, log: [], restarts: 0 };
     this.accounts.set(accountId, account);
     this.log(account, 'account created');
     return account;
@@ -398,10 +427,20 @@ export class TestAccountService {
         ackDelayMs: this.options.ackDelayMs,
         exportArchive: () => this.exportArchive(account),
         network: this.network,
+        nodeAccounts: () => this.accounts.size,
+        listeners: () => [this.options.listener()],
+        traceCollectors: this.options.traceCollectors,
+        onDevShare: (displayName) =>
+          this.log(account, `shared the link of "${displayName}" on the developer channel`),
       }),
       protocol: new TestProtocolService(),
       ended: new AbortController(),
     };
+  }
+
+  private closeByApp(): void {
+    this.closedByApp = this.session?.account.accountId ?? null;
+    this.endSession();
   }
 
   private endSession(): void {

@@ -1,6 +1,7 @@
 // Faults the test node can put on its calls, as real networks and nodes fail. Each rule names a
 // method (as "ListAccounts", or "*" for every method) and lasts for `times` calls, or until
-// cleared. Rules of the call layer run in the router's interceptor; rules that break the HTTP
+// cleared. A rule of the call layer on a storage method may take only the open account's
+// storage, or only the node-wide one (`storage`). Rules of the call layer run in the router's interceptor; rules that break the HTTP
 // reply itself run before the router sees the request.
 import { Code, ConnectError, type Interceptor } from '@connectrpc/connect';
 
@@ -21,7 +22,17 @@ export type Fault = {
   ms?: number;
   // How many calls the rule takes; every call until cleared when not given.
   times?: number;
+  // Storage calls only: those of the open account's storage, or of the node-wide one.
+  storage?: StorageScope;
 };
+
+export type StorageScope = 'account' | 'global';
+const SCOPES: readonly string[] = ['account', 'global'];
+
+// What a call's request says about the storage it reaches.
+export type CallFacts = { global?: boolean };
+
+const scopeOf = (facts: CallFacts): StorageScope => (facts.global === true ? 'global' : 'account');
 
 export class FaultError extends Error {
   constructor(message: string) {
@@ -68,6 +79,15 @@ export const faultOf = (fields: Record<string, unknown>): Fault => {
     throw new FaultError(`a fault's kind is one of ${KINDS.join(', ')}`);
   }
   const fault: Fault = { method, kind: kind as FaultKind };
+  if (fields.storage !== undefined) {
+    if (typeof fields.storage !== 'string' || !SCOPES.includes(fields.storage)) {
+      throw new FaultError(`a fault's storage is "account" or "global"`);
+    }
+    if (!(CALL_FAULTS as readonly string[]).includes(kind)) {
+      throw new FaultError(`only ${CALL_FAULTS.join(', ')} faults can take one storage`);
+    }
+    fault.storage = fields.storage as StorageScope;
+  }
   if (kind === 'status') {
     fault.code = parseCode(fields.code);
     if (typeof fields.message === 'string') fault.message = fields.message;
@@ -82,13 +102,16 @@ export const faultOf = (fields: Record<string, unknown>): Fault => {
   return fault;
 };
 
-// A rule from the command line: METHOD=KIND[:ARG], as "ListAccounts=status:unavailable",
-// "EventStream=hang", "OpenAccountWithProgress=delay:3000" or "*=http502".
+// A rule from the command line: METHOD[@STORAGE]=KIND[:ARG], as
+// "ListAccounts=status:unavailable", "EventStream=hang", "OpenAccountWithProgress=delay:3000",
+// "*=http502" or "AppStoragePut@account=status:unavailable".
 export const parseFault = (spec: string): Fault => {
   const at = spec.indexOf('=');
-  if (at <= 0) throw new FaultError(`--fault takes METHOD=KIND[:ARG], got "${spec}"`);
+  if (at <= 0) throw new FaultError(`--fault takes METHOD[@STORAGE]=KIND[:ARG], got "${spec}"`);
   const [kind, arg] = spec.slice(at + 1).split(/:(.*)/s);
-  const fields: Record<string, unknown> = { method: spec.slice(0, at), kind };
+  const [method, storage] = spec.slice(0, at).split('@');
+  const fields: Record<string, unknown> = { method, kind };
+  if (storage !== undefined) fields.storage = storage;
   if (kind === 'status') fields.code = arg;
   if (kind === 'delay') fields.ms = arg !== undefined && /^\d+$/.test(arg) ? Number(arg) : arg;
   return faultOf(fields);
@@ -110,12 +133,18 @@ export class Faults {
     return this.rules.map((rule) => ({ ...rule }));
   }
 
-  // The first rule of these kinds for the method, counted as used once.
-  take<K extends FaultKind>(method: string, kinds: readonly K[]): (Fault & { kind: K }) | null {
+  // The first rule of these kinds for the method, counted as used once. A rule of one storage
+  // takes only calls whose facts say they reach it; without facts, none.
+  take<K extends FaultKind>(
+    method: string,
+    kinds: readonly K[],
+    facts?: CallFacts,
+  ): (Fault & { kind: K }) | null {
     const at = this.rules.findIndex(
       (rule) =>
         (rule.method === method || rule.method === '*') &&
-        (kinds as readonly FaultKind[]).includes(rule.kind),
+        (kinds as readonly FaultKind[]).includes(rule.kind) &&
+        (rule.storage === undefined || (facts !== undefined && scopeOf(facts) === rule.storage)),
     );
     if (at < 0) return null;
     const rule = this.rules[at];
@@ -150,12 +179,13 @@ export const faultInterceptor =
   (next) =>
   async (req) => {
     const method = req.method.name;
-    const delay = faults.take(method, ['delay']);
+    const facts: CallFacts = { global: (req.message as { global?: unknown }).global === true };
+    const delay = faults.take(method, ['delay'], facts);
     if (delay) {
       log('fault', { method, kind: 'delay', ms: delay.ms });
       await pause(delay.ms ?? 0, req.signal);
     }
-    const fault = faults.take(method, ['hang', 'status']);
+    const fault = faults.take(method, ['hang', 'status'], facts);
     if (fault?.kind === 'hang') {
       log('fault', { method, kind: 'hang' });
       await untilAborted(req.signal);

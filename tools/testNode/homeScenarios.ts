@@ -93,13 +93,35 @@ export const acceptContact = (data: MessengerData, request: Rec): StreamEventRec
 
 // A message from a contact of the account, as the node reports one that has just arrived:
 // the message, then its conversation with one more unread.
+// The conversation and the sender of a message from `from`: the contact of that name, or with
+// `group` the member of that name in the group of that name.
+const senderOf = (
+  data: MessengerData,
+  from: string,
+  group: string | undefined,
+): { conversation: Rec; senderKey: unknown } => {
+  if (group === undefined) {
+    const contact = data.contacts.find((candidate) => candidate.displayName === from);
+    const conversation = data.conversationsMap[text(contact?.conversationPublicKey)];
+    if (!contact || !conversation) throw new Error(`no conversation with "${from}"`);
+    return { conversation, senderKey: contact.publicKey };
+  }
+  const conversation = data.multiMemberConversations.find(
+    (candidate) => candidate.displayName === group,
+  );
+  if (!conversation) throw new Error(`no group "${group}"`);
+  const member = (data.membersMap[text(conversation.publicKey)] ?? []).find(
+    (candidate) => candidate.displayName === from && !candidate.isMe,
+  );
+  if (!member) throw new Error(`no member "${from}" in "${group}"`);
+  return { conversation, senderKey: member.publicKey };
+};
+
 export const receivedMessage = (
   data: MessengerData,
-  { from, body, cid }: { from: string; body: string; cid: string },
+  { from, body, cid, group }: { from: string; body: string; cid: string; group?: string },
 ): StreamEventRecord[] => {
-  const contact = data.contacts.find((candidate) => candidate.displayName === from);
-  const conversation = data.conversationsMap[text(contact?.conversationPublicKey)];
-  if (!contact || !conversation) throw new Error(`no conversation with "${from}"`);
+  const { conversation, senderKey } = senderOf(data, from, group);
   const now = Date.now();
   return [
     streamEvent('InteractionUpdated', {
@@ -108,7 +130,7 @@ export const receivedMessage = (
         conversationPublicKey: conversation.publicKey,
         type: AppMessageType.TypeUserMessage,
         payload: encodeBody(body),
-        memberPublicKey: contact.publicKey,
+        memberPublicKey: senderKey,
         isMine: false,
         sentDate: now,
         acknowledged: true,

@@ -3,6 +3,7 @@
 // reads only what is well formed: a known kind, a key that decodes, a name that unescapes.
 import { createCipheriv, createDecipheriv, randomBytes, scryptSync } from 'node:crypto';
 
+import { deployment } from '#/app/deployment';
 import { lookupEnum, messenger } from '#/node/api';
 import { MOCK_LINK_BASE, parseMockLink } from '#/node/mock/mockLinks';
 import { utf8Decode } from '#/node/text';
@@ -11,7 +12,7 @@ import { ErrCode, NodeError, Status } from './nodeError';
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 
 export const APP_PREFIX = 'kolvi://';
-export const WEB_PREFIX = 'https://kolvi.app/id#';
+export const WEB_PREFIX = `${deployment.webIdentityLinkPrefix}#`;
 export const MAX_LINK_LENGTH = 8 * 1024;
 const MAX_KEY_BYTES = 64;
 const SEALED = 'sealed';
@@ -147,6 +148,14 @@ export const parseLink = (link: string): ParsedLink => {
   }
   switch (kind) {
     case 'contact':
+      // A link cut short after its kind still reads as a contact link, of no one: what it holds
+      // is found wanting only when a request is sent with it.
+      if (key === '' && rest === undefined) {
+        return {
+          kind: LinkKind.ContactInviteV1Kind,
+          kolviId: { displayName: '', accountPk: new Uint8Array() },
+        };
+      }
       return {
         kind: LinkKind.ContactInviteV1Kind,
         kolviId: { displayName: unescapedName(rest ?? ''), accountPk: keyBytesOf(key) },

@@ -1,18 +1,22 @@
 // The test node as a process of its own, for the browser tests and for trying the app by hand:
 //   node --import tsx tools/testNode/main.ts --origin http://127.0.0.1:8080 [--port 0]
 //     [--account NAME]... [--no-accounts] [--backup-dir DIR]
-//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD=KIND[:ARG]]...
+//     [--progress-delay MS] [--ack-delay MS] [--fault METHOD[@STORAGE]=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
-//     [--conversations COUNT [--messages COUNT]] [--acquainted] [--service-token URL=TYPES]...
+//     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
+//     [--acquainted] [--service-token URL=TYPES]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
-// --messages messages (5 by default), in place of its usual data. --acquainted makes every two
-// seeded accounts accepted contacts of each other; --service-token gives every seeded account a
-// token of that server for those services ("https://replication.example.invalid=rpl,psh").
+// --messages messages (5 by default), in place of its usual data. --trace-collector adds a
+// trace collector that a search of the node's network finds (IPv6 addresses in brackets).
+// --acquainted makes every two seeded accounts accepted contacts of each other; --service-token
+// gives every seeded account a token of that server for those services
+// ("https://replication.example.invalid=rpl,psh").
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
-// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}.
+// with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}. A
+// question (QUERIES) with an "id" is answered at once, its answer under "result".
 // The end of stdin stops it, so it never outlives whoever started it.
 //
 // Layout: server.ts guards the door (origin, CORS, cuts, restarts), faults.ts holds the faults,
@@ -22,6 +26,7 @@
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
+import { parseTraceCollector } from './devTools';
 import { faultOf, Faults, parseFault } from './faults';
 import { parseServiceToken } from './groups';
 import { startTestNode, type TestNode } from './server';
@@ -76,17 +81,27 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   restore: (node) => node.restore(),
   // {"ms":1000}: goes down (the open account closes), then listens again with its accounts.
   restart: (node, { ms }) => node.restart(optionalMs(ms)),
-  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives.
-  receive: (node, { from, body }) => receiveMessage(node, from, body),
+  // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives;
+  // with "group":"Friends", from the member Bob of the group Friends.
+  receive: (node, { from, body, group }) => receiveMessage(node, from, body, group),
 };
 
-const receiveMessage = (node: TestNode, from: unknown, body: unknown) => {
+// Questions: the answer's "result" holds what they give.
+const QUERIES: Record<string, (node: TestNode) => unknown> = {
+  // The configurations creations asked for, and each account's configuration and restarts.
+  networkState: (node) => node.accounts.networkState(),
+};
+
+const receiveMessage = (node: TestNode, from: unknown, body: unknown, group: unknown) => {
   if (typeof from !== 'string' || typeof body !== 'string') {
     throw new Error('receive takes the text fields "from" and "body"');
   }
+  if (group !== undefined && typeof group !== 'string') {
+    throw new Error('receive takes the group by its name, as text');
+  }
   const session = node.accounts.session;
   if (!session) throw new Error('no account is open');
-  session.messenger.receive(from, body);
+  session.messenger.receive(from, body, group);
 };
 
 const DEFAULT_MESSAGES = 5;
@@ -106,6 +121,10 @@ const handleCommand = async (node: TestNode, line: string) => {
   }
   const id = command.id;
   const name = command.command;
+  if (typeof name === 'string' && Object.hasOwn(QUERIES, name)) {
+    if (id !== undefined) emit('done', { id, command: name, result: QUERIES[name](node) });
+    return;
+  }
   const run = typeof name === 'string' && Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : null;
   if (!run) {
     logLine('unknown command', { command: String(name).slice(0, 40) });
@@ -138,6 +157,7 @@ const main = async () => {
       messages: { type: 'string' },
       acquainted: { type: 'boolean' },
       'service-token': { type: 'string', multiple: true },
+      'trace-collector': { type: 'string', multiple: true },
     },
   });
   if (!values.origin) throw new Error('--origin is required: the page origin, as http://HOST:PORT');
@@ -160,6 +180,7 @@ const main = async () => {
       acquainted: values.acquainted,
       serviceTokens: (values['service-token'] ?? []).map(parseServiceToken),
     },
+    traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,
     log: logLine,
   });

@@ -18,6 +18,13 @@ import {
   type LocalNetwork,
 } from './contacts';
 import { freshNodeKey } from './conversationScenarios';
+import {
+  noAddresses,
+  noDisplayName,
+  systemInfo,
+  untilEnded,
+  type TraceCollector,
+} from './devTools';
 import { acceptContact, bannerQuote, receivedMessage, searchMessages } from './homeScenarios';
 import {
   contactLink,
@@ -71,6 +78,8 @@ const asNodeData = (data: MessengerData): void => {
 };
 
 export const DEFAULT_ACK_DELAY_MS = 300;
+// A mute with no end, as far off as a date can be.
+const MUTED_FOR_EVER = Number.MAX_SAFE_INTEGER;
 const EXPORT_CHUNK = 16 * 1024;
 
 export type AccountMessengerOptions = {
@@ -79,6 +88,13 @@ export type AccountMessengerOptions = {
   exportArchive: () => Uint8Array;
   // The node's other accounts, which requests and messages reach.
   network?: LocalNetwork;
+  // How many accounts the node holds, and where it listens, for its system information.
+  nodeAccounts?: () => number;
+  listeners?: () => string[];
+  // The trace collectors the node finds on its network.
+  traceCollectors?: readonly TraceCollector[];
+  // Each share of the account's link on the developer channel.
+  onDevShare?: (displayName: string) => void;
 };
 
 export class AccountMessenger extends MessengerServiceMock {
@@ -86,6 +102,7 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly ackDelayMs: number;
   private readonly exportArchive: () => Uint8Array;
   private readonly network: LocalNetwork | undefined;
+  private readonly options: AccountMessengerOptions;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(data: MessengerData, options: AccountMessengerOptions) {
@@ -93,6 +110,7 @@ export class AccountMessenger extends MessengerServiceMock {
     asNodeData(data);
     this.data = data;
     this.network = options.network;
+    this.options = options;
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
@@ -142,18 +160,6 @@ export class AccountMessenger extends MessengerServiceMock {
       webUrl: webContactLink(publicKey, displayName),
       link: { kolviId: { displayName, accountPk: keyBytesOf(publicKey) } },
     };
-  }
-
-  // The account's link carries its new name.
-  override async AccountUpdate(request: PlainRecord): Promise<PlainRecord> {
-    const displayName = text(request.displayName);
-    if (displayName) {
-      this.account = {
-        ...this.account,
-        link: contactLink(text(this.account.publicKey), displayName),
-      };
-    }
-    return super.AccountUpdate(request);
   }
 
   // The group the link names, with the members the node knows of it.
@@ -280,9 +286,10 @@ export class AccountMessenger extends MessengerServiceMock {
     return {};
   }
 
-  // A message from the contact of that name arrives, as from the network.
-  receive(from: string, body: string): void {
-    for (const event of receivedMessage(this.data, { from, body, cid: freshNodeKey() })) {
+  // A message from the contact of that name arrives, as from the network; with `group`, from the
+  // member of that name in the group of that name.
+  receive(from: string, body: string, group?: string): void {
+    for (const event of receivedMessage(this.data, { from, body, group, cid: freshNodeKey() })) {
       this.emitStreamEvent(event);
     }
   }
@@ -292,6 +299,101 @@ export class AccountMessenger extends MessengerServiceMock {
     for (let at = 0; at < archive.length; at += EXPORT_CHUNK) {
       await send({ exportedData: archive.subarray(at, at + EXPORT_CHUNK) });
     }
+  }
+
+  // Settings of the account and its conversations. Each change goes into the account's own
+  // data as well as out on the stream, so the next opening, and a reload, replay it.
+
+  // The account's link carries its new name.
+  override async AccountUpdate(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) return {};
+    this.changeAccount({
+      displayName,
+      link: contactLink(text(this.account.publicKey), displayName),
+    });
+    return {};
+  }
+
+  // One group per call, as a node takes them: the mute, the previews or the in-app banners.
+  async AccountPushConfigure(request: PlainRecord): Promise<PlainRecord> {
+    const pairs: [string, string, Rec][] = [
+      ['muteForever', 'unmute', { mutedUntil: MUTED_FOR_EVER }],
+      ['unmute', 'muteForever', { mutedUntil: 0 }],
+      ['hidePushPreviews', 'showPushPreviews', { hidePushPreviews: true }],
+      ['showPushPreviews', 'hidePushPreviews', { hidePushPreviews: false }],
+      ['hideInAppNotifications', 'showInAppNotifications', { hideInAppNotifications: true }],
+      ['showInAppNotifications', 'hideInAppNotifications', { hideInAppNotifications: false }],
+    ];
+    const asked = pairs.filter(([field]) => request[field] === true);
+    if (asked.length !== 1 || request[asked[0][1]] === true) {
+      throw new NodeError(
+        Status.INVALID_ARGUMENT,
+        'one push setting per call',
+        ErrCode.ErrInvalidInput,
+      );
+    }
+    this.changeAccount(asked[0][2]);
+    return {};
+  }
+
+  async PushSetAutoShare(request: PlainRecord): Promise<PlainRecord> {
+    this.changeAccount({ autoSharePushTokenFlag: request.enabled === true });
+    return {};
+  }
+
+  async ConversationMute(request: PlainRecord): Promise<PlainRecord> {
+    const conversation = this.data.conversationsMap[text(request.groupPk)];
+    if (!conversation) {
+      throw new NodeError(Status.NOT_FOUND, 'unknown conversation', ErrCode.ErrInvalidInput);
+    }
+    if ((request.muteForever === true) === (request.unmute === true)) {
+      throw new NodeError(Status.INVALID_ARGUMENT, 'mute or unmute', ErrCode.ErrInvalidInput);
+    }
+    // Kept on the stored record itself: an unmute's 0 is left out of the event, which the
+    // stored record would otherwise merge over.
+    conversation.mutedUntil = request.muteForever === true ? MUTED_FOR_EVER : 0;
+    this.emitStreamEvent(streamEvent('ConversationUpdated', { conversation }));
+    return {};
+  }
+
+  private changeAccount(changes: Rec): void {
+    this.account = { ...this.account, ...changes };
+    this.data.account = { ...this.data.account, ...changes };
+    this.emitStreamEvent(streamEvent('AccountUpdated', { account: this.account }));
+  }
+
+  // Developer tools: the node's own record, the developer channel and the trace collectors.
+  override async SystemInfo(): Promise<PlainRecord> {
+    return systemInfo(
+      this.data,
+      this.options.nodeAccounts?.() ?? 1,
+      this.options.listeners?.() ?? [],
+    );
+  }
+
+  async DevShareInstanceKolviID(request: PlainRecord): Promise<PlainRecord> {
+    const displayName = text(request.displayName);
+    if (!displayName) throw noDisplayName();
+    this.options.onDevShare?.(displayName);
+    return {};
+  }
+
+  // The collectors found, then the search goes on until the caller stops it or the account
+  // closes, as a search of the local network does.
+  async ZeltoHostSearch(
+    _request: PlainRecord,
+    send: MockSend,
+    context?: { signal?: AbortSignal },
+  ): Promise<void> {
+    for (const collector of this.options.traceCollectors ?? []) await send({ ...collector });
+    await untilEnded(context?.signal);
+  }
+
+  async ZeltoHostAttach(request: PlainRecord): Promise<PlainRecord> {
+    const addresses = Array.isArray(request.addresses) ? request.addresses.map(text) : [];
+    if (addresses.filter(Boolean).length === 0) throw noAddresses();
+    return {};
   }
 
   // Messages still waiting for their acknowledgement get it in the stored data only.

@@ -23,6 +23,7 @@ import {
 
 import { account, lookupService, messenger, protocol } from '#/node/api';
 import { TestAccountService, type ConversationScenario, type Session } from './accountService';
+import type { TraceCollector } from './devTools';
 import { faultInterceptor, Faults, HTTP_FAULTS } from './faults';
 import { AccountService } from './gen/account_pb';
 import { MessengerService } from './gen/messenger_pb';
@@ -67,6 +68,8 @@ export type TestNodeOptions = {
   ackDelayMs?: number;
   // What the first seeded account holds beyond its generated data.
   scenario?: ConversationScenario;
+  // What a search for trace collectors finds.
+  traceCollectors?: readonly TraceCollector[];
   // Faults in force from the start.
   faults?: Faults;
   log?: TestNodeLog;
@@ -119,6 +122,7 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     progressDelayMs: options.progressDelayMs,
     ackDelayMs: options.ackDelayMs,
     scenario: options.scenario,
+    traceCollectors: options.traceCollectors,
   });
 
   const sessionTarget = (pick: (session: Session) => object) => (): Target => {

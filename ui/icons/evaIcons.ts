@@ -10,7 +10,9 @@ import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
 import ArrowIosForward from 'react-native-eva-icons/icons/ArrowIosForward';
 import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
 import AttachOutline from 'react-native-eva-icons/icons/AttachOutline';
+import BellOff from 'react-native-eva-icons/icons/BellOff';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
+import BluetoothOutline from 'react-native-eva-icons/icons/BluetoothOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
@@ -18,6 +20,7 @@ import CheckmarkOutline from 'react-native-eva-icons/icons/CheckmarkOutline';
 import Close from 'react-native-eva-icons/icons/Close';
 import CloseCircle from 'react-native-eva-icons/icons/CloseCircle';
 import CloseOutline from 'react-native-eva-icons/icons/CloseOutline';
+import Code from 'react-native-eva-icons/icons/Code';
 import Copy from 'react-native-eva-icons/icons/Copy';
 import Edit from 'react-native-eva-icons/icons/Edit';
 import EditOutline from 'react-native-eva-icons/icons/EditOutline';
@@ -25,17 +28,21 @@ import Email from 'react-native-eva-icons/icons/Email';
 import ExternalLinkOutline from 'react-native-eva-icons/icons/ExternalLinkOutline';
 import File from 'react-native-eva-icons/icons/File';
 import Folder from 'react-native-eva-icons/icons/Folder';
+import GithubOutline from 'react-native-eva-icons/icons/GithubOutline';
 import Info from 'react-native-eva-icons/icons/Info';
 import InfoOutline from 'react-native-eva-icons/icons/InfoOutline';
 import Link from 'react-native-eva-icons/icons/Link';
 import LinkOutline from 'react-native-eva-icons/icons/LinkOutline';
 import List from 'react-native-eva-icons/icons/List';
+import LockOutline from 'react-native-eva-icons/icons/LockOutline';
+import MapOutline from 'react-native-eva-icons/icons/MapOutline';
 import MessageCircle from 'react-native-eva-icons/icons/MessageCircle';
 import MessageCircleOutline from 'react-native-eva-icons/icons/MessageCircleOutline';
 import MoreHorizontalOutline from 'react-native-eva-icons/icons/MoreHorizontalOutline';
 import Navigation2 from 'react-native-eva-icons/icons/Navigation_2';
 import Navigation2Outline from 'react-native-eva-icons/icons/Navigation_2Outline';
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
+import PersonOutline from 'react-native-eva-icons/icons/PersonOutline';
 import Phone from 'react-native-eva-icons/icons/Phone';
 import Plus from 'react-native-eva-icons/icons/Plus';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
@@ -49,6 +56,7 @@ import Smartphone from 'react-native-eva-icons/icons/Smartphone';
 import SmartphoneOutline from 'react-native-eva-icons/icons/SmartphoneOutline';
 import Text from 'react-native-eva-icons/icons/Text';
 import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
+import WifiOutline from 'react-native-eva-icons/icons/WifiOutline';
 
 export type EvaDrawing = ComponentType<SvgProps>;
 
@@ -64,7 +72,9 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'arrow-ios-forward': ArrowIosForward,
   'arrow-ios-upward': ArrowIosUpward,
   'attach-outline': AttachOutline,
+  'bell-off': BellOff,
   'bell-outline': BellOutline,
+  'bluetooth-outline': BluetoothOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,
@@ -72,6 +82,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   close: Close,
   'close-circle': CloseCircle,
   'close-outline': CloseOutline,
+  code: Code,
   copy: Copy,
   edit: Edit,
   'edit-outline': EditOutline,
@@ -79,17 +90,21 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'external-link-outline': ExternalLinkOutline,
   file: File,
   folder: Folder,
+  'github-outline': GithubOutline,
   info: Info,
   'info-outline': InfoOutline,
   link: Link,
   'link-outline': LinkOutline,
   list: List,
+  'lock-outline': LockOutline,
+  'map-outline': MapOutline,
   'message-circle': MessageCircle,
   'message-circle-outline': MessageCircleOutline,
   'more-horizontal-outline': MoreHorizontalOutline,
   'navigation-2': Navigation2,
   'navigation-2-outline': Navigation2Outline,
   'paper-plane-outline': PaperPlaneOutline,
+  'person-outline': PersonOutline,
   phone: Phone,
   plus: Plus,
   'plus-circle': PlusCircle,
@@ -103,4 +118,5 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'smartphone-outline': SmartphoneOutline,
   text: Text,
   'trash-2-outline': Trash2Outline,
+  'wifi-outline': WifiOutline,
 };

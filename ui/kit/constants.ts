@@ -14,8 +14,9 @@ export const kitColors = {
   divider: '#EDF1F7',
   discFill: '#E9EAF1',
   tertiary: '#D2D3E1',
-  // The menu rows' cards.
+  // The kit's cards are white in every theme.
   card: '#FFFFFF',
+  lightGrey: '#EDEDED',
 } as const;
 
 // The style system types its spacings as view styles; on a text they mean the same.

@@ -25,6 +25,10 @@ export const namedColors = {
   illustrationLight: { light: '#FFFFFF', dark: '#3E3C47' },
   // The sheets of group creation and member invitation, white in every theme.
   sheet: { light: '#FFFFFF', dark: '#FFFFFF' },
+  // The kit's arrows and chevrons.
+  ink: { light: '#393C63', dark: '#A5A7C5' },
+  // The light cards of the network settings: switch rows and node lists.
+  panelFill: { light: '#F7F8FE', dark: '#1E1C24' },
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

@@ -82,6 +82,17 @@ const settle = async (until: () => boolean) => {
 
 const rehydrated = () => state()._persist?.rehydrated === true;
 
+// A start-up read that fails is tried again after a wait: the fake clock runs until it is done.
+const withRetries = async <T>(operation: Promise<T>): Promise<T> => {
+  let done = false;
+  operation.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  while (!done) await jest.advanceTimersByTimeAsync(100);
+  return operation;
+};
+
 const streamRequest = () => node.requestsOf('OpenAccountWithProgress').at(-1)!;
 
 const grpcFailure = (message: string) =>
@@ -169,7 +180,7 @@ describe('start arguments', () => {
 
   test('an unreadable tracing host adds no flag and does not stop the opening', async () => {
     node.failures.set('global:zeltoHost', new Error('storage down'));
-    await m.ops.openAccount('a1', dispatch);
+    await withRetries(m.ops.openAccount('a1', dispatch));
     expect((streamRequest().args as string[]).some((a) => a.startsWith('--log.zelto'))).toBe(false);
   });
 
@@ -267,7 +278,7 @@ describe('openAccount', () => {
     ],
   ])('records the stream error and fails when %s', async (_, arrange, cause) => {
     arrange();
-    await expect(m.ops.openAccount('a1', dispatch)).rejects.toThrow(cause);
+    await expect(withRetries(m.ops.openAccount('a1', dispatch))).rejects.toThrow(cause);
     expect((state().ui.streamError as Error).message).toBe(`Failed to start node: ${cause}`);
     expect(node.events).not.toContain('persist');
   });
@@ -370,6 +381,15 @@ describe('createAccount', () => {
         { name: 'Account.Opening', params: { selectedAccount: 'new-1', isNewAccount: true } },
       ],
     });
+  });
+
+  test('the opening it leads to may start at once: the creation has let go of the node by then', async () => {
+    let opening: Promise<void> | null = null;
+    reset.mockImplementation(() => {
+      opening = m.ops.openAccount('new-1', dispatch);
+    });
+    await m.ops.createAccount(reset);
+    await expect(opening).resolves.toBeUndefined();
   });
 
   test('sends a given configuration without asking for the defaults', async () => {
@@ -585,7 +605,7 @@ describe('one account operation at a time', () => {
 
   test('a failed operation frees the way for the next', async () => {
     node.failures.set('GetOpenedAccount', new Error('down'));
-    await expect(m.ops.openAccount('a1', dispatch)).rejects.toThrow('down');
+    await expect(withRetries(m.ops.openAccount('a1', dispatch))).rejects.toThrow('down');
     node.failures.clear();
     await expect(m.ops.openAccount('a1', dispatch)).resolves.toBeUndefined();
   });

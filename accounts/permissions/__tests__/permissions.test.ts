@@ -372,10 +372,11 @@ describe('checkProximityPermission', () => {
         accept,
       }),
     ).resolves.toBe('granted');
+    // An unset switch shows off, so it turns on.
     expect(setNetworkConfig).toHaveBeenCalledWith({
       bluetoothLe: Flag.Enabled,
       appleMultipeerConnectivity: Flag.Disabled,
-      androidNearby: Flag.Disabled,
+      androidNearby: Flag.Enabled,
       mdns: Flag.Enabled,
     });
     expect(order).toEqual(['set', 'accept']);

@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/render';
 import type { NodeStartAction } from '#/accounts/operations/stack';
-import { ADDRESS_PROBLEM, NodeInfosDefault, PORT_PROBLEM } from '#/node/nodeChoice';
+import {
+  ADDRESS_PROBLEM,
+  NodeInfosDefault,
+  PORT_PROBLEM,
+  STORED_CHOICE_NOT_A_RECORD,
+  STORED_CHOICE_NOT_STARTABLE,
+  STORED_CHOICE_STORAGE_FAILED,
+  STORED_CHOICE_UNREADABLE,
+} from '#/node/nodeChoice';
 import { SelectNode } from '#/accounts/screens/SelectNode';
 
 const mockBuild = { debug: false };
@@ -136,12 +144,51 @@ describe('checking what is typed and stored', () => {
     expect(screen.queryByTestId('SelectNodeAddress.problem')).toBeNull();
   });
 
-  test('a stored remote choice that is no address is not started but shown', async () => {
-    await store({ ...remote, address: 'node.local/../x' });
+  test('a stored remote choice that is no address is not started but shown, with the reasons', async () => {
+    await store({ ...remote, address: 'node.local/../x', messengerPort: '0' });
     await renderSelectNode({ init: true, action });
     expect(await screen.findByDisplayValue('node.local/../x')).toBeTruthy();
     await settle();
     expect(action).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SelectNode.notice')).toHaveTextContent(STORED_CHOICE_NOT_STARTABLE);
+    expect(screen.getByTestId('SelectNodeAddress.problem')).toHaveTextContent(ADDRESS_PROBLEM);
+    expect(screen.getByTestId('SelectNodeMessengerPort.problem')).toHaveTextContent(PORT_PROBLEM);
+    expect(screen.queryByTestId('SelectNodeAccountPort.problem')).toBeNull();
+  });
+
+  // As the browser's local storage or the phone's storage may hold them after a crash or an edit.
+  test.each([
+    ['truncated JSON', '{"external":true,"address":"node.lo', STORED_CHOICE_UNREADABLE],
+    ['null', 'null', STORED_CHOICE_NOT_A_RECORD],
+    ['an array', '[]', STORED_CHOICE_NOT_A_RECORD],
+    ['a number', '42', STORED_CHOICE_NOT_A_RECORD],
+    ['a text', '"node.local"', STORED_CHOICE_NOT_A_RECORD],
+  ])(
+    'a stored choice that is %s: the form says why, and nothing is written before Continue',
+    async (_, text, reason) => {
+      await AsyncStorage.setItem('selectNode', text);
+      await renderSelectNode({ init: true, action });
+      await settle();
+      expect(screen.getByTestId('SelectNode.notice')).toHaveTextContent(reason);
+      expect(action).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('selectNode')).toBe(text);
+
+      fireEvent.press(screen.getByTestId('SelectNodeContinue'));
+      await waitFor(() => expect(action).toHaveBeenCalledWith(false, '192.168.1.10', '9092'));
+      expect(await stored()).toEqual(NodeInfosDefault);
+      expect(screen.queryByTestId('SelectNode.notice')).toBeNull();
+    },
+  );
+
+  test('a storage that fails its read: the form says so, and nothing is written before Continue', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await renderSelectNode({ init: true, action });
+    await settle();
+    expect(screen.getByTestId('SelectNode.notice')).toHaveTextContent(STORED_CHOICE_STORAGE_FAILED);
+    expect(action).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   test.each([

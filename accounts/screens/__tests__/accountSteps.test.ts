@@ -10,12 +10,15 @@ import {
   NO_ACCOUNT_RETURNED,
 } from '#/accounts/screens/ImportingAccount';
 import { goToLogInOrCreate } from '#/accounts/screens/startRoute';
+import { START_READ_RETRY_MS } from '#/node/deadlines';
 
 jest.mock('#/accounts/accountList', () => ({
   readAccountList: jest.fn(),
   refreshAccountList: jest.fn(),
 }));
-jest.mock('#/accounts/accountService', () => ({ accountService: { networkConfigGet: jest.fn() } }));
+jest.mock('#/accounts/accountService', () => ({
+  accountService: { networkConfigGet: jest.fn(), getOpenedAccount: jest.fn(async () => ({})) },
+}));
 jest.mock('#/accounts/operations/createAccount', () => ({
   createAccount: jest.fn(async () => true),
 }));
@@ -130,11 +133,13 @@ describe('creating', () => {
   test('a failed read of the defaults can be tried again; a failed creation cannot', async () => {
     const reset = jest.fn();
     const unavailable = new Error('unavailable');
-    jest.mocked(accountService.networkConfigGet).mockRejectedValueOnce(unavailable);
-    await expect(createWithDefaults(reset)).resolves.toEqual({
-      error: unavailable,
-      step: 'defaults',
-    });
+    jest.mocked(accountService.networkConfigGet).mockReset().mockRejectedValue(unavailable);
+    jest.useFakeTimers();
+    const failed = createWithDefaults(reset);
+    await jest.advanceTimersByTimeAsync(START_READ_RETRY_MS);
+    jest.useRealTimers();
+    await expect(failed).resolves.toEqual({ error: unavailable, step: 'defaults' });
+    expect(accountService.networkConfigGet).toHaveBeenCalledTimes(2);
     expect(createAccount).not.toHaveBeenCalled();
 
     const config = { bootstrap: [':default:'] };

@@ -115,8 +115,25 @@ test('a new account gets its nickname, the built-in theme and the push offer, th
   });
 });
 
-test('a new account without a stored nickname is not renamed, and the empty value is removed too', async () => {
+test.each([
+  ['only spaces', '  ', '  '],
+  ['left empty', 'anon#pk-m', ''],
+])('a new account whose nickname was %s is named %j', async (_case, name, stored) => {
+  (storageGet as jest.Mock).mockResolvedValue(stored);
   const store = storeWithOpenConversations();
+  await prepare(store, true);
+  expect(node.requestsOf('AccountUpdate')).toEqual([{ displayName: name }]);
+  expect(updateAccount).toHaveBeenCalledWith({
+    accountName: name,
+    accountId: ACCOUNT,
+    publicKey: 'pk-me',
+  });
+  expect(storageRemove).toHaveBeenCalledWith('displayName');
+});
+
+test("a new account the node has not yet given a key keeps the node's name", async () => {
+  const store = storeWithOpenConversations();
+  store.dispatch(eventActions.AccountUpdated({ account: { publicKey: '', displayName: '' } }));
   await prepare(store, true);
   expect(storageRemove).toHaveBeenCalledWith('displayName');
   expect(node.requestsOf('AccountUpdate')).toEqual([]);

@@ -1,9 +1,25 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Account } from '#/accounts/screens/accountScreens';
 import { routeTable } from '#/app/navigation/routeTable';
 import { screenOf } from '#/app/navigation/screenOf.web';
 import { renderWithProviders } from '#/test/render';
+
+// The onboarding group as the web build loads it, on demand: the network may be gone. Its
+// screens stand in for the real ones, which only the group's coming matters to here.
+let mockOnboardingUnreachable = false;
+jest.mock('#/screens/onboarding', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const GetStarted = () => <Text testID="Onboarding.GetStarted">get started</Text>;
+  return {
+    __esModule: true,
+    get Onboarding() {
+      if (mockOnboardingUnreachable) throw new Error('Loading chunk 7 failed');
+      return { GetStarted };
+    },
+  };
+});
 
 const entryOf = (name: string) => routeTable.find((entry) => entry.name === name)!;
 
@@ -53,5 +69,47 @@ describe('screens of the web build', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a group that does not come', () => {
+    const Home = () => <Text>home</Text>;
+    const show = async () => {
+      const GetStarted = screenOf(entryOf('Onboarding.GetStarted'));
+      renderWithProviders(GetStarted as never, {
+        screen: { name: 'Onboarding.GetStarted', routes: { 'Chat.Home': Home } },
+      });
+      await act(async () => {});
+    };
+
+    beforeEach(() => {
+      mockOnboardingUnreachable = true;
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      mockOnboardingUnreachable = false;
+      jest.restoreAllMocks();
+    });
+
+    // The group stays once it has come: the test that loads it comes last.
+    test('its back leaves the screen, for the home screen when nothing is below it', async () => {
+      await show();
+      fireEvent.press(screen.getByTestId('RouteLoadFailure.back'));
+      await act(async () => {});
+      expect(screen.getByText('home')).toBeTruthy();
+    });
+
+    test('shows a notice in place of the screen, not the error screen; its retry loads it', async () => {
+      await show();
+      expect(screen.getByTestId('RouteLoadFailure')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('RouteLoadFailure.retry'));
+      await act(async () => {});
+      expect(screen.getByTestId('RouteLoadFailure')).toBeTruthy();
+
+      mockOnboardingUnreachable = false;
+      fireEvent.press(screen.getByTestId('RouteLoadFailure.retry'));
+      await act(async () => {});
+      expect(screen.queryByTestId('RouteLoadFailure')).toBeNull();
+      expect(screen.getByTestId('Onboarding.GetStarted')).toBeTruthy();
+    });
   });
 });

@@ -7,12 +7,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '#/app/App';
 import { currentRoute, stopApp, trackRoutes } from '#/app/navigation/__tests__/appOnBridge';
 import { ACCOUNT_LIST_FAILURE_TITLE } from '#/accounts/screens/AccountListFailure';
-import { NODE_UNREACHABLE_TITLE } from '#/accounts/screens/NodeUnreachablePanel';
+import {
+  NODE_BACK_OTHER_ACCOUNT,
+  NODE_UNREACHABLE_TITLE,
+} from '#/accounts/screens/NodeUnreachablePanel';
 import { GrpcStatus } from '#/node/client';
 import { grpcweb } from '#/node/client/transports/grpcweb';
 import { deadlineSettings, resetDeadlineSettings } from '#/node/deadlines';
+import { OUTAGE_SHOWN_AFTER_MS } from '#/node/eventStream';
 import { createGoBridgeDouble, type GoBridgeDouble } from '#/platform/gobridge/double';
 import { store } from '#/store';
+import { setChatInputText } from '#/store/chatInputs';
 import { faultOf } from '#/tools/testNode/faults';
 import { startTestNode, type TestNode } from '#/tools/testNode/server';
 import {
@@ -51,6 +56,16 @@ const until = async (done: () => boolean, { stepMs = 50, maxMs = 60_000 } = {}) 
     });
   }
   throw new Error(`never happened; on ${currentRoute()}`);
+};
+
+// Runs the event loop and the faked clock for `ms`.
+const runFor = async (ms: number, stepMs = 500) => {
+  for (let waited = 0; waited < ms; waited += stepMs) {
+    await act(async () => {
+      await turns();
+      await jest.advanceTimersByTimeAsync(stepMs);
+    });
+  }
 };
 
 const shown = (text: string) => () => screen.queryByText(text) !== null;
@@ -139,6 +154,30 @@ describe('at start-up, a node that does not give its account list', () => {
   });
 });
 
+describe('a read of start-up or of the opening that fails once', () => {
+  // Every read-only call of the way to the home screen, each taken by its fault once.
+  const READS = ['ListAccounts', 'GetOpenedAccount', 'AppStorageGet', 'EventStream'];
+  // A status from the node, and a connection gone before its answer.
+  const HEALING = CALL_FAULTS.filter(([name]) =>
+    ['unavailable', 'a reset connection'].includes(name),
+  );
+
+  test.each(READS.flatMap((method) => HEALING.map(([name, fault]) => [method, name, fault])))(
+    '%s (%s) is tried again: the account opens and no failure ever shows',
+    async (method, _name, fault) => {
+      addFault({ method, ...(fault as object), times: 1 });
+      let failureShown = false;
+      await launch(() => {
+        failureShown ||= shown(ACCOUNT_LIST_FAILURE_TITLE)() || shown(OPENING_FAILED)();
+        return onRoute('Chat.Home')();
+      });
+      expect(failureShown).toBe(false);
+      expect(node.faults.list()).toEqual([]);
+      expect(store.getState().ui.streamError).toBeNull();
+    },
+  );
+});
+
 describe('at the opening', () => {
   // The error panel of the opening, then its restart once the node answers: the account opens.
   const failsThenRestarts = async (cause: RegExp, nodeBack = () => true) => {
@@ -214,15 +253,53 @@ describe('with the account open', () => {
     expect(currentRoute()).toBe('Chat.Home');
   });
 
-  test('the node restarted, its account closed: the restart the panel offers opens it again', async () => {
+  test('a node that stops: the screens say so as for a cut', async () => {
     await launch(onRoute('Chat.Home'));
+    const stopped = node.stop();
+    await until(() => panel() !== null, { maxMs: OUTAGE_SHOWN_AFTER_MS + 2_000 });
+    expect(screen.getByText(NODE_UNREACHABLE_TITLE)).toBeTruthy();
+    await act(() => stopped);
+  });
+
+  test('the node restarted, its account closed: the app opens it again by the start steps', async () => {
+    await launch(onRoute('Chat.Home'));
+    seen.length = 0;
     await act(() => node.restart(0));
-    await until(() => panel() !== null);
-    expect(screen.getByTestId('NodeUnreachable.error')).toHaveTextContent(
-      'The node is not in a state to answer (FAILED_PRECONDITION, code 9).',
+    await until(() => seen.includes('Account.Opening') && onRoute('Chat.Home')());
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'Account.SelectNode',
+        'Account.GoToLogInOrCreate',
+        'Account.Opening',
+      ]),
     );
+    expect(panel()).toBeNull();
+    expect(store.getState().ui.selectedAccount).toBe('0');
+    expect(node.accounts.session?.account.accountId).toBe('0');
+  });
+
+  test('the node restarted with another account open: the panel says so, and Restart opens this one', async () => {
+    await launch(onRoute('Chat.Home'));
+    // A change not yet written when the node goes.
+    store.dispatch(setChatInputText({ convPK: 'c1', text: 'typed before the restart' }));
+    await act(async () => {
+      await node.restart(0);
+      // Someone else creates an account on the node, which comes up open.
+      await node.accounts.CreateAccount({});
+    });
+    const other = node.accounts.session!.account.accountId;
+    await until(() => screen.queryByTestId('NodeUnreachable.account') !== null);
+    expect(screen.getByTestId('NodeUnreachable.account')).toHaveTextContent(
+      NODE_BACK_OTHER_ACCOUNT,
+    );
+    // Nothing of this account goes to the node while another one is open there.
+    await runFor(30_000);
+    expect(node.accounts.session?.account.accountId).toBe(other);
+    expect(node.accounts.accounts.get(other)!.storage.size).toBe(0);
+
     fireEvent.press(screen.getByTestId('NodeUnreachable.restart'));
     await until(() => panel() === null && onRoute('Chat.Home')());
     expect(store.getState().ui.selectedAccount).toBe('0');
+    expect(node.accounts.session?.account.accountId).toBe('0');
   });
 });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { renderWithProviders } from '#/test/render';
-import { defaultThemeColors } from '#/ui/themes/colors';
+import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
+import { contrastRatio } from '#/ui/themes/contrast';
 import { selectNodeLaunchParams } from '#/app/navigation/Navigation';
 import { screenOf } from '#/app/navigation/screenOf.native';
 import { namespaceOf } from '#/app/navigation/routes';
@@ -75,6 +76,16 @@ test('conversations set their own titles, group creation has the group icon', ()
 test('a settings header without colour leaves the tint to the platform', () => {
   expect(optionsOf('Settings.Notifications')).not.toHaveProperty('headerTintColor');
   expect(optionsOf('Settings.Network')).toHaveProperty('headerTintColor', colors['main-text']);
+});
+
+test.each([
+  ['light', defaultThemeColors],
+  ['dark', darkThemeColors],
+])('a settings header with colour draws a title that reads, in the %s theme', (_, theme) => {
+  const entry = routeTable.find((e) => e.name === 'Settings.Network')!;
+  const options = routeOptions(entry, { colors: theme, t, scaleSize: 1 })({ navigation });
+  const tint = String(options.headerTintColor);
+  expect(contrastRatio(tint, theme['secondary-background'])).toBeGreaterThanOrEqual(4.5);
 });
 
 test('phones draw their own back button', () => {

@@ -50,6 +50,9 @@ jest.mock('#/screens/settings/SettingsHome', () => {
   };
 });
 
+// A start-up read that fails is tried once more a second later.
+const TWO_TRIES = { timeout: 3_000 };
+
 const BOB = { accountId: 'bob-1', name: 'Bob', lastOpened: '500' };
 
 let view: { unmount: () => void } | null = null;
@@ -182,16 +185,18 @@ describe('start-up', () => {
     const node = fakeNodeWithGolden();
     node.failures.set('ListAccounts', new Error('connection refused'));
     await launch(node);
-    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE, {}, TWO_TRIES)).toBeTruthy();
     const error = screen.getByTestId('Account.GoToLogInOrCreate.error');
     expect(error).toHaveTextContent(/\(UNKNOWN, code 2\)\.$/);
     expect(error).not.toHaveTextContent(/connection refused/);
     expect(currentRoute()).toBe('Account.GoToLogInOrCreate');
     expect(seen).not.toContain('Onboarding.GetStarted');
 
-    fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
-    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE)).toBeTruthy();
+    // Each attempt tries the list twice, a second apart.
     expect(node.requestsOf('ListAccounts')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));
+    expect(await screen.findByText(ACCOUNT_LIST_FAILURE_TITLE, {}, TWO_TRIES)).toBeTruthy();
+    expect(node.requestsOf('ListAccounts')).toHaveLength(4);
 
     node.failures.delete('ListAccounts');
     fireEvent.press(screen.getByTestId('Account.GoToLogInOrCreate.retry'));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GRPCError, GrpcStatus } from '#/node/client';
+import { deadlineMs } from '#/node/deadlines';
+import { SCROLL_RETRY_GAP_MS } from '#/screens/chat/messageList/useHistoryPaging';
 import { OneToOne } from '#/screens/chat/OneToOne';
 import type { AppStore } from '#/store/createAppStore';
 import { eventActions } from '#/store/messenger/actions';
@@ -121,8 +123,57 @@ describe('paging back through the history', () => {
     await flush();
     await reachTop();
     expect(screen.queryByTestId('InfosChat')).toBeNull();
+    expect(screen.getByTestId('MessageList.failure')).toHaveTextContent(
+      /^Older messages not loaded: /,
+    );
     await reachTop();
     expect(selectConversationInteractions(store.getState(), CONV)).toHaveLength(60);
+    expect(screen.queryByTestId('MessageList.failure')).toBeNull();
+  });
+
+  it('a request that gets no answer ends at the read deadline, says so, and is tried again', async () => {
+    let answering = false;
+    const { store, node } = open((s) => {
+      const client = pagingNode(s);
+      const load = client.conversationLoad;
+      client.conversationLoad = jest.fn((request?: LoadRequest) =>
+        answering ? load(request as LoadRequest) : new Promise(() => undefined),
+      ) as never;
+      return client;
+    });
+    await flush();
+    await reachTop();
+    expect(screen.getByTestId('MessageList.loading')).toBeTruthy();
+    await flush(deadlineMs('nodeReadSeconds'));
+    expect(screen.queryByTestId('MessageList.loading')).toBeNull();
+    expect(screen.getByTestId('MessageList.failure')).toHaveTextContent(
+      'Older messages not loaded: no answer from the node yet.',
+    );
+    expect(screen.queryByTestId('InfosChat')).toBeNull();
+
+    // A short history is never scrolled away from its top: any scroll asks again.
+    answering = true;
+    await flush(SCROLL_RETRY_GAP_MS);
+    fireEvent.scroll(screen.getByTestId('MessageList.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 390, height: 900 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await flush();
+    expect(node.conversationLoad).toHaveBeenCalledTimes(2);
+    expect(selectConversationInteractions(store.getState(), CONV)).toHaveLength(60);
+    expect(screen.queryByTestId('MessageList.failure')).toBeNull();
+  });
+
+  it('a refusal past the oldest message says nothing: it is the start of the history', async () => {
+    const { node } = open(undefined, history);
+    await flush();
+    await reachTop();
+    expect(node.conversationLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('InfosChat')).toBeTruthy();
+    expect(screen.queryByTestId('MessageList.failure')).toBeNull();
   });
 
   it('shows the start block of an empty conversation at once and asks nothing', async () => {

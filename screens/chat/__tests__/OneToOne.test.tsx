@@ -237,18 +237,32 @@ describe('a draft saved in the account', () => {
     const { store } = open({ accountStorage: account.accountStorage });
     await flush();
     expect(field().props.value).toBe('');
-    expect(field().props.editable).toBe(false);
+    // The user may write meanwhile; a field left untouched takes the draft once it comes.
+    expect(field().props.editable).toBe(true);
 
     await act(async () => account.release());
     await flush(6000);
     expect(field().props.value).toBe('written last week');
-    expect(field().props.editable).toBe(true);
     expect(selectChatInputText(store.getState(), CONV)).toBe('written last week');
 
     fireEvent.changeText(field(), 'written last week, and today');
     await flush(12000);
     expect(selectChatInputText(store.getState(), CONV)).toBe('written last week, and today');
     expect(account.writes.at(-1)).toContain('written last week, and today');
+  });
+
+  it('typed over before it is read back, the typed text is kept and written', async () => {
+    const account = await savedAccount('written last week');
+    const { store } = open({ accountStorage: account.accountStorage });
+    await flush();
+    fireEvent.changeText(field(), 'typed while the node was slow');
+    await flush(6000);
+
+    await act(async () => account.release());
+    await flush(12000);
+    expect(field().props.value).toBe('typed while the node was slow');
+    expect(selectChatInputText(store.getState(), CONV)).toBe('typed while the node was slow');
+    expect(account.writes.at(-1)).toContain('typed while the node was slow');
   });
 });
 

@@ -10,3 +10,6 @@ export const NO_INVITATION_SENT = 'No invitation sent';
 export const NOT_CONNECTED = 'Not connected to the services';
 export const NOT_CONNECTED_PAGE = 'Not connected to the services: their page could not be reached.';
 export const NOT_CONNECTED_REFUSED = 'Not connected to the services: the node refused it.';
+export const NOT_SENT = 'Not sent';
+export const NOT_SENT_NO_ANSWER = 'Not sent: no answer from the node; it may still be delivered.';
+export const OLDER_NOT_LOADED = 'Older messages not loaded';

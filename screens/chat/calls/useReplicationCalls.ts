@@ -9,11 +9,14 @@ import {
 } from '#/accounts/serviceAuth';
 import { callFailureReason } from '#/app/hooks/callFailure';
 import { useMessengerClient } from '#/app/hooks/clients';
-import { notConnected } from '#/app/hooks/nodeCall';
 import { errorSummary, logger } from '#/logger';
+import { GRPCError, GrpcStatus } from '#/node/client/error';
 import { NOT_CONNECTED, NOT_CONNECTED_PAGE, NOT_CONNECTED_REFUSED } from './failureTexts';
 
 const log = logger.create('replication');
+
+const unreachable = () =>
+  new GRPCError({ grpcErrorCode: GrpcStatus.UNAVAILABLE, message: 'no open account' });
 
 // Registers the group on a server of the account, after the privacy warning; the outcome is
 // told by an alert.
@@ -48,7 +51,7 @@ export const useConnectReplicationServices = () => {
     setRunning(true);
     setFailure(undefined);
     try {
-      if (!client) throw notConnected();
+      if (!client) throw unreachable();
       setFailure(failureOf(await servicesAuthViaDefault(client, [serviceTypes.Replication])));
     } catch (error) {
       // Going back from the security warning is the user's choice, not a failure.

@@ -18,6 +18,7 @@ import { textSpacing } from '#/ui/kit/constants';
 import { MediumInput } from '#/ui/kit/inputs/Inputs';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { shownName } from '#/ui/text/shownName';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -35,7 +36,7 @@ const ContactRow = ({ contact, picked, last }: RowProps) => {
   const { scaleSize } = useAppDimensions();
   const { padding, margin } = useStyles();
   const publicKey = contact.publicKey ?? '';
-  const name = contact.displayName ?? '';
+  const name = shownName(contact.displayName);
   const pick = (wanted: boolean) =>
     dispatch(
       wanted

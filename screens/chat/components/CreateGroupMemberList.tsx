@@ -11,6 +11,7 @@ import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
+import { shownName } from '#/ui/text/shownName';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -32,7 +33,7 @@ export const CreateGroupMemberList = () => {
         contentContainerStyle={[styles.content, padding.left.medium]}
       >
         {members.map((member) => {
-          const name = typeof member.displayName === 'string' ? member.displayName : '';
+          const name = shownName(typeof member.displayName === 'string' ? member.displayName : '');
           return (
             <View
               key={member.publicKey}

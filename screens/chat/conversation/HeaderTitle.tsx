@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
 import { useRenameGroup } from '#/screens/chat/calls/useRenameGroup';
 import type { Conversation } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
@@ -16,6 +17,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 // The group's name; a long press renames it. The new name shows once the node reports it; a
 // rename that fails keeps the editor open with the typed name and says why.
@@ -62,7 +64,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
       <TouchableWithoutFeedback testID="HeaderTitle" onLongPress={() => setEditing(true)}>
         <View style={[styles.title, { maxWidth: windowWidth * 0.6 }]}>
           <UnifiedText numberOfLines={1} style={[text.bold, text.size.large, text.align.center]}>
-            {current}
+            {shownName(current)}
           </UnifiedText>
         </View>
       </TouchableWithoutFeedback>
@@ -75,6 +77,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
         <TextInput
           ref={field}
           testID={name}
+          accessibilityLabel={accessibilityLabels.groupName}
           autoFocus
           value={name}
           onChangeText={(typed) => {
@@ -110,7 +113,7 @@ export const HeaderTitle = ({ conv }: { conv: Conversation | undefined }) => {
           <TouchableOpacity
             testID="HeaderTitle.save"
             accessibilityRole="button"
-            accessibilityLabel="Rename"
+            accessibilityLabel={accessibilityLabels.rename}
             // At once, before the press takes the focus from the field (the web delays it).
             delayPressIn={0}
             onPressIn={() => {

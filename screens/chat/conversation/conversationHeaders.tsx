@@ -12,6 +12,7 @@ import { useConversation, useOneToOneContact } from '#/store/messenger/hooks';
 import { ContactAvatar, MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { HEADER_RIGHT_SPACE } from './headerSide';
+import { shownName } from '#/ui/text/shownName';
 
 const FAKE_PREFIX = 'FAKE - ';
 // The avatar of a conversation or contact that the store does not hold yet.
@@ -24,7 +25,7 @@ type HeaderProps = { tintColor?: string };
 export const useConversationTitle = (convId: string, group: boolean): string => {
   const conversation = useConversation(convId);
   const contact = useOneToOneContact(convId);
-  const name = (group ? conversation?.displayName : contact?.displayName) ?? '';
+  const name = shownName(group ? conversation?.displayName : contact?.displayName);
   return conversation?.fake ? `${FAKE_PREFIX}${name}` : name;
 };
 

@@ -20,6 +20,7 @@ import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { ChatDate } from './ChatDate';
 import { MessageSystemWrapper } from './MessageSystemWrapper';
 import { RequestBox } from './RequestBox';
+import { shownName } from '#/ui/text/shownName';
 
 const isOutgoing = (state: number | undefined) =>
   state === ContactState.OutgoingRequestEnqueued || state === ContactState.OutgoingRequestSent;
@@ -32,7 +33,7 @@ const ContactRequestBox = ({ contact }: { contact: Contact }) => {
     <RequestBox
       title={t('chat.one-to-one.contact-request-box.title')}
       avatar={<ContactAvatar publicKey={contact.publicKey ?? ''} size={40} />}
-      name={contact.displayName ?? ''}
+      name={shownName(contact.displayName)}
       acceptLabel={t('chat.one-to-one.contact-request-box.accept-button')}
       acceptTestID="InfosChat.accept"
       acceptDisabled={accept.loading}

@@ -16,6 +16,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 type ParsedGroup = { convPk: string; displayName: string };
 
@@ -36,7 +37,8 @@ const OwnInvitation = ({ message }: { message: Interaction }) => {
   const { fontScale } = useAppDimensions();
   const { text } = useStyles();
   const contact = useOneToOneContact(message.conversationPublicKey);
-  const name = contact?.displayName || t('chat.one-to-one.contact-request-box.this-contact');
+  const name =
+    shownName(contact?.displayName) || t('chat.one-to-one.contact-request-box.this-contact');
   return (
     <MessageSystemWrapper logo={false}>
       <UnifiedText
@@ -109,7 +111,7 @@ const ReceivedInvitation = ({ message }: { message: Interaction }) => {
               size={40}
             />
           }
-          name={group.displayName}
+          name={shownName(group.displayName)}
           nameTestID="MessageInvitation.name"
           acceptLabel={
             known

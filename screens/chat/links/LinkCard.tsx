@@ -13,6 +13,7 @@ import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { CLOSE_BUTTON_BOTTOM, CloseButton, useCloseButtonRoom } from './CloseButton';
+import { shownName } from '#/ui/text/shownName';
 
 const AVATAR_SIZE = 100;
 // How far the avatar stands above the card, and the space between it and the name, at full scale.
@@ -90,7 +91,7 @@ export const LinkCard = ({
               { minHeight: (nameStyle.fontSize ?? 20) * 1.4 },
             ]}
           >
-            {displayName}
+            {shownName(displayName)}
           </UnifiedText>
           <FingerprintTabs seed={publicKey} isEncrypted={isPassword} />
           <View style={margin.top.medium}>{children}</View>

@@ -7,9 +7,15 @@ const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 export type CardTarget = {
   displayName: string;
   publicKey: string;
-  // The node could tell the kind but read nothing else: the link is sealed by a passphrase.
+  // The link is of the sealed form, whose key and name only its passphrase opens.
   isPassword: boolean;
 };
+
+// The sealed form of a link, in the app's scheme or behind the web identity address. A reply
+// without a name or a key is no sign of it: a link cut short gives one too, and its card says
+// what the link holds (no name, no key) rather than asking for a passphrase.
+const SEALED = /^(kolvi:\/\/|https:\/\/kolvi\.app\/id#)(contact|group)\/sealed\//;
+export const isSealedLink = (link: string): boolean => SEALED.test(link);
 
 export type LinkTarget =
   | ({ kind: 'contact' } & CardTarget)
@@ -18,6 +24,7 @@ export type LinkTarget =
   | { kind: 'unknown' };
 
 const cardTarget = (
+  text: string,
   displayName: string | undefined,
   key: Uint8Array | string | undefined,
 ): CardTarget => {
@@ -25,20 +32,23 @@ const cardTarget = (
   return {
     displayName: displayName ?? '',
     publicKey,
-    isPassword: !displayName && !publicKey,
+    isPassword: !publicKey && isSealedLink(text),
   };
 };
 
-// What a parsed link leads to, by its kind.
-export const linkTargetOf = (link: KolviLinkRecord | undefined): LinkTarget => {
+// What a parsed link leads to, by its kind; `text` is the link as it was given.
+export const linkTargetOf = (link: KolviLinkRecord | undefined, text: string): LinkTarget => {
   switch (link?.kind) {
     case LinkKind.GroupV1Kind:
       return {
         kind: 'group',
-        ...cardTarget(link.kolviGroup?.displayName, link.kolviGroup?.group?.publicKey),
+        ...cardTarget(text, link.kolviGroup?.displayName, link.kolviGroup?.group?.publicKey),
       };
     case LinkKind.ContactInviteV1Kind:
-      return { kind: 'contact', ...cardTarget(link.kolviId?.displayName, link.kolviId?.accountPk) };
+      return {
+        kind: 'contact',
+        ...cardTarget(text, link.kolviId?.displayName, link.kolviId?.accountPk),
+      };
     case LinkKind.MessageV1Kind:
       return { kind: 'message', groupPk: link.kolviMessageRef?.groupPk ?? '' };
     default:

@@ -3,6 +3,7 @@ import { ConversationType } from '#/store/messenger/enums';
 import type { Interaction, Member } from '#/store/messenger/types';
 import { avatarColor } from '#/ui/avatars/avatarColor';
 import type { ThemeColors } from '#/ui/themes/colors';
+import { shownName } from '#/ui/text/shownName';
 import { accentTextOn, readableShade, readableThemeText, textOnColor } from '#/ui/themes/contrast';
 
 export const COLLAPSE_DURATION_MS = 60000;
@@ -70,7 +71,7 @@ export const getUserMessageState = (
   const memberColor = !isMine && member ? avatarColor(member) : undefined;
   const background = memberColor ?? colors['background-header'];
   return {
-    name: members[member ?? '']?.displayName ?? '',
+    name: shownName(members[member ?? '']?.displayName),
     isFollowupMessage: !isMine && sameMember(previousMessage),
     isFollowedMessage: !isMine && sameMember(nextMessage),
     isWithinCollapseDuration: collapses(inte, nextMessage, sameMember),

@@ -1,6 +1,13 @@
 import { memo, useCallback } from 'react';
 import { accessibilityLabels } from '#/screens/chat/accessibilityLabels';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { InfosChat } from '#/screens/chat/infos/InfosChat';
 import { InfosMultiMember } from '#/screens/chat/infos/InfosMultiMember';
@@ -15,6 +22,7 @@ import {
 } from '#/store/messenger/hooks';
 import type { Conversation, Interaction, Member } from '#/store/messenger/types';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { dateChipAbove } from './dateChips';
 import { useHistoryPaging } from './useHistoryPaging';
@@ -78,6 +86,16 @@ const TOP_PADDING = 35;
 const UNDER_BAR = MEMBER_BAR_TOP + MEMBER_BAR_HEIGHT + 9;
 const SPINNER_TOP = 4;
 
+const PageSpinner = ({ color, style }: { color: string; style?: ViewStyle[] }) => (
+  <ActivityIndicator
+    testID="MessageList.loading"
+    accessibilityLabel={accessibilityLabels.loadingOlder}
+    size="small"
+    color={color}
+    style={style}
+  />
+);
+
 // About one screen of bubbles; the rest follow in the next frames.
 const INITIAL_ROWS = 8;
 
@@ -91,7 +109,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
   const interactions = useConversationInteractions(id);
   const members = useConversationMembersDict(id);
   const oldestCid = interactions[interactions.length - 1]?.cid;
-  const { historyStart, loading, loadOlder } = useHistoryPaging(
+  const { historyStart, loading, failure, loadOlder, retryOnScroll } = useHistoryPaging(
     id,
     interactions.length === 0,
     oldestCid,
@@ -124,6 +142,7 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
         renderItem={renderItem}
         keyExtractor={keyOf}
         onEndReached={() => void loadOlder()}
+        onScroll={failure ? retryOnScroll : undefined}
         onEndReachedThreshold={3}
         initialNumToRender={INITIAL_ROWS}
         keyboardDismissMode="on-drag"
@@ -141,11 +160,29 @@ export const MessageList = ({ id, isGroup = false }: MessageListProps) => {
           </>
         }
       />
-      {loading ? (
+      {failure ? (
+        // Over the list like the spinner: a line in the list would change its length, and the
+        // list would ask again at once instead of at the next scroll. While it asks again, the
+        // spinner is drawn in the band, the line staying under it.
+        <View
+          style={[
+            styles.failureBand,
+            {
+              top: (isGroup ? UNDER_BAR : 0) * scaleSize,
+              backgroundColor: colors['main-background'],
+            },
+          ]}
+        >
+          {loading ? <PageSpinner color={colors['background-header']} /> : null}
+          <FailureLine
+            testID="MessageList.failure"
+            text={failure}
+            style={[styles.failure, { color: colors['main-text'] }]}
+          />
+        </View>
+      ) : loading ? (
         // Over the list, so that its coming and going moves nothing.
-        <ActivityIndicator
-          testID="MessageList.loading"
-          size="small"
+        <PageSpinner
           color={colors['background-header']}
           style={[styles.loading, { top: (isGroup ? UNDER_BAR : 0) * scaleSize + SPINNER_TOP }]}
         />
@@ -166,4 +203,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   memberBar: { position: 'absolute', top: 0, zIndex: 1 },
   loading: { position: 'absolute', alignSelf: 'center', zIndex: 2 },
+  failureBand: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  failure: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -19,6 +19,7 @@ import type { ThemeColors } from '#/ui/themes/colors';
 import { accentTextOn, readableThemeText } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { RequestModal, type BlurProps } from './RequestModal';
+import { shownName } from '#/ui/text/shownName';
 
 export type RequestButton = {
   title: string;
@@ -117,7 +118,7 @@ export const Request = ({ contactPublicKey, buttons = [], failure, ...blur }: Pr
           numberOfLines={2}
           style={[text.size.big, text.align.center, ...textSpacing(margin.bottom.small)]}
         >
-          {contact?.displayName ?? ''}
+          {shownName(contact?.displayName)}
         </UnifiedText>
         <FingerprintTabs seed={contactPublicKey} />
         <View style={[styles.buttons, padding.medium, margin.top.medium]}>

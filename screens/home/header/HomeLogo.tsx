@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import logoAnimation from '#/packages/assets/animations/kolvi-logo.json';
 import { KolviLogo } from '#/ui/icons/custom/drawings';
-import { loadLogoPlayer, type LogoPlayer } from './logoPlayer';
+import { loadAnimationPlayer, type AnimationPlayer } from '#/ui/animations/loadPlayer';
 
 const IDLE_FALLBACK_MS = 500;
 
@@ -27,7 +27,7 @@ const whenIdle = (run: () => void): (() => void) => {
 
 export type HomeLogoHandle = { play: () => void };
 
-type PlayerState = { Player: LogoPlayer | null; ready: boolean; failed: boolean };
+type PlayerState = { Player: AnimationPlayer | null; ready: boolean; failed: boolean };
 
 // The logo's animation, played once per call of `play`. The still logo shows until the player
 // has loaded and drawn, and stays when it cannot run.
@@ -38,13 +38,13 @@ export const HomeLogo = memo(
       ready: false,
       failed: false,
     });
-    const player = useRef<ComponentRef<LogoPlayer>>(null);
+    const player = useRef<ComponentRef<AnimationPlayer>>(null);
 
     useEffect(() => {
       let mounted = true;
       // Once the first screen has settled, so the player never delays it.
       const cancel = whenIdle(() => {
-        void loadLogoPlayer().then((loaded) => {
+        void loadAnimationPlayer().then((loaded) => {
           if (mounted) setState((state) => ({ ...state, Player: loaded, failed: !loaded }));
         });
       });

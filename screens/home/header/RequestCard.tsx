@@ -17,6 +17,7 @@ import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { shownName } from '#/ui/text/shownName';
 
 export const CARD_WIDTH = 121;
 export const CARD_HEIGHT = 180;
@@ -74,7 +75,7 @@ export const RequestCard = memo(function RequestCard({
           numberOfLines={2}
           style={[text.light, text.align.center, { fontSize: 14 * scaleSize }]}
         >
-          {displayName ?? ''}
+          {shownName(displayName)}
         </UnifiedText>
         {accept.failure ? (
           // In place of when it came, for as long as the answer has not reached the node.

@@ -24,6 +24,7 @@ import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { describeConversation, isShownInteraction, type Description } from './description';
 import { UnreadCount } from './UnreadCount';
+import { shownName } from '#/ui/text/shownName';
 
 // 1.8 times the unscaled small text, whatever the window.
 export const DESCRIPTION_LINE_HEIGHT = 1.8 * defaultStylesDeclaration.text.sizes.small;
@@ -235,7 +236,7 @@ export const ConversationItem = memo(function ConversationItem(props: Conversati
           unreadCount={unreadCount}
           fake={fake}
           displayDate={date || undefined}
-          userDisplayName={(isGroup ? displayName : contact?.displayName) ?? ''}
+          userDisplayName={shownName(isGroup ? displayName : contact?.displayName)}
         />
         <ConversationDescStatus
           lastInte={lastInte}

@@ -26,6 +26,7 @@ import { blend, readableThemeText } from '#/ui/themes/contrast';
 import { resolveNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { SearchHighlight } from './HighlightedText';
+import { shownName } from '#/ui/text/shownName';
 
 export const SearchResultKind = {
   Contact: 'Contact',
@@ -182,9 +183,11 @@ export const SearchResult = memo(function SearchResult(hit: SearchHit) {
   const look = useRowLook();
   let name;
   if (kind === SearchResultKind.Interaction) {
-    name = (isGroup || !conversation ? conversation?.displayName : contact?.displayName) ?? '';
+    name = shownName(isGroup || !conversation ? conversation?.displayName : contact?.displayName);
   } else {
-    name = <SearchHighlight message={data.displayName ?? ''} highlightStyle={look.nameHighlight} />;
+    name = (
+      <SearchHighlight message={shownName(data.displayName)} highlightStyle={look.nameHighlight} />
+    );
   }
 
   let secondLine;

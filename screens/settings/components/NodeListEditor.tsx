@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -19,18 +19,13 @@ import {
   toggleFromBootstrap,
   toggleFromRendezvous,
   toggleFromStaticRelay,
-  type NetworkNode,
 } from '#/store/networkConfig';
-import { ErrorButtonIconLeft, SecondaryButton } from '#/ui/kit/buttons/Buttons';
-import { kitColors, textSpacing } from '#/ui/kit/constants';
-import { LargeInput } from '#/ui/kit/inputs/Inputs';
-import { HorizontalDuo } from '#/ui/kit/layout/HorizontalDuo';
+import { DividerItem } from '#/ui/kit/menu/MenuRows';
 import { AddButtonPriv, MenuToggleWithEditPriv } from '#/ui/kit/menu/parts';
 import { BottomModal } from '#/ui/kit/modals/BottomModal';
 import { testIDs } from '#/ui/kit/testIDs';
-import { useStyles } from '#/ui/styles/StyleProvider';
-import { UnifiedText } from '#/ui/text/UnifiedText';
-import { checkNodeEntry, type NodeEntryError } from './nodeEntry';
+import { AccordionAdd, AccordionEdit } from './NodeForms';
+import type { NodeEntry } from './nodeEntry';
 
 export type NodeListKind = 'relay' | 'bootstrap' | 'rdvp';
 
@@ -63,126 +58,98 @@ const lists = {
 
 const modalsKey = 'onboarding.custom-mode.settings.modals';
 
-type Form = { editing?: NetworkNode; alias: string; url: string };
+// Which form the sheet holds: the edit form of `target`, else the add form. `showing` starts
+// each showing's form afresh.
+type Sheet = { visible: boolean; target: NodeEntry | null; showing: number };
 
-const NodeForm = ({
-  kind,
-  form,
-  setForm,
-  list,
-  onClose,
-}: {
-  kind: NodeListKind;
-  form: Form;
-  setForm: (form: Form) => void;
-  list: readonly NetworkNode[];
-  onClose: () => void;
-}) => {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { padding, margin, text } = useStyles();
-  const [error, setError] = useState<NodeEntryError | null>(null);
-  const actions = lists[kind];
-  const alias = form.alias.trim();
-  const url = form.url.trim();
-
-  const save = () => {
-    const problem = checkNodeEntry(list, { alias, url }, form.editing?.url);
-    setError(problem);
-    if (problem) return;
-    if (form.editing) {
-      dispatch(actions.modify({ url: form.editing.url, changes: { alias, url } }));
-    } else {
-      dispatch(actions.add({ alias, url }));
-    }
-    onClose();
-  };
-
-  const confirm = (
-    <SecondaryButton testID={`${actions.addTestID}-save`} disabled={!alias || !url} onPress={save}>
-      {t(`${modalsKey}.buttons.${form.editing ? 'edit' : 'add'}`)}
-    </SecondaryButton>
-  );
-
-  return (
-    <View style={[padding.horizontal.large, padding.top.large]}>
-      <UnifiedText style={[text.bold, text.size.large, ...textSpacing(margin.bottom.medium)]}>
-        {t(`${modalsKey}.${form.editing ? 'edit' : 'add'}.title.${kind}`)}
-      </UnifiedText>
-      <View style={margin.bottom.small}>
-        <LargeInput
-          testID={`${actions.addTestID}-alias`}
-          editable
-          value={form.alias}
-          placeholder={t(`${modalsKey}.alias`)}
-          onChangeText={(value) => setForm({ ...form, alias: value })}
-        />
-      </View>
-      <View style={margin.bottom.small}>
-        <LargeInput
-          testID={`${actions.addTestID}-url`}
-          editable
-          value={form.url}
-          placeholder={t(`${modalsKey}.multiaddress`)}
-          onChangeText={(value) => setForm({ ...form, url: value })}
-        />
-      </View>
-      {error ? (
-        <UnifiedText style={[styles.error, ...textSpacing(margin.bottom.small)]}>
-          {t(`${modalsKey}.errors.${error}`)}
-        </UnifiedText>
-      ) : null}
-      {form.editing ? (
-        <HorizontalDuo>
-          <ErrorButtonIconLeft
-            name="trash-2-outline"
-            onPress={() => {
-              if (form.editing) dispatch(actions.remove(form.editing.url));
-              onClose();
-            }}
-          >
-            {t(`${modalsKey}.buttons.delete`)}
-          </ErrorButtonIconLeft>
-          {confirm}
-        </HorizontalDuo>
-      ) : (
-        confirm
-      )}
-    </View>
-  );
-};
-
-// The entries of one node list with their switches, an edit form and a row that adds one.
+// The entries of one node list with their switches, a pencil on those the user may change, and
+// a row that adds one; both forms open in a sheet.
 export const NodeListEditor = ({ kind }: { kind: NodeListKind }) => {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const actions = lists[kind];
   const list = useAppSelector(actions.select);
-  const [form, setForm] = useState<Form | null>(null);
-  const close = () => setForm(null);
+  const [sheet, setSheet] = useState<Sheet>({ visible: false, target: null, showing: 0 });
+
+  const show = (target: NodeEntry | null) =>
+    setSheet(({ showing }) => ({ visible: true, target, showing: showing + 1 }));
+  const hide = () => setSheet((current) => ({ ...current, visible: false }));
+
+  const aliases = list.map((node) => node.alias).filter((alias) => alias !== '');
+  const urls = list.map((node) => node.url);
+  const formTestID = actions.addTestID;
+
   return (
-    <View>
+    <View testID={`${actions.addTestID}.entries`}>
       {list.map((node, index) => (
-        <MenuToggleWithEditPriv
-          key={`${node.url}-${index}`}
-          isToggleOn={node.isEnabled}
+        <MenuToggleRow
+          key={`${index}-${node.url}`}
+          label={node.alias || node.url}
+          isEnabled={node.isEnabled}
           onToggle={() => dispatch(actions.toggle(node.url))}
-          onPressModify={
-            node.isEditable
-              ? () => setForm({ editing: node, alias: node.alias, url: node.url })
-              : undefined
-          }
-        >
-          {node.alias || node.url}
-        </MenuToggleWithEditPriv>
+          onEdit={node.isEditable ? () => show({ alias: node.alias, url: node.url }) : undefined}
+        />
       ))}
-      <AddButtonPriv testID={actions.addTestID} onPress={() => setForm({ alias: '', url: '' })} />
-      <BottomModal isVisible={form !== null} setIsVisible={(visible) => !visible && close()}>
-        {form ? (
-          <NodeForm kind={kind} form={form} setForm={setForm} list={list} onClose={close} />
-        ) : null}
+      <DividerItem />
+      <AddButtonPriv
+        testID={actions.addTestID}
+        accessibilityLabel={t(`${modalsKey}.add.title.${kind}`)}
+        onPress={() => show(null)}
+      />
+      <BottomModal isVisible={sheet.visible} setIsVisible={(visible) => !visible && hide()}>
+        {!sheet.visible ? null : sheet.target ? (
+          <AccordionEdit
+            key={sheet.showing}
+            testID={formTestID}
+            title={t(`${modalsKey}.edit.title.${kind}`)}
+            defaultAlias={sheet.target.alias}
+            defaultUrl={sheet.target.url}
+            alreadyExistingAliases={aliases}
+            alreadyExistingUrls={urls}
+            onDelete={() => {
+              if (sheet.target) dispatch(actions.remove(sheet.target.url));
+              hide();
+            }}
+            onEdit={(entry) => {
+              if (sheet.target) {
+                dispatch(actions.modify({ url: sheet.target.url, changes: entry }));
+              }
+              hide();
+            }}
+          />
+        ) : (
+          <AccordionAdd
+            key={sheet.showing}
+            testID={formTestID}
+            title={t(`${modalsKey}.add.title.${kind}`)}
+            alreadyExistingAliases={aliases}
+            alreadyExistingUrls={urls}
+            onSubmit={(entry) => {
+              dispatch(actions.add(entry));
+              hide();
+            }}
+          />
+        )}
       </BottomModal>
     </View>
   );
 };
 
-const styles = StyleSheet.create({ error: { color: kitColors.errorRed } });
+const MenuToggleRow = ({
+  label,
+  isEnabled,
+  onToggle,
+  onEdit,
+}: {
+  label: string;
+  isEnabled: boolean;
+  onToggle: () => void;
+  onEdit?: () => void;
+}) => (
+  <>
+    <DividerItem />
+    <MenuToggleWithEditPriv isToggleOn={isEnabled} onPress={onToggle} onPressModify={onEdit}>
+      {label}
+    </MenuToggleWithEditPriv>
+  </>
+);

@@ -65,6 +65,11 @@ describe('links of the test node', () => {
       { kind: LinkKind.MessageV1Kind, kolviMessageRef: { groupPk: KEY } },
     ],
     [
+      'a contact link cut short after its kind, of no one',
+      'kolvi://contact/',
+      { kind: LinkKind.ContactInviteV1Kind, kolviId: { displayName: '' } },
+    ],
+    [
       'a sealed group link, which shows nothing else',
       sealedGroupLink(KEY, 'Secret', 'pw'),
       { kind: LinkKind.GroupV1Kind, kolviGroup: {} },
@@ -197,6 +202,13 @@ describe('two accounts of the test node', () => {
     if (twice) await alice.ContactRequest({ link: link() });
     const failure = await failureOf(alice.ContactRequest({ link: link() }));
     expect(failure.detailCodes).toEqual([code]);
+  });
+
+  test('a contact link of no one refused, as it carries no key', async () => {
+    const alice = await open('0');
+    const failure = await failureOf(alice.ContactRequest({ link: 'kolvi://contact/' }));
+    expect(failure.message).toBe('invalid link: no key');
+    expect(failure.errorCode).toBe(ErrCode.ErrLinkInvalid);
   });
 
   test('a group link refused as a contact request', async () => {

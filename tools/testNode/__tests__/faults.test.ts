@@ -61,6 +61,11 @@ describe('fault rules', () => {
     ['*=http502', { method: '*', kind: 'http502' }],
     ['ListAccounts=reset', { method: 'ListAccounts', kind: 'reset' }],
     ['ListAccounts=garbage', { method: 'ListAccounts', kind: 'garbage' }],
+    [
+      'AppStoragePut@account=status:unavailable',
+      { method: 'AppStoragePut', kind: 'status', code: 14, storage: 'account' },
+    ],
+    ['AppStorageGet@global=hang', { method: 'AppStorageGet', kind: 'hang', storage: 'global' }],
   ])('%s reads as a rule', (spec, rule) => {
     expect(parseFault(spec)).toEqual(rule);
   });
@@ -78,6 +83,8 @@ describe('fault rules', () => {
     'ListAccounts=delay',
     'ListAccounts=delay:-5',
     'ListAccounts=delay:soon',
+    'AppStoragePut@disk=hang',
+    'AppStoragePut@account=http502',
   ])('%s is refused with a reason', (spec) => {
     expect(() => parseFault(spec)).toThrow(FaultError);
   });
@@ -151,6 +158,23 @@ describe('faults on the wire', () => {
     expect((await failureOf(list())).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
     node.faults.clear();
     expect(await list()).toMatchObject({ accounts: [{ name: 'Alice' }] });
+  });
+
+  test("a fault on the account's storage leaves the node-wide storage alone, and the other way", async () => {
+    await collect(clients.account, 'openAccountWithProgress', { accountId: '0' });
+    const put = (global: boolean) =>
+      unary(clients.account, 'appStoragePut', { key: 'k', value: new Uint8Array([1]), global });
+    node.faults.add(
+      faultOf({ method: 'AppStoragePut', kind: 'status', code: 14, storage: 'account' }),
+    );
+    expect(await put(true)).toEqual({});
+    expect((await failureOf(put(false))).grpcErrorCode()).toBe(GrpcStatus.UNAVAILABLE);
+    node.faults.clear();
+    node.faults.add(
+      faultOf({ method: 'AppStoragePut', kind: 'status', code: 13, storage: 'global' }),
+    );
+    expect(await put(false)).toEqual({});
+    expect((await failureOf(put(true))).grpcErrorCode()).toBe(GrpcStatus.INTERNAL);
   });
 
   test('a stream faulted with a status fails before its first message', async () => {

@@ -83,6 +83,34 @@ it('delivers a message from a contact: its conversation changes now, with one mo
   expect(() => node.receive('Nobody at all', 'hi')).toThrow('no conversation with "Nobody at all"');
 });
 
+it('delivers a message into a group from one of its members, and from no one else', () => {
+  const { node, data, events } = setUp();
+  const group = data.multiMemberConversations.find((conversation) =>
+    (data.membersMap[String(conversation.publicKey)] ?? []).some((m) => !m.isMe),
+  ) as Rec;
+  const members = data.membersMap[String(group.publicKey)];
+  const member = members.find((m) => !m.isMe) as Rec;
+  node.receive(String(member.displayName), 'hello group', String(group.displayName));
+  expect(events.map((e) => e.name)).toEqual(['InteractionUpdated', 'ConversationUpdated']);
+  expect(events[0].payload.interaction).toMatchObject({
+    conversationPublicKey: group.publicKey,
+    memberPublicKey: member.publicKey,
+  });
+  expect((events[0].payload.interaction as Rec).isMine).toBeFalsy();
+  const me = members.find((m) => m.isMe);
+  if (me) {
+    expect(() => node.receive(String(me.displayName), 'hi', String(group.displayName))).toThrow(
+      'no member',
+    );
+  }
+  expect(() => node.receive('Nobody', 'hi', String(group.displayName))).toThrow(
+    `no member "Nobody" in "${String(group.displayName)}"`,
+  );
+  expect(() => node.receive(String(member.displayName), 'hi', 'No such group')).toThrow(
+    'no group "No such group"',
+  );
+});
+
 it('generates the same large account for the same seed, newest conversation first', () => {
   const account = { conversations: 50, messages: 3 };
   const data = largeAccountData('Alice', account);

@@ -205,6 +205,57 @@ describe('account lifecycle over gRPC-Web', () => {
     expect(busy.Code).toBe(ErrCode.ErrAccountAlreadyOpened);
   });
 
+  test('a new account takes its nickname: the messenger reports it back, the list and the next opening keep it', async () => {
+    const { accountMetadata } = await unary(clients.account, 'createAccount', {});
+    const { accountId, publicKey } = accountMetadata as PlainRecord;
+    expect(publicKey).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const stream = await followEvents(clients);
+    await stream.next((e) => e.name === 'ListEnded');
+
+    await unary(clients.messenger, 'accountUpdate', { displayName: 'Alice' });
+    const updated = await stream.next(
+      (e) =>
+        e.name === 'AccountUpdated' && (e.payload.account as PlainRecord)?.displayName === 'Alice',
+    );
+    expect(updated.payload.account).toMatchObject({ publicKey });
+    await unary(clients.account, 'updateAccount', { accountId, accountName: 'Alice', publicKey });
+    const { accounts } = await unary(clients.account, 'listAccounts');
+    expect((accounts as PlainRecord[]).map((a) => a.name)).toEqual(['Alice', 'Bob', 'Alice']);
+
+    await close(clients);
+    await open(clients, String(accountId));
+    const again = await followEvents(clients);
+    const replayed = await again.next((e) => e.name === 'AccountUpdated');
+    expect(replayed.payload.account).toMatchObject({ displayName: 'Alice', publicKey });
+    await close(clients);
+  });
+
+  test('the network state counts what the app asked at creation and each close-and-reopen', async () => {
+    const asked = { bootstrap: [], mdns: 1 };
+    const { accountMetadata } = await unary(clients.account, 'createAccount', {
+      networkConfig: asked,
+    });
+    const created = String((accountMetadata as PlainRecord).accountId);
+    const relay = { ...asked, staticRelay: ['/ip4/127.0.0.1/tcp/1'] };
+    await unary(clients.account, 'networkConfigSet', { accountId: created, config: relay });
+    // The app's restart: the account closes, then the same account opens again.
+    await close(clients);
+    await open(clients, created);
+    // Another account opened after a close is no restart, nor is a node going down.
+    await close(clients);
+    await open(clients, '0');
+    await node.restart(1);
+    await open(clients, '0');
+
+    const state = node.accounts.networkState();
+    expect(state.created).toEqual([{ mdns: 1 }]);
+    expect(state.accounts[created]).toEqual({
+      networkConfig: { mdns: 1, staticRelay: ['/ip4/127.0.0.1/tcp/1'] },
+      restarts: 1,
+    });
+    expect(state.accounts['0'].restarts).toBe(0);
+  });
+
   test('renaming and deleting accounts; the open one cannot be deleted', async () => {
     await unary(clients.account, 'updateAccount', { accountId: '0', accountName: 'Alicia' });
     await open(clients, '0');

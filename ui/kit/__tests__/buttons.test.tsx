@@ -209,7 +209,8 @@ test.each<Row>([
     disabled: false,
     radius: 8,
     fill: 'transparent',
-    label: '#D2D3E1',
+    // The kit's grey deepened to read on a white card.
+    label: '#74747c',
   },
   {
     name: 'TertiaryAltButton',
@@ -226,7 +227,7 @@ test.each<Row>([
     radius: 8,
     fill: 'transparent',
     border: '#D2D3E1',
-    label: '#D2D3E1',
+    label: '#74747c',
     icon: '#D2D3E1',
   },
   {
@@ -245,7 +246,7 @@ test.each<Row>([
     radius: 8,
     fill: 'transparent',
     border: '#E35179',
-    label: '#E35179',
+    label: '#c14567',
     icon: '#E35179',
   },
   {

@@ -1,9 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setTheme } from '#/store/theme';
+import { kitColors } from '#/ui/kit/constants';
 import { defaultThemeColors } from '#/ui/themes/colors';
+import { contrastRatio } from '#/ui/themes/contrast';
 import {
   DividerItem,
   FloatingMenuItem,
@@ -76,9 +79,10 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
   ['FloatingMenuToggle', FloatingMenuToggle],
   ['FloatingMenuToggleAlt', FloatingMenuToggleAlt],
 ])('%s', (_name, Row) => {
-  test('shows its switch off without isToggleOn', () => {
+  test('shows its switch off without isToggleOn, named by the row', () => {
     renderWithProviders(<Row iconName="search-outline">Text</Row>);
     expect(switchOf().props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch', { name: 'Text' })).toBe(switchOf());
   });
 
   test('with both handlers: onPress from the row, onToggle with the new state from the switch', async () => {
@@ -109,7 +113,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
 });
 
 test.each([
-  [FloatingMenuToggle, undefined, 'white'],
+  [FloatingMenuToggle, undefined, '#FFFFFF'],
   [FloatingMenuToggle, '#123456', '#123456'],
   [FloatingMenuToggleAlt, '#123456', '#F7F8FE'],
 ])('a floating toggle card takes its fill (%#)', (Row, backgroundColor, fill) => {
@@ -165,4 +169,13 @@ test('a section is a white card and a divider a 1-high line', () => {
   );
   expect(screen.getByText('One')).toBeTruthy();
   expect(screen.getByText('Two')).toBeTruthy();
+});
+
+test("a floating row's text reads on its white card in the dark theme", () => {
+  const { store } = renderWithProviders(<FloatingMenuItem>Create group</FloatingMenuItem>);
+  act(() => {
+    store.dispatch(setTheme({ themeName: 'dark-theme' }));
+  });
+  const { color } = StyleSheet.flatten(screen.getByText('Create group').props.style);
+  expect(contrastRatio(color as string, kitColors.card)).toBeGreaterThanOrEqual(4.5);
 });

@@ -13,7 +13,7 @@ import {
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
-import { accentTextOn } from '#/ui/themes/contrast';
+import { accentTextOn, readableShade } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors } from '#/ui/kit/constants';
 
@@ -30,6 +30,11 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
 type Look = { body: ViewStyle; label: string; spinner: string };
 
 const none = 'transparent';
+
+// These buttons stand on the kit's white cards: their labels are the kit's colours deepened
+// until they read there, the outlines and icons left as they are.
+const TERTIARY_LABEL = readableShade(kitColors.tertiary, kitColors.card);
+const ERROR_LABEL = readableShade(kitColors.errorRed, kitColors.card);
 
 const looks: Record<
   ButtonRole,
@@ -61,21 +66,21 @@ const looks: Record<
     alternative
       ? {
           body: { backgroundColor: none },
-          label: disabled ? 'rgba(210, 211, 225, 0.5)' : kitColors.tertiary,
+          label: disabled ? 'rgba(210, 211, 225, 0.5)' : TERTIARY_LABEL,
           spinner: kitColors.tertiary,
         }
       : {
           body: disabled
             ? { backgroundColor: kitColors.softFill }
             : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.tertiary },
-          label: disabled ? kitColors.disabledGrey : kitColors.tertiary,
+          label: disabled ? kitColors.disabledGrey : TERTIARY_LABEL,
           spinner: kitColors.tertiary,
         },
   error: (_colors, disabled) => ({
     body: disabled
       ? { backgroundColor: kitColors.softFill }
       : { backgroundColor: none, borderWidth: 1, borderColor: kitColors.errorRed },
-    label: disabled ? kitColors.disabledGrey : kitColors.errorRed,
+    label: disabled ? kitColors.disabledGrey : ERROR_LABEL,
     spinner: kitColors.errorRed,
   }),
 };

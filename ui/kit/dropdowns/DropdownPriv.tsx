@@ -13,7 +13,8 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { kitColors, textSpacing } from '#/ui/kit/constants';
+import { textSpacing } from '#/ui/kit/constants';
+import { useNamedColors } from '#/ui/themes/namedColors';
 
 export type DropdownHandle = {
   toggleView: () => void;
@@ -39,6 +40,7 @@ export const DropdownPriv = ({
   ref,
 }: DropdownPrivProps) => {
   const colors = useThemeColor();
+  const { ink } = useNamedColors();
   const { padding, margin } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   // Read by the handle, which outside callers may use between two drawings.
@@ -109,7 +111,7 @@ export const DropdownPriv = ({
         </View>
         <View style={styles.chevronHolder}>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <Icon name="arrow-ios-downward" width={20} height={20} fill={kitColors.ink} />
+            <Icon name="arrow-ios-downward" width={20} height={20} fill={ink} />
           </Animated.View>
         </View>
       </TouchableOpacity>

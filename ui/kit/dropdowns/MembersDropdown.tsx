@@ -15,6 +15,7 @@ import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { SmallClearableInput } from '#/ui/kit/inputs/Inputs';
 import { DropdownPriv } from './DropdownPriv';
 import { useMemberPeerStatus } from './memberStatus';
+import { shownName } from '#/ui/text/shownName';
 
 export type MemberUserType = 'user' | 'replication';
 
@@ -90,7 +91,7 @@ export const MemberName = ({
   const replication = memberUserType === 'replication';
   return (
     <View>
-      <UnifiedText>{`${displayName ?? ''}${isMe ? ' (You)' : ''}`}</UnifiedText>
+      <UnifiedText>{`${shownName(displayName)}${isMe ? ' (You)' : ''}`}</UnifiedText>
       <View style={styles.typeRow}>
         <Icon
           name={replication ? 'server' : 'message-circle'}

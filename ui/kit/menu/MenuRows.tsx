@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { kitColors } from '#/ui/kit/constants';
 import {
   ArrowPriv,
   FloatingContainerPriv,
@@ -20,14 +20,27 @@ import {
 
 export type { MenuRowProps } from './parts';
 
+// In the theme's main colour, which is white in the light themes: the rows' texts read on it.
 export const ItemSection = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
+  const colors = useThemeColor();
   return (
-    <View style={[styles.section, margin.top.large, margin.horizontal.medium]}>{children}</View>
+    <View
+      style={[
+        styles.section,
+        { backgroundColor: colors['main-background'] },
+        margin.top.large,
+        margin.horizontal.medium,
+      ]}
+    >
+      {children}
+    </View>
   );
 };
 
-export const DividerItem = () => <View style={styles.divider} />;
+export const DividerItem = () => (
+  <View style={[styles.divider, { backgroundColor: useNamedColors().rowDivider }]} />
+);
 
 export const MenuItem = ({ children, onPress, testID }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
@@ -44,7 +57,7 @@ export const MenuItemWithIcon = (props: MenuRowProps) => {
 export const MenuToggle = ({ children, onPress, testID, isToggleOn, onToggle }: MenuRowProps) => (
   <MenuItemPriv onPress={rowPress(onPress)} testID={testID}>
     <TextPriv>{children}</TextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 
@@ -55,8 +68,9 @@ export const MenuToggleWithIcon = (props: MenuRowProps) => {
 
 export const FloatingMenuToggle = (props: MenuRowProps) => <FloatingMenuTogglePriv {...props} />;
 
+// Its light card turns dark with the theme, so that the row's text reads on it.
 export const FloatingMenuToggleAlt = (props: MenuRowProps) => (
-  <FloatingMenuTogglePriv {...props} backgroundColor={kitColors.lightFill} />
+  <FloatingMenuTogglePriv {...props} backgroundColor={useNamedColors().panelFill} />
 );
 
 export const FloatingMenuItem = ({ children, onPress, testID }: MenuRowProps) => (
@@ -80,6 +94,6 @@ export const FloatingMenuItemWithPrimaryIcon = (props: MenuRowProps) => {
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: kitColors.card, borderRadius: 14 },
-  divider: { height: 1, width: '100%', backgroundColor: kitColors.divider },
+  section: { borderRadius: 14 },
+  divider: { height: 1, width: '100%' },
 });

@@ -1,11 +1,12 @@
 import { Icon } from '#/ui/kitten';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { readableThemeText } from '#/ui/themes/contrast';
+import { accentTextOn, readableThemeText } from '#/ui/themes/contrast';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { Toggle } from '#/ui/kit/toggles/Toggle';
@@ -40,14 +41,26 @@ export const MenuItemPriv = ({
   </TouchableOpacity>
 );
 
-// The rows' cards are white in every theme: a dark theme's light text turns dark on them.
-export const TextPriv = ({ children }: { children?: ReactNode }) => {
+// The fill of the card a row is drawn on, when it keeps one colour in every theme.
+const CardFill = createContext<string | undefined>(undefined);
+
+// The theme's text where it reads on the row's card; a shade of it where it does not (a dark
+// theme's light text on a white card).
+const useRowText = () => {
   const colors = useThemeColor();
+  const fill = useContext(CardFill);
+  return fill ? readableThemeText(colors, ['main-text'], fill) : undefined;
+};
+
+export const TextPriv = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
-  const color = readableThemeText(colors, ['main-text'], kitColors.card);
+  const color = useRowText();
   return (
     <View style={styles.textHolder}>
-      <UnifiedText numberOfLines={1} style={[...textSpacing(margin.left.small), { color }]}>
+      <UnifiedText
+        numberOfLines={1}
+        style={[...textSpacing(margin.left.small), color ? { color } : null]}
+      >
         {children}
       </UnifiedText>
     </View>
@@ -72,16 +85,29 @@ export const IconWithTextPriv = ({
 );
 
 export const ArrowPriv = () => (
-  <Icon name="arrow-ios-forward" width={20} height={20} fill={kitColors.ink} />
+  <Icon name="arrow-ios-forward" width={20} height={20} fill={useNamedColors().ink} />
 );
 
+// Named after its row's text, when the row has one.
 export const RowTogglePriv = ({
   isToggleOn = false,
   onToggle,
   onPress,
-}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'>) => (
-  <Toggle checked={isToggleOn} onChange={onToggle ?? onPress} />
+  label,
+}: Pick<MenuRowProps, 'isToggleOn' | 'onToggle' | 'onPress'> & { label?: ReactNode }) => (
+  <Toggle
+    checked={isToggleOn}
+    onChange={onToggle ?? onPress}
+    accessibilityLabel={typeof label === 'string' ? label : undefined}
+  />
 );
+
+// The theme's accent as it shows on a card in the main colour: a dark theme's deep accent is
+// lightened until it can be seen there.
+const useCardAccent = () => {
+  const colors = useThemeColor();
+  return accentTextOn(colors, colors['main-background']);
+};
 
 export const rowPress = (onPress: MenuRowProps['onPress']) =>
   onPress ? () => onPress() : undefined;
@@ -104,7 +130,7 @@ export const FloatingContainerPriv = ({
         { backgroundColor },
       ]}
     >
-      {children}
+      <CardFill.Provider value={backgroundColor}>{children}</CardFill.Provider>
     </View>
   );
 };
@@ -140,7 +166,7 @@ export const MenuToggleWithIconPriv = ({
     <IconWithTextPriv iconName={iconName} pack={pack} color={color}>
       {children}
     </IconWithTextPriv>
-    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+    <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} label={children} />
   </MenuItemPriv>
 );
 
@@ -168,7 +194,7 @@ export const MenuToggleWithEditPriv = ({
   onToggle,
   onPressModify,
 }: MenuRowProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { margin } = useStyles();
   return (
     <View style={margin.left.medium}>
@@ -182,10 +208,15 @@ export const MenuToggleWithEditPriv = ({
               onPress={onPressModify}
               style={styles.edit}
             >
-              <Icon name="edit-outline" width={20} height={20} fill={colors['background-header']} />
+              <Icon name="edit-outline" width={20} height={20} fill={accent} />
             </TouchableOpacity>
           ) : null}
-          <RowTogglePriv isToggleOn={isToggleOn} onToggle={onToggle} onPress={onPress} />
+          <RowTogglePriv
+            isToggleOn={isToggleOn}
+            onToggle={onToggle}
+            onPress={onPress}
+            label={children}
+          />
         </View>
       </MenuItemPriv>
     </View>
@@ -193,7 +224,7 @@ export const MenuToggleWithEditPriv = ({
 };
 
 export const AddButtonPriv = (props: TouchableOpacityProps) => {
-  const colors = useThemeColor();
+  const accent = useCardAccent();
   const { padding } = useStyles();
   return (
     <TouchableOpacity
@@ -202,13 +233,7 @@ export const AddButtonPriv = (props: TouchableOpacityProps) => {
       style={[styles.add, padding.horizontal.medium]}
     >
       <View style={styles.addHolder}>
-        <Icon
-          name="plus-circle"
-          pack="feather"
-          width={20}
-          height={20}
-          fill={colors['background-header']}
-        />
+        <Icon name="plus-circle" pack="feather" width={20} height={20} fill={accent} />
       </View>
     </TouchableOpacity>
   );

@@ -18,6 +18,7 @@ export const BottomModal = ({ isVisible, setIsVisible, children }: BottomModalPr
       <View style={styles.column}>
         <TouchableOpacity
           testID="bottom-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="close"
           activeOpacity={0}
           style={styles.backdrop}

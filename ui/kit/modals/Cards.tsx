@@ -13,6 +13,7 @@ import {
 } from '#/ui/kit/buttons/Buttons';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
+import { readableShade } from '#/ui/themes/contrast';
 import { AppLogo } from './AppLogo';
 import { CardBodyPriv, CardWrapperPriv, HeaderPictoWrapperPriv, ModalPriv } from './parts';
 
@@ -135,6 +136,9 @@ export const ActionModal = (props: Omit<ActionCardProps, 'withLogo'>) => (
 
 export type ErrorCardProps = Omit<ActionCardProps, 'cancelText' | 'confirmText' | 'withLogo'>;
 
+// The kit's red, deepened where it is a text on the card's white body.
+const ERROR_TEXT = readableShade(kitColors.errorRed, kitColors.card);
+
 // The delete button never closes: a caller that checks something first stays on screen.
 export const ErrorCard = ({ title, description, children, onClose, onConfirm }: ErrorCardProps) => {
   const { t } = useTranslation();
@@ -144,14 +148,18 @@ export const ErrorCard = ({ title, description, children, onClose, onConfirm }: 
         <Icon name="alert-circle-outline" width={80} height={80} fill={kitColors.errorRed} />
       </HeaderPictoWrapperPriv>
       <CardBodyPriv>
-        <CardText title={title} description={description} color={kitColors.errorRed} clearDisc>
+        <CardText title={title} description={description} color={ERROR_TEXT} clearDisc>
           {children}
         </CardText>
         <CardButtons>
-          <TertiaryButtonIconLeft name="arrow-back-outline" onPress={onClose}>
+          <TertiaryButtonIconLeft
+            name="arrow-back-outline"
+            testID="ErrorCard.cancel"
+            onPress={onClose}
+          >
             {t('settings.delete-account.cancel-button')}
           </TertiaryButtonIconLeft>
-          <ErrorButtonIconLeft name="close" onPress={onConfirm}>
+          <ErrorButtonIconLeft name="close" testID="ErrorCard.delete" onPress={onConfirm}>
             {t('settings.delete-account.delete-button')}
           </ErrorButtonIconLeft>
         </CardButtons>

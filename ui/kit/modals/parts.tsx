@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { kitColors } from '#/ui/kit/constants';
 import { BackdropBlur } from './BackdropBlur';
 
 export type ModalPrivProps = {
@@ -17,6 +18,7 @@ export const ModalPriv = ({ onClose, backgroundColor, children }: ModalPrivProps
     <View style={styles.layer}>
       <TouchableOpacity
         testID="modal-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         activeOpacity={0}
         onPress={onClose}
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     shadowRadius: 40,
     shadowOffset: { width: 0, height: 10 },
   },
-  body: { backgroundColor: 'white', borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
+  body: { backgroundColor: kitColors.card, borderRadius: 20, elevation: 7, alignSelf: 'stretch' },
 });

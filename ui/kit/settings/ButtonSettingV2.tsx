@@ -78,6 +78,7 @@ export const ButtonSettingV2 = ({
     end = (
       <Toggle
         checked={!!toggle.value}
+        accessibilityLabel={text}
         onChange={action ? () => void runToggleAction(action) : undefined}
       />
     );

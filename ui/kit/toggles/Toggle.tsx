@@ -14,6 +14,8 @@ export type ToggleProps = {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   testID?: string;
+  // What it switches, for screen readers: the text of its row.
+  accessibilityLabel?: string;
 };
 
 const knobOffset = (checked: boolean) => (checked ? 23 : 0);
@@ -24,6 +26,7 @@ export const TogglePriv = ({
   checked = false,
   onChange,
   testID,
+  accessibilityLabel,
   styleColors,
 }: ToggleProps & { styleColors: ToggleColors }) => {
   const [offset] = useState(() => new Animated.Value(knobOffset(checked)));
@@ -53,6 +56,7 @@ export const TogglePriv = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       onPress={() => onChange?.(!checked)}
       style={[

@@ -27,6 +27,7 @@ const protocolCodes = lookupEnum(dadizaz_errcode, 'ErrCode').values;
 const KEY_BYTES = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
 const KEY = keyBytesToKeyText(KEY_BYTES);
 const LINK = 'kolvi://contact/some-link';
+const SEALED_LINK = 'kolvi://group/sealed/c2VhbGVk';
 
 const contactReply = (fields: PlainRecord = {}) => ({
   link: {
@@ -103,18 +104,47 @@ describe('the link card by kind', () => {
     },
     {
       state: 'group sealed by a passphrase',
+      value: SEALED_LINK,
       reply: groupReply({}),
       card: 'ManageDeepLink-ManageGroupInvitation',
       name: '',
       texts: [ENCRYPTED_TEXT, 'Enter group password'],
       action: 'JOIN THIS GROUP',
     },
-  ])('a $state shows its card', async ({ reply, card, name, texts, action }) => {
-    await open(reply);
+    // The node read a contact link but found neither name nor key in it (a link cut short): no
+    // passphrase is asked for, the card says what it holds.
+    {
+      state: 'contact link without name or key',
+      reply: contactReply({ displayName: '', accountPk: new Uint8Array() }),
+      card: 'ManageDeepLink-AddThisContact',
+      name: '',
+      texts: [NO_SEED_TEXT],
+      action: 'ADD THIS CONTACT',
+    },
+    {
+      state: 'group link without name or key, not of the sealed form',
+      reply: groupReply({}),
+      card: 'ManageDeepLink-ManageGroupInvitation',
+      name: '',
+      texts: [NO_SEED_TEXT],
+      action: 'JOIN THIS GROUP',
+    },
+  ])('a $state shows its card', async ({ reply, card, name, texts, action, value }) => {
+    await open(reply, value ? { value } : {});
     expect(screen.getByTestId(card)).toBeTruthy();
     expect(screen.getByTestId('LinkCard.name')).toHaveTextContent(name);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(action)).toBeTruthy();
+    if (value !== SEALED_LINK) expect(screen.queryByTestId('LinkCard.passphrase')).toBeNull();
+  });
+
+  test.each([
+    ['a control character spelt out', 'Bob\u0007', 'Bob␇'],
+    ['a right-to-left override dropped', 'Bob\u202Egnp.exe', 'Bobgnp.exe'],
+    ['a huge name cut', 'B'.repeat(100_000), `${'B'.repeat(200)}…`],
+  ])('a contact name with %s', async (_, displayName, shown) => {
+    await open(contactReply({ displayName }));
+    expect(screen.getByTestId('LinkCard.name')).toHaveTextContent(shown);
   });
 
   test.each([
@@ -231,13 +261,13 @@ describe('the card actions', () => {
   });
 
   test('JOIN THIS GROUP of a sealed link sends the passphrase as UTF-8 bytes', async () => {
-    const { node, navigationRef } = await open(groupReply({}));
+    const { node, navigationRef } = await open(groupReply({}), { value: SEALED_LINK });
     node.answer('ConversationJoin', {});
     fireEvent.changeText(screen.getByTestId('LinkCard.passphrase'), 'pass wörd');
     fireEvent.press(screen.getByTestId('JOIN THIS GROUP'));
     await flush();
     const [request] = node.requestsOf('ConversationJoin');
-    expect(request.link).toBe(LINK);
+    expect(request.link).toBe(SEALED_LINK);
     expect(utf8Decode(request.passphrase as Uint8Array)).toBe('pass wörd');
     expect(stackOf(navigationRef)).toEqual([['Chat.Home']]);
   });

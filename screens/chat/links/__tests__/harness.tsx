@@ -40,16 +40,21 @@ export const nodeAndStore = () => {
   return { node, store };
 };
 
-// Home at the bottom of the stack and `screen` opened over it, as the app opens it.
+// Home at the bottom of the stack and `screen` opened over it, as the app opens it; `stubbed`
+// names the routes it may go to.
 export const openOverHome = async (
   routeName: string,
   screen: ComponentType<never>,
   params: object,
-  { store, home = stub('Chat.Home') }: { store: AppStore; home?: ComponentType },
+  {
+    store,
+    home = stub('Chat.Home'),
+    stubbed = STUBBED,
+  }: { store: AppStore; home?: ComponentType; stubbed?: readonly string[] },
 ) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const routes: Record<string, ComponentType> = Object.fromEntries(
-    STUBBED.map((name) => [name, stub(name)]),
+    stubbed.map((name) => [name, stub(name)]),
   );
   routes[routeName] = screen as ComponentType;
   const utils = renderWithProviders(home as ComponentType<never>, {

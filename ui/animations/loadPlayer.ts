@@ -2,16 +2,16 @@ import type LottieView from 'lottie-react-native';
 
 import { errorSummary, logger } from '#/logger';
 
-const log = logger.create('home logo');
+const log = logger.create('animations');
 
-export type LogoPlayer = typeof LottieView;
+export type AnimationPlayer = typeof LottieView;
 
-let loading: Promise<LogoPlayer | null> | null = null;
+let loading: Promise<AnimationPlayer | null> | null = null;
 
 // The animation player is large: it is loaded once, on first demand; null when it cannot run.
 // One import for the player and its set-up: a library that two lazily loaded chunks share is
 // moved into a chunk that the page loads at start.
-export const loadLogoPlayer = (): Promise<LogoPlayer | null> => {
+export const loadAnimationPlayer = (): Promise<AnimationPlayer | null> => {
   loading ??= (async () => {
     const player = await import('./player');
     player.preparePlayer();

@@ -1,0 +1,1 @@
+export const PROXIMITY_DESCRIPTION_KEY = 'permission.proximity.ios-desc';
