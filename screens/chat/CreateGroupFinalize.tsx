@@ -20,6 +20,7 @@ import { ButtonSettingItem } from '#/ui/kit/settings/ButtonSetting';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn, warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -111,7 +112,7 @@ export const CreateGroupFinalize = () => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { sheet } = useSheetColours();
-  const { margin, padding, text } = useStyles();
+  const { margin, padding } = useStyles();
   const members = useAppSelector(selectInvitationListMembers);
   const [name, setName] = useState(DEFAULT_GROUP_NAME);
   const [noGroup, setNoGroup] = useState(false);
@@ -164,20 +165,14 @@ export const CreateGroupFinalize = () => {
         </View>
         <CreateGroupHeader title={t('main.home.create-group.group-info')} style={styles.last}>
           <GroupInfo name={name} setName={setName} />
-          {failure ? (
-            <UnifiedText
-              testID="CreateGroupFinalize.failure"
-              accessibilityLiveRegion="polite"
-              style={[
-                text.size.small,
-                text.align.center,
-                ...textSpacing(margin.top.small, padding.horizontal.large),
-                { color: warningTextOn(colors, sheet) },
-              ]}
-            >
-              {failure}
-            </UnifiedText>
-          ) : null}
+          <FailureLine
+            testID="CreateGroupFinalize.failure"
+            text={failure}
+            style={[
+              ...textSpacing(margin.top.small, padding.horizontal.large),
+              { color: warningTextOn(colors, sheet) },
+            ]}
+          />
           <CreateGroupFooter
             testID="CreateGroupFinalize.create"
             title={t('main.home.create-group.create-group')}

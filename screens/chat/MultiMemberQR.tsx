@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/navigation/routes';
 import { KolviQrCode } from '#/screens/chat/qr/KolviQrCode';
 import { shareGroupLink } from '#/screens/chat/share/sharing';
-import { useShareFailure } from '#/screens/chat/share/useShareFailure';
+import { ShareButton } from '#/screens/chat/share/ShareButton';
+import { useUsersHeaderIcon } from '#/screens/chat/components/useUsersHeaderIcon';
 import { useConversation } from '#/store/messenger/hooks';
 import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
 import { textSpacing } from '#/ui/kit/constants';
-import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
@@ -39,22 +38,8 @@ export const MultiMemberQR = ({ route, navigation }: Props) => {
   const { scaleSize } = useAppDimensions();
   const { padding, margin, border, text } = useStyles();
   const { qrCodeSize, iconShareSize, iconIdSize } = useStylesKolviId(GROUP_QR);
-  const share = useShareFailure();
-  const button = 60 * scaleSize;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Icon
-          name="users"
-          pack="custom"
-          width={iconIdSize}
-          height={iconIdSize}
-          fill={colors['reverted-main-text']}
-        />
-      ),
-    });
-  });
+  useUsersHeaderIcon(navigation, iconIdSize);
 
   const link = conversation?.link ?? '';
   return (
@@ -93,44 +78,13 @@ export const MultiMemberQR = ({ route, navigation }: Props) => {
               ) : null}
             </View>
             {link ? (
-              <TouchableOpacity
+              <ShareButton
                 testID="MultiMemberQR.share"
-                accessibilityRole="button"
-                accessibilityLabel={t('chat.multi-member-settings.invite-button')}
-                onPress={() => void share.run(() => shareGroupLink(link))}
-                style={[
-                  styles.share,
-                  margin.top.medium,
-                  themedShadow(border.shadow.medium, colors.shadow),
-                  {
-                    width: button,
-                    height: button,
-                    borderRadius: button / 2,
-                    backgroundColor: colors['positive-asset'],
-                  },
-                ]}
-              >
-                <Icon
-                  name="share"
-                  pack="custom"
-                  width={iconShareSize}
-                  height={iconShareSize}
-                  fill={colors['background-header']}
-                />
-              </TouchableOpacity>
-            ) : null}
-            {share.failure ? (
-              <UnifiedText
-                testID="MultiMemberQR.failure"
-                style={[
-                  text.size.small,
-                  text.align.center,
-                  ...textSpacing(margin.top.small),
-                  { color: colors['reverted-main-text'] },
-                ]}
-              >
-                {share.failure}
-              </UnifiedText>
+                label={t('chat.multi-member-settings.invite-button')}
+                share={() => shareGroupLink(link)}
+                iconSize={iconShareSize}
+                style={[styles.share, margin.top.medium]}
+              />
             ) : null}
           </>
         ) : null}
@@ -143,5 +97,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   card: { alignItems: 'center' },
   avatar: { borderRadius: AVATAR_SIZE / 2 },
-  share: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  share: { alignSelf: 'center' },
 });

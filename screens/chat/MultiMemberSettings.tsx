@@ -18,6 +18,7 @@ import { FloatingMenuItemWithPrimaryIcon } from '#/ui/kit/menu/MenuRows';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { shownName } from '#/ui/text/shownName';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -115,18 +116,11 @@ export const MultiMemberSettings = ({ route, navigation }: Props) => {
         >
           {t('chat.multi-member-settings.invite-button')}
         </FloatingMenuItemWithPrimaryIcon>
-        {invite.failure ? (
-          <UnifiedText
-            testID="MultiMemberSettings.failure"
-            style={[
-              text.size.small,
-              text.align.center,
-              { color: warningTextOn(colors, colors['main-background']) },
-            ]}
-          >
-            {invite.failure}
-          </UnifiedText>
-        ) : null}
+        <FailureLine
+          testID="MultiMemberSettings.failure"
+          text={invite.failure}
+          style={{ color: warningTextOn(colors, colors['main-background']) }}
+        />
       </View>
     </SettingsBand>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,14 +12,14 @@ import { CreateGroupFooterWithIcon } from '#/screens/chat/components/CreateGroup
 import { CreateGroupHeader } from '#/screens/chat/components/CreateGroupHeader';
 import { CreateGroupMemberList } from '#/screens/chat/components/CreateGroupMemberList';
 import { useSheetColours } from '#/screens/chat/components/sheetColours';
+import { useUsersHeaderIcon } from '#/screens/chat/components/useUsersHeaderIcon';
 import { selectInvitationListMembers } from '#/store/groupCreationForm';
 import { useAppSelector } from '#/store/hooks';
 import { useAllContacts, useConversation } from '#/store/messenger/hooks';
 import { textSpacing } from '#/ui/kit/constants';
-import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
-import { UnifiedText } from '#/ui/text/UnifiedText';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
@@ -32,7 +32,7 @@ export const MultiMemberSettingsAddMembers = ({ route, navigation }: Props) => {
   const colors = useThemeColor();
   const { sheet } = useSheetColours();
   const { scaleSize, scaleHeight } = useAppDimensions();
-  const { margin, padding, text } = useStyles();
+  const { margin, padding } = useStyles();
   const convPK = route.params?.convPK ?? '';
   const conversation = useConversation(convPK);
   const contacts = useAllContacts();
@@ -40,19 +40,7 @@ export const MultiMemberSettingsAddMembers = ({ route, navigation }: Props) => {
   const invite = useInviteToGroup();
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Icon
-          name="users"
-          pack="custom"
-          width={35 * scaleSize}
-          height={35 * scaleSize}
-          fill={colors['reverted-main-text']}
-        />
-      ),
-    });
-  });
+  useUsersHeaderIcon(navigation, 35 * scaleSize);
 
   const pressAdd = async () => {
     setFailure(undefined);
@@ -72,7 +60,6 @@ export const MultiMemberSettingsAddMembers = ({ route, navigation }: Props) => {
     else setFailure(invitationFailureLine(outcome.reply));
   };
 
-  const shown = failure ?? invite.failure;
   return (
     <View
       testID="Chat.MultiMemberSettingsAddMembers"
@@ -89,20 +76,14 @@ export const MultiMemberSettingsAddMembers = ({ route, navigation }: Props) => {
         <CreateGroupHeader title={t('chat.add-members.contacts')} first />
         <ContactPicker accountContacts={contacts} />
       </View>
-      {shown ? (
-        <UnifiedText
-          testID="MultiMemberSettingsAddMembers.failure"
-          accessibilityLiveRegion="polite"
-          style={[
-            text.size.small,
-            text.align.center,
-            ...textSpacing(padding.horizontal.large, margin.top.small),
-            { color: warningTextOn(colors, sheet) },
-          ]}
-        >
-          {shown}
-        </UnifiedText>
-      ) : null}
+      <FailureLine
+        testID="MultiMemberSettingsAddMembers.failure"
+        text={failure ?? invite.failure}
+        style={[
+          ...textSpacing(padding.horizontal.large, margin.top.small),
+          { color: warningTextOn(colors, sheet) },
+        ]}
+      />
       <CreateGroupFooterWithIcon
         testID="MultiMemberSettingsAddMembers.add"
         title={t('chat.add-members.add')}

@@ -1,19 +1,16 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FingerprintContent } from '#/screens/chat/contact/FingerprintContent';
 import { KolviQrCode } from '#/screens/chat/qr/KolviQrCode';
 import { shareKolviID } from '#/screens/chat/share/sharing';
-import { useShareFailure } from '#/screens/chat/share/useShareFailure';
+import { ShareButton } from '#/screens/chat/share/ShareButton';
 import { useAccount } from '#/store/messenger/hooks';
 import { AccountAvatar } from '#/ui/avatars/StoreAvatars';
-import { textSpacing } from '#/ui/kit/constants';
 import { TabBar } from '#/ui/kit/toggles/TabBar';
-import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
-import { themedShadow } from '#/ui/styles/themedShadow';
 import { useStylesKolviId } from '#/ui/styles/useStylesKolviId';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -37,11 +34,10 @@ export const MyKolviId = () => {
   const account = useAccount();
   const colors = useThemeColor();
   const { windowHeight, windowWidth, scaleSize, isGteIpadSize } = useAppDimensions();
-  const { padding, margin, border, text } = useStyles();
+  const { padding, margin } = useStyles();
   const { qrCodeSize, iconShareSize, styleKolviIdButton, styleKolviIdContent } =
     useStylesKolviId(KOLVI_ID);
   const [tab, setTab] = useState<string | undefined>('qr');
-  const share = useShareFailure();
   const tabs = useMemo(() => [{ name: t('tabs.qr') }, { name: t('tabs.fingerprint') }], [t]);
   const link = account?.link ?? '';
   const shorter = Math.min(windowHeight, windowWidth);
@@ -81,39 +77,13 @@ export const MyKolviId = () => {
           </View>
         </View>
         {link ? (
-          <TouchableOpacity
+          <ShareButton
             testID="MyKolviId.share"
-            accessibilityRole="button"
-            accessibilityLabel={t('settings.share.invite')}
-            onPress={() => void share.run(() => shareKolviID(link, t))}
-            style={[
-              styles.share,
-              styleKolviIdButton,
-              themedShadow(border.shadow.medium, colors.shadow),
-              { backgroundColor: colors['positive-asset'] },
-            ]}
-          >
-            <Icon
-              name="share"
-              pack="custom"
-              width={iconShareSize}
-              height={iconShareSize}
-              fill={colors['background-header']}
-            />
-          </TouchableOpacity>
-        ) : null}
-        {share.failure ? (
-          <UnifiedText
-            testID="MyKolviId.failure"
-            style={[
-              text.size.small,
-              text.align.center,
-              ...textSpacing(margin.horizontal.medium),
-              { color: colors['reverted-main-text'] },
-            ]}
-          >
-            {share.failure}
-          </UnifiedText>
+            label={t('settings.share.invite')}
+            share={() => shareKolviID(link, t)}
+            iconSize={iconShareSize}
+            style={[styles.share, styleKolviIdButton]}
+          />
         ) : null}
       </ScrollView>
     </>
@@ -123,5 +93,5 @@ export const MyKolviId = () => {
 const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', zIndex: 10 },
   centred: { alignItems: 'center' },
-  share: { alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center' },
+  share: { alignSelf: 'flex-end' },
 });

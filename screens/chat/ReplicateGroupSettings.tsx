@@ -20,7 +20,7 @@ import { textSpacing } from '#/ui/kit/constants';
 import { ButtonSetting } from '#/ui/kit/settings/ButtonSetting';
 import { FactionButtonSetting } from '#/ui/kit/settings/FactionButtonSetting';
 import { useStyles } from '#/ui/styles/StyleProvider';
-import { UnifiedText } from '#/ui/text/UnifiedText';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { accentTextOn, warningTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 
@@ -40,7 +40,7 @@ export const ReplicateGroupSettings = ({ route }: Props) => {
   const conversation = useConversation(convId);
   const services = useAccountServices();
   const colors = useThemeColor();
-  const { padding, margin, text, color } = useStyles();
+  const { padding, margin, color } = useStyles();
   const replicate = useReplicateGroup(convId);
   const connection = useConnectReplicationServices();
   const replicationInfo = conversation?.replicationInfo;
@@ -97,20 +97,14 @@ export const ReplicateGroupSettings = ({ route }: Props) => {
         iconColor={accent}
         onPress={() => void connection.connect()}
       />
-      {connection.failure ? (
-        <UnifiedText
-          testID="ReplicateGroupSettings.failure"
-          accessibilityLiveRegion="polite"
-          style={[
-            text.size.small,
-            text.align.center,
-            ...textSpacing(margin.top.small),
-            { color: warningTextOn(colors, colors['main-background']) },
-          ]}
-        >
-          {connection.failure}
-        </UnifiedText>
-      ) : null}
+      <FailureLine
+        testID="ReplicateGroupSettings.failure"
+        text={connection.failure}
+        style={[
+          ...textSpacing(margin.top.small),
+          { color: warningTextOn(colors, colors['main-background']) },
+        ]}
+      />
       <ButtonSetting
         testID="ReplicateGroupSettings.manage"
         name={t('chat.replicate-group-settings.manage-add-button')}

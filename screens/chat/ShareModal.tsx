@@ -18,6 +18,7 @@ import { FloatingMenuItem } from '#/ui/kit/menu/MenuRows';
 import { ButtonSettingRow } from '#/ui/kit/settings/ButtonSettingRow';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
@@ -105,7 +106,7 @@ export const ShareModal = () => {
   const account = useAccount();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
-  const { padding, margin, border, text } = useStyles();
+  const { padding, margin, border } = useStyles();
   const side = useBoxSide();
   const focused = useFocused(navigation);
   const [cameraOn, setCameraOn] = useState(false);
@@ -182,19 +183,14 @@ export const ShareModal = () => {
               },
             ]}
           />
-          {invite.failure ? (
-            <UnifiedText
-              testID="Share.failure"
-              style={[
-                text.size.small,
-                text.align.center,
-                ...textSpacing(margin.top.small, margin.horizontal.medium),
-                { color: colors['reverted-main-text'] },
-              ]}
-            >
-              {invite.failure}
-            </UnifiedText>
-          ) : null}
+          <FailureLine
+            testID="Share.failure"
+            text={invite.failure}
+            style={[
+              ...textSpacing(margin.top.small, margin.horizontal.medium),
+              { color: colors['reverted-main-text'] },
+            ]}
+          />
         </View>
         <View style={[margin.top.medium, margin.horizontal.medium]}>
           <FloatingMenuItem

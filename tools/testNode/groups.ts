@@ -1,7 +1,7 @@
 // What a node does for groups beyond the mock: a new group gets a key and a link of the node's
-// own form, and its invitations go out as interactions of the account; an invitation reaches
-// the invited account when it lives on this node too, which may then join the group with the
-// members the inviter knows, and the inviter learns of the new member. Groups are registered on
+// own form, and its invitations go out as interactions of the account; the invited account,
+// when it lives on this node too, may then join the group with the members the inviter knows,
+// and the inviter learns of the new member. Groups are registered on
 // the account's replication servers, whose service tokens a test can give the seeded accounts.
 import { lookupEnum, lookupType, messenger } from '#/node/api';
 import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
@@ -87,45 +87,20 @@ export const createGroup = (data: MessengerData, request: Rec): NewGroup => {
   };
 };
 
-// The group's invitation, sent by this account in a one-to-one conversation, as the invited
-// account receives it; the group then becomes one it can join, with the members known here.
-export const deliverInvitation = (
-  data: MessengerData,
-  interaction: Rec,
-  network: LocalNetwork,
-): void => {
-  const ownKey = text(data.account.publicKey);
+// The group of an invitation this account sent in a one-to-one conversation becomes one the
+// invited account can join, with the members known here (the invitation itself travels as
+// every message does).
+export const offerGroup = (data: MessengerData, interaction: Rec, network: LocalNetwork): void => {
   const ours = data.conversationsMap[text(interaction.conversationPublicKey)];
-  const contactKey = text(ours?.contactPublicKey);
-  if (!ours || data.contactsMap[contactKey]?.state !== ContactState.Accepted) return;
-  const peer = network.peer(contactKey);
-  const theirs = peer?.data.conversationsMap[text(ours.publicKey)];
-  if (!peer || !theirs) return;
-  const link = invitationLink(interaction.payload);
-  const groupKey = groupKeyOfLink(link);
+  const peer = network.peer(text(ours?.contactPublicKey));
+  const groupKey = groupKeyOfLink(invitationLink(interaction.payload));
   const group = data.conversationsMap[groupKey];
-  if (group) {
-    (peer.data.joinable ??= {})[groupKey] = {
-      displayName: text(group.displayName),
-      members: (data.membersMap[groupKey] ?? []).map((member) => ({
-        ...member,
-        isMe: false,
-      })),
-      inviter: ownKey,
-    };
-  }
-  peer.deliver([
-    streamEvent('InteractionUpdated', {
-      interaction: { ...interaction, isMine: false, acknowledged: true, memberPublicKey: ownKey },
-    }),
-    streamEvent('ConversationUpdated', {
-      conversation: {
-        ...theirs,
-        lastUpdate: Date.now(),
-        unreadCount: Number(theirs.unreadCount ?? 0) + 1,
-      },
-    }),
-  ]);
+  if (!peer || !group) return;
+  (peer.data.joinable ??= {})[groupKey] = {
+    displayName: text(group.displayName),
+    members: (data.membersMap[groupKey] ?? []).map((member) => ({ ...member, isMe: false })),
+    inviter: text(data.account.publicKey),
+  };
 };
 
 export const isGroupInvitation = (interaction: Rec): boolean =>

@@ -45,9 +45,9 @@ import {
 import {
   announceJoin,
   createGroup,
-  deliverInvitation,
   encodeInvitation,
   isGroupInvitation,
+  offerGroup,
   registerGroup,
 } from './groups';
 import { ErrCode, NodeError, Status } from './nodeError';
@@ -248,7 +248,7 @@ export class AccountMessenger extends MessengerServiceMock {
     }
     const sent = findInteraction(this.data, cid);
     if (sent && isGroupInvitation(sent) && this.network) {
-      deliverInvitation(this.data, sent, this.network);
+      offerGroup(this.data, sent, this.network);
     }
     return reply;
   }
