@@ -25,3 +25,4 @@ jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('./platform/addressBook', () => jest.requireActual('./platform/addressBook/double'));

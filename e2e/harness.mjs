@@ -78,6 +78,8 @@ export function launchBrowser() {
  *   messages?: number,
  *   acquainted?: boolean,
  *   serviceTokens?: string[],
+ *   directoryRecords?: string[],
+ *   directorySlowMs?: number,
  *   traceCollectors?: string[],
  *   timeout?: number,
  * }} TestNodeOptions
@@ -88,7 +90,9 @@ export function launchBrowser() {
  *   `invitation`: it also holds a received invitation, from "Inviter", to a group of that name.
  *   `conversations`: the first account holds that many generated conversations instead, each
  *   of `messages` messages. `traceCollectors`: what a search for trace collectors finds, each
- *   as "NAME=ADDRESS[,ADDRESS...]".
+ *   as "NAME=ADDRESS[,ADDRESS...]". `directoryRecords`: identifiers registered from the start
+ *   on its directory server (localhost:9091), as "tel:+33612345678=Bob"; `directorySlowMs`:
+ *   every directory query waits that long.
  *   `acquainted`: every two accounts are accepted contacts of each other.
  *   `serviceTokens`: every account holds a service token of each, as "URL=rpl,psh".
  * @typedef {{
@@ -106,6 +110,7 @@ export function launchBrowser() {
  *   restore: () => Promise<void>,
  *   restart: (ms?: number) => Promise<void>,
  *   receive: (from: string, body: string, group?: string) => Promise<void>,
+ *   directorySlow: (ms: number) => Promise<void>,
  *   networkState: () => Promise<TestNodeNetworkState>,
  *   exited: Promise<void>,
  *   log: () => string[],
@@ -118,10 +123,11 @@ export function launchBrowser() {
  *   `cut` resets every connection and refuses new ones (for `ms`, or until `restore`);
  *   `restart` goes down for `ms` and comes back on the same port with its accounts;
  *   `receive` delivers a message from the contact of that name to the open account (with
- *   `group`, from the member of that name in the group of that name). Each resolves once the
- *   node has acted. `networkState` gives the configurations that account creations asked for
- *   and, by account id, the configuration each account holds and how often the app closed it
- *   and opened it again (`restarts`).
+ *   `group`, from the member of that name in the group of that name); `directorySlow` makes
+ *   every directory query wait that long (0 ends it). Each resolves once the node has acted.
+ *   `networkState` gives the configurations that account creations asked for and, by account
+ *   id, the configuration each account holds and how often the app closed it and opened it
+ *   again (`restarts`).
  * @typedef {{
  *   method: string,
  *   kind: 'status' | 'delay' | 'hang' | 'http502' | 'reset' | 'garbage',
@@ -158,6 +164,8 @@ export function startTestNode(origin, options = {}) {
     messages,
     acquainted,
     serviceTokens = [],
+    directoryRecords = [],
+    directorySlowMs,
     traceCollectors = [],
     timeout = 30_000,
   } = options;
@@ -174,6 +182,8 @@ export function startTestNode(origin, options = {}) {
   if (messages !== undefined) args.push('--messages', String(messages));
   if (acquainted) args.push('--acquainted');
   for (const token of serviceTokens) args.push('--service-token', token);
+  for (const record of directoryRecords) args.push('--directory-record', record);
+  if (directorySlowMs !== undefined) args.push('--directory-slow', String(directorySlowMs));
   for (const collector of traceCollectors) args.push('--trace-collector', collector);
 
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
@@ -281,6 +291,7 @@ export function startTestNode(origin, options = {}) {
         restart: (ms) => ask('restart', ms === undefined ? {} : { ms }),
         receive: (from, body, group) =>
           ask('receive', group === undefined ? { from, body } : { from, body, group }),
+        directorySlow: (ms) => ask('directorySlow', { ms }),
         networkState: () => ask('networkState'),
         exited: exited.then(() => undefined),
         log: () => [...log],

@@ -18,11 +18,23 @@ const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
 
 const log = logger.create('fake data');
 
-// The generators and their fake-data library load on first use, never at start-up.
-const generate = (run: (records: typeof import('./fakeRecords')) => unknown): void => {
-  import('./fakeRecords').then(run, (error: unknown) => {
-    log.warn('generators failed to load', { error: errorSummary(error) });
-  });
+type Generated = Record<string, Record<string, unknown>>;
+
+// The generators and their fake-data library load on first use, never at start-up. What a batch
+// holds is logged by its counts.
+const generate = (run: (records: typeof import('./fakeRecords')) => Generated): void => {
+  import('./fakeRecords').then(
+    (records) => {
+      const batch = run(records);
+      const counts = Object.fromEntries(
+        Object.entries(batch).map(([name, table]) => [name, Object.keys(table).length]),
+      );
+      log.info('generated', counts);
+    },
+    (error: unknown) => {
+      log.warn('generators failed to load', { error: errorSummary(error) });
+    },
+  );
 };
 
 // Counted again only when the collection changes, not on every action.

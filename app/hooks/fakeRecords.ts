@@ -41,7 +41,10 @@ export type FakeMultiMemberConversations = {
   members: Record<string, Record<string, FakeMember>>;
 };
 
+// Seeded once: every run draws the same batches in the same order.
+const FAKE_DATA_SEED = 4141;
 const defaultFaker = createEnglishFaker();
+defaultFaker.seed(FAKE_DATA_SEED);
 
 const FIFTY_DAYS_MS = 4_320_000_000;
 const MAX_MEMBERS = 10;

@@ -13,7 +13,9 @@ import {
 } from './accountArchive';
 import { ownLink, type LocalNetwork } from './contacts';
 import type { TraceCollector } from './devTools';
-import { AccountMessenger } from './messengerService';
+import { DEFAULT_DIRECTORY_SERVER, TestDirectories } from './directory';
+import { AccountMessenger, seedDirectoryRecord } from './messengerService';
+import { TestProofServer } from './proofServer';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation, freshNodeKey } from './conversationScenarios';
 import { makeAcquainted } from './groups';
@@ -85,6 +87,9 @@ export type AccountServiceOptions = {
   ackDelayMs?: number;
   // Added to the first seeded account's data.
   scenario?: ConversationScenario;
+  // The directory servers and the proof server, node-wide.
+  directories?: TestDirectories;
+  proofs?: TestProofServer;
   // What a search for trace collectors finds.
   traceCollectors?: readonly TraceCollector[];
 };
@@ -172,10 +177,14 @@ export class TestAccountService {
   private nextId = 0;
   private readonly options: AccountServiceOptions;
   private readonly progressDelayMs: number;
+  readonly directories: TestDirectories;
+  private readonly proofs: TestProofServer;
 
   constructor(options: AccountServiceOptions) {
     this.options = options;
     this.progressDelayMs = options.progressDelayMs ?? DEFAULT_PROGRESS_DELAY_MS;
+    this.directories = options.directories ?? new TestDirectories();
+    this.proofs = options.proofs ?? new TestProofServer(() => 'http://127.0.0.1');
     (options.seedAccounts ?? []).forEach((name, index) => {
       const scenario = options.scenario ?? {};
       const messenger =
@@ -421,21 +430,39 @@ export class TestAccountService {
 
   private startSession(account: TestAccount): void {
     account.lastOpened = Date.now();
+    const messenger = new AccountMessenger(account.messenger, {
+      ackDelayMs: this.options.ackDelayMs,
+      exportArchive: () => this.exportArchive(account),
+      network: this.network,
+      nodeAccounts: () => this.accounts.size,
+      listeners: () => [this.options.listener()],
+      traceCollectors: this.options.traceCollectors,
+      onDevShare: (displayName) =>
+        this.log(account, `shared the link of "${displayName}" on the developer channel`),
+      directories: this.directories,
+    });
     this.session = {
       account,
-      messenger: new AccountMessenger(account.messenger, {
-        ackDelayMs: this.options.ackDelayMs,
-        exportArchive: () => this.exportArchive(account),
-        network: this.network,
-        nodeAccounts: () => this.accounts.size,
-        listeners: () => [this.options.listener()],
-        traceCollectors: this.options.traceCollectors,
-        onDevShare: (displayName) =>
-          this.log(account, `shared the link of "${displayName}" on the developer channel`),
+      messenger,
+      protocol: new TestProtocolService({
+        proofs: this.proofs,
+        accountKey: () => text(messenger.account.publicKey),
+        verified: (credential) => messenger.addVerifiedCredential(credential),
       }),
-      protocol: new TestProtocolService(),
       ended: new AbortController(),
     };
+  }
+
+  // Registers the account of that name under the identifier, as if it had done so itself.
+  seedDirectoryRecord(identifier: string, accountName: string, serverAddr?: string): void {
+    const account = [...this.accounts.values()].find((candidate) => candidate.name === accountName);
+    if (!account) throw new Error(`no account named ${accountName}`);
+    seedDirectoryRecord(
+      account.messenger,
+      this.directories,
+      identifier,
+      serverAddr ?? DEFAULT_DIRECTORY_SERVER,
+    );
   }
 
   private closeByApp(): void {

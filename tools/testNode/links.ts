@@ -62,6 +62,10 @@ const unescapedName = (text: string): string => {
   }
 };
 
+// Web links may carry the name as "name=" and the name with a "+" for each space.
+const linkName = (part = ''): string =>
+  part.startsWith('name=') ? unescapedName(part.slice(5).replace(/\+/g, ' ')) : unescapedName(part);
+
 // Sealed group links carry their key and name encrypted with a key drawn from the passphrase.
 const secretOf = (passphrase: Uint8Array, salt: Buffer) => scryptSync(passphrase, salt, 32);
 
@@ -158,16 +162,17 @@ export const parseLink = (link: string): ParsedLink => {
       }
       return {
         kind: LinkKind.ContactInviteV1Kind,
-        kolviId: { displayName: unescapedName(rest ?? ''), accountPk: keyBytesOf(key) },
+        kolviId: { displayName: linkName(rest), accountPk: keyBytesOf(key) },
       };
     case 'group':
       return {
         kind: LinkKind.GroupV1Kind,
-        kolviGroup: {
-          displayName: unescapedName(rest ?? ''),
-          group: { publicKey: keyBytesOf(key) },
-        },
+        kolviGroup: { displayName: linkName(rest), group: { publicKey: keyBytesOf(key) } },
       };
+    // A group behind a passphrase: its name shows, its key only with the passphrase.
+    case 'enc':
+      if (!/^[A-Za-z0-9_-]+$/.test(key)) throw invalidLink('nothing sealed');
+      return { kind: LinkKind.GroupV1Kind, kolviGroup: { displayName: linkName(rest) } };
     case 'message':
       if (rest !== undefined) throw invalidLink('unexpected parts');
       keyBytesOf(key);

@@ -4,12 +4,17 @@
 //     [--progress-delay MS] [--ack-delay MS] [--fault METHOD[@STORAGE]=KIND[:ARG]]...
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
 //     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
+//     [--directory-server HOST:PORT]... [--directory-slow MS] [--directory-record ID=ACCOUNT]...
 //     [--acquainted] [--service-token URL=TYPES]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
 // --messages messages (5 by default), in place of its usual data. --trace-collector adds a
 // trace collector that a search of the node's network finds (IPv6 addresses in brackets).
+// --directory-server names the directory servers it reaches (localhost:9091 alone by default),
+// --directory-slow makes every directory query wait that long before it answers, and
+// --directory-record registers the account of that name under an identifier
+// ("tel:+33612345678=Bob") on the first server.
 // --acquainted makes every two seeded accounts accepted contacts of each other; --service-token
 // gives every seeded account a token of that server for those services
 // ("https://replication.example.invalid=rpl,psh").
@@ -84,6 +89,18 @@ const COMMANDS: Record<string, (node: TestNode, command: Command) => unknown> = 
   // {"from":"Bob","body":"hi"}: a message from that contact of the open account arrives;
   // with "group":"Friends", from the member Bob of the group Friends.
   receive: (node, { from, body, group }) => receiveMessage(node, from, body, group),
+  // {"ms":3000}: every directory query waits that long before it answers; 0 ends it.
+  directorySlow: (node, { ms }) => {
+    node.accounts.directories.slowMs = optionalMs(ms) ?? 0;
+  },
+};
+
+const directoryRecord = (spec: string) => {
+  const at = spec.lastIndexOf('=');
+  if (at <= 0 || at === spec.length - 1) {
+    throw new Error(`--directory-record takes IDENTIFIER=ACCOUNT, got "${spec}"`);
+  }
+  return { identifier: spec.slice(0, at), account: spec.slice(at + 1) };
 };
 
 // Questions: the answer's "result" holds what they give.
@@ -157,6 +174,9 @@ const main = async () => {
       messages: { type: 'string' },
       acquainted: { type: 'boolean' },
       'service-token': { type: 'string', multiple: true },
+      'directory-server': { type: 'string', multiple: true },
+      'directory-slow': { type: 'string' },
+      'directory-record': { type: 'string', multiple: true },
       'trace-collector': { type: 'string', multiple: true },
     },
   });
@@ -182,6 +202,11 @@ const main = async () => {
     },
     traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,
+    directory: {
+      servers: values['directory-server'],
+      slowMs: number(values['directory-slow'], 'directory-slow'),
+      records: (values['directory-record'] ?? []).map(directoryRecord),
+    },
     log: logLine,
   });
   void node.stopped.then(() => {

@@ -50,7 +50,9 @@ import {
   offerGroup,
   registerGroup,
 } from './groups';
+import { TestDirectories } from './directory';
 import { ErrCode, NodeError, Status } from './nodeError';
+import { DEFAULT_PROOF_SERVER, type VerifiedCredential } from './proofServer';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
@@ -95,6 +97,62 @@ export type AccountMessengerOptions = {
   traceCollectors?: readonly TraceCollector[];
   // Each share of the account's link on the developer channel.
   onDevShare?: (displayName: string) => void;
+  // The directory servers the node reaches, shared by its accounts.
+  directories?: TestDirectories;
+};
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+
+const withCredential = (account: Rec, credential: VerifiedCredential): Rec => ({
+  ...account,
+  verifiedCredentials: [
+    ...listOf(account.verifiedCredentials).filter((c) => c.identifier !== credential.identifier),
+    credential,
+  ],
+});
+
+// The account registered under that identifier on that server, its earlier record there replaced.
+const withDirectoryRecord = (
+  account: Rec,
+  directories: TestDirectories,
+  data: MessengerData,
+  identifier: string,
+  serverAddr: string,
+): Rec => {
+  const entry = directories.register(serverAddr, identifier, ownLink(data));
+  const others = listOf(account.directoryServiceRecords).filter(
+    (r) => !(r.identifier === identifier && r.serverAddr === serverAddr),
+  );
+  const record = {
+    identifier,
+    serverAddr,
+    directoryRecordToken: entry.token,
+    revoked: false,
+    expirationDate: entry.expirationDate,
+  };
+  return { ...account, directoryServiceRecords: [...others, record] };
+};
+
+// An identifier verified by the default proof server and registered for a closed account, as
+// its data holds them when it opens.
+export const seedDirectoryRecord = (
+  data: MessengerData,
+  directories: TestDirectories,
+  identifier: string,
+  serverAddr: string,
+): void => {
+  const credential = {
+    identifier,
+    issuer: DEFAULT_PROOF_SERVER,
+    expirationDate: Date.now() + 365 * 24 * 3600 * 1000,
+  };
+  data.account = withDirectoryRecord(
+    withCredential(data.account, credential),
+    directories,
+    data,
+    identifier,
+    serverAddr,
+  );
 };
 
 export class AccountMessenger extends MessengerServiceMock {
@@ -102,6 +160,7 @@ export class AccountMessenger extends MessengerServiceMock {
   private readonly ackDelayMs: number;
   private readonly exportArchive: () => Uint8Array;
   private readonly network: LocalNetwork | undefined;
+  private readonly directories: TestDirectories;
   private readonly options: AccountMessengerOptions;
   private readonly pendingAcks = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -114,6 +173,7 @@ export class AccountMessenger extends MessengerServiceMock {
     this.account = { ...(data.account as GoldenData['account']) };
     this.ackDelayMs = options.ackDelayMs ?? DEFAULT_ACK_DELAY_MS;
     this.exportArchive = options.exportArchive;
+    this.directories = options.directories ?? new TestDirectories();
   }
 
   override emitStreamEvent(event: StreamEventRecord): void {
@@ -313,6 +373,57 @@ export class AccountMessenger extends MessengerServiceMock {
       link: contactLink(text(this.account.publicKey), displayName),
     });
     return {};
+  }
+
+  // Verified credentials and directory records change the account record like its settings.
+  addVerifiedCredential(credential: VerifiedCredential): void {
+    this.changeAccount(withCredential(this.account, credential));
+  }
+
+  // Only an identifier the account has a live proof of, from that issuer, is registered.
+  async DirectoryServiceRegister(request: PlainRecord): Promise<PlainRecord> {
+    const identifier = text(request.identifier);
+    const proven = listOf((this.account as Rec).verifiedCredentials).some(
+      (c) =>
+        c.identifier === identifier &&
+        c.issuer === text(request.proofIssuer) &&
+        Number(c.expirationDate) > Date.now(),
+    );
+    if (!identifier || !proven) {
+      throw new NodeError(Status.FAILED_PRECONDITION, 'no live proof of this identifier');
+    }
+    this.changeAccount(
+      withDirectoryRecord(
+        this.account,
+        this.directories,
+        this.data,
+        identifier,
+        text(request.serverAddr),
+      ),
+    );
+    return {};
+  }
+
+  async DirectoryServiceUnregister(request: PlainRecord): Promise<PlainRecord> {
+    const token = text(request.directoryRecordToken);
+    const serverAddr = text(request.serverAddr);
+    const records = listOf((this.account as Rec).directoryServiceRecords);
+    const record = records.find(
+      (r) => r.directoryRecordToken === token && r.serverAddr === serverAddr && !r.revoked,
+    );
+    if (!token || !record) throw new NodeError(Status.NOT_FOUND, 'no such directory record');
+    this.directories.unregister(serverAddr, token);
+    this.changeAccount({
+      directoryServiceRecords: records.map((r) => (r === record ? { ...r, revoked: true } : r)),
+    });
+    return {};
+  }
+
+  async DirectoryServiceQuery(request: PlainRecord, send: MockSend): Promise<void> {
+    const identifiers = Array.isArray(request.identifiers) ? request.identifiers.map(text) : [];
+    for (const entry of await this.directories.query(text(request.serverAddr), identifiers)) {
+      await send({ directoryIdentifier: entry.identifier, accountUri: entry.accountUri });
+    }
   }
 
   // One group per call, as a node takes them: the mute, the previews or the in-app banners.

@@ -28,7 +28,9 @@ import { faultInterceptor, Faults, HTTP_FAULTS } from './faults';
 import { AccountService } from './gen/account_pb';
 import { MessengerService } from './gen/messenger_pb';
 import { ProtocolService } from './gen/protocol_pb';
+import { TestDirectories, type DirectoryOptions } from './directory';
 import { NodeError, Status } from './nodeError';
+import { PROOF_PATH, TestProofServer } from './proofServer';
 import {
   ERROR_CODE_TRAILER,
   ERROR_DETAILS_TRAILER,
@@ -72,6 +74,9 @@ export type TestNodeOptions = {
   traceCollectors?: readonly TraceCollector[];
   // Faults in force from the start.
   faults?: Faults;
+  // The directory servers it reaches (localhost:9091 alone by default), how slowly they answer,
+  // and the identifiers registered from the start, each for the account of that name.
+  directory?: DirectoryOptions & { records?: readonly { identifier: string; account: string }[] };
   log?: TestNodeLog;
 };
 
@@ -115,8 +120,12 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
   const faults = options.faults ?? new Faults();
   let address = '';
 
+  const proofs = new TestProofServer(() => `http://${HOST}:${port}`);
+  const directories = new TestDirectories(options.directory);
   const accounts = new TestAccountService({
     listener: () => address,
+    directories,
+    proofs,
     backupDir,
     seedAccounts: options.seedAccounts,
     progressDelayMs: options.progressDelayMs,
@@ -124,6 +133,10 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
     scenario: options.scenario,
     traceCollectors: options.traceCollectors,
   });
+
+  for (const { identifier, account: name } of options.directory?.records ?? []) {
+    accounts.seedDirectoryRecord(identifier, name, options.directory?.servers?.[0]);
+  }
 
   const sessionTarget = (pick: (session: Session) => object) => (): Target => {
     const session = accounts.session;
@@ -261,6 +274,11 @@ export const startTestNode = async (options: TestNodeOptions): Promise<TestNode>
       return;
     }
     const cors = requestOrigin ? corsHeaders : {};
+    // The proof page is a page of its own, opened by the browser.
+    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === PROOF_PATH) {
+      proofs.page(req, res);
+      return;
+    }
     if (req.method !== 'POST') {
       refuse(res, 405, 'method not allowed', { ...cors, Allow: 'POST, OPTIONS' });
       return;

@@ -6,7 +6,7 @@ import {
   SecondaryButton,
   TertiaryButtonIconLeft,
 } from '#/ui/kit/buttons/Buttons';
-import { textSpacing } from '#/ui/kit/constants';
+import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
 import { CardBodyPriv, ModalPriv } from '#/ui/kit/modals/parts';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -61,10 +61,12 @@ const AlertCard = ({ alert }: { alert: PendingAlert }) => {
         <View style={[styles.centre, padding.big]} pointerEvents="box-none">
           <View testID="alert" accessibilityRole="alert" style={styles.card}>
             <CardBodyPriv>
+              {/* The card is white in every theme, so its texts keep the kit's ink. */}
               <UnifiedText
                 style={[
                   text.bold,
                   text.size.large,
+                  styles.ink,
                   styles.centred,
                   ...textSpacing(padding.top.large),
                 ]}
@@ -72,7 +74,9 @@ const AlertCard = ({ alert }: { alert: PendingAlert }) => {
                 {alert.title}
               </UnifiedText>
               {alert.message ? (
-                <UnifiedText style={[styles.centred, ...textSpacing(padding.top.medium)]}>
+                <UnifiedText
+                  style={[styles.ink, styles.centred, ...textSpacing(padding.top.medium)]}
+                >
                   {alert.message}
                 </UnifiedText>
               ) : null}
@@ -106,4 +110,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   card: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
+  ink: { color: kitColors.ink },
 });

@@ -13,6 +13,7 @@ import AttachOutline from 'react-native-eva-icons/icons/AttachOutline';
 import BellOff from 'react-native-eva-icons/icons/BellOff';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import BluetoothOutline from 'react-native-eva-icons/icons/BluetoothOutline';
+import BookOutline from 'react-native-eva-icons/icons/BookOutline';
 import Camera from 'react-native-eva-icons/icons/Camera';
 import CameraOutline from 'react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
@@ -75,6 +76,7 @@ export const evaIcons: Readonly<Partial<Record<string, EvaDrawing>>> = {
   'bell-off': BellOff,
   'bell-outline': BellOutline,
   'bluetooth-outline': BluetoothOutline,
+  'book-outline': BookOutline,
   camera: Camera,
   'camera-outline': CameraOutline,
   'checkmark-circle-2': CheckmarkCircle2,

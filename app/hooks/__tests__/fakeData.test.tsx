@@ -104,6 +104,19 @@ describe('fakeMultiMemberConversations', () => {
   });
 });
 
+test('the same seed gives the same batches, another seed others', () => {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+  try {
+    expect(fakeContacts(8, 2, seeded(5))).toEqual(fakeContacts(8, 2, seeded(5)));
+    expect(fakeMultiMemberConversations(6, 0, seeded(5))).toEqual(
+      fakeMultiMemberConversations(6, 0, seeded(5)),
+    );
+    expect(fakeContacts(8, 2, seeded(6))).not.toEqual(fakeContacts(8, 2, seeded(5)));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('counting the fake records already in the store', () => {
   const table = (records: object[]) =>
     tableFromEntries(records.map((r) => [(r as { publicKey: string }).publicKey, r] as const));

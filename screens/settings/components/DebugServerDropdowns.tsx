@@ -18,7 +18,12 @@ export const DebugServerAddr = ({
   return (
     <DropdownPriv placeholder={dropdownTitle}>
       <View style={padding.horizontal.medium}>
-        <SmallInput value={value} onChangeText={onChange} autoCapitalize="none" />
+        <SmallInput
+          value={value}
+          onChangeText={onChange}
+          autoCapitalize="none"
+          accessibilityLabel={dropdownTitle}
+        />
       </View>
     </DropdownPriv>
   );
@@ -51,6 +56,7 @@ export const DebugServersAddrCapabilities = ({
             <SmallInput
               value={server.address}
               autoCapitalize="none"
+              accessibilityLabel={dropdownTitle}
               onChangeText={(address) => onChange(replaceAt(values, index, { ...server, address }))}
             />
           </View>

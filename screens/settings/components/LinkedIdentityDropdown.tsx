@@ -1,11 +1,18 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { pbDateToNum } from '#/node/dates';
+import {
+  identifierKind,
+  isExpired,
+  isLiveRecord,
+  knownServerFor,
+  shownIdentifier,
+} from '#/screens/devtools/identity/identifiers';
+import { usePhoneNumbers } from '#/screens/devtools/identity/phoneNumbers';
 import { useDirectoryRegistration } from '#/screens/settings/calls/useDirectoryRegistration';
 import type { MessengerAccount, NodeDate } from '#/store/messenger/types';
-import { SecondaryButton, TertiaryButtonIconLeft } from '#/ui/kit/buttons/Buttons';
+import { SecondaryButton } from '#/ui/kit/buttons/Buttons';
 import { textSpacing } from '#/ui/kit/constants';
 import { DropdownPriv } from '#/ui/kit/dropdowns/DropdownPriv';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -13,20 +20,10 @@ import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 
 export type VerifiedIdentity = { identifier?: string; issuer?: string; expirationDate?: NodeDate };
-export type DirectoryService = { address: string; capabilities?: string[] };
+export type DirectoryService = { address: string; capabilities?: readonly string[] };
 
-type Kind = 'email' | 'phone';
-
-// The identifier in readable form, or nothing for a kind the directories do not handle.
-export const readableIdentifier = (identifier = ''): { kind: Kind; text: string } | null => {
-  if (identifier.startsWith('mail:')) return { kind: 'email', text: identifier.slice(5) };
-  if (identifier.startsWith('tel:')) {
-    const digits = identifier.slice(4).replace(/[^\d]/g, '');
-    return digits ? { kind: 'phone', text: `+${digits}` } : null;
-  }
-  return null;
-};
-
+// One verified credential: whether it still holds, and its registrations with the directories.
+// Nothing is drawn for an identifier of no known kind, nor while there is no node to call.
 export const LinkedIdentityDropdown = ({
   identity,
   account,
@@ -37,60 +34,66 @@ export const LinkedIdentityDropdown = ({
   knownDirectoryServices: readonly DirectoryService[];
 }) => {
   const { t } = useTranslation();
-  const { padding, margin } = useStyles();
+  const { padding, margin, text } = useStyles();
   const { register, unregister } = useDirectoryRegistration();
-  const [shownAt] = useState(Date.now);
-  const readable = readableIdentifier(identity.identifier);
-  if (!readable || !register.ready) return null;
+  const phoneNumbers = usePhoneNumbers();
+  // Expiry and liveness as of the panel's first drawing; time passing draws nothing again.
+  const [now] = useState(Date.now);
+  const identifier = identity.identifier ?? '';
+  const kind = identifierKind(identifier);
+  if (!kind || !register.ready) return null;
 
-  const expiry = pbDateToNum(identity.expirationDate);
-  const expired = expiry > 0 && expiry < shownAt;
-  const records = (account.directoryServiceRecords ?? []).filter(
-    (record) => record.identifier === identity.identifier && !record.revoked,
+  const shown = shownIdentifier(identifier, phoneNumbers);
+  const expired = isExpired(identity.expirationDate, now);
+  const liveRecords = (account.directoryServiceRecords ?? []).filter(
+    (record) => record.identifier === identifier && isLiveRecord(record, now),
   );
+  const server = knownServerFor(knownDirectoryServices, kind);
+  const canRegister = !expired && liveRecords.length === 0 && server !== undefined;
+
   return (
-    <DropdownPriv placeholder={readable.text}>
-      <View style={[padding.horizontal.medium, padding.bottom.medium]}>
-        <UnifiedText style={textSpacing(margin.bottom.small)}>
-          {t(`directory.${readable.kind}.${expired ? 'expired' : 'associated'}`)}
+    <DropdownPriv placeholder={shown} testID={`LinkedIdentity.${identifier}`}>
+      <View style={[styles.column, padding.horizontal.medium, padding.bottom.medium]}>
+        <UnifiedText
+          style={[text.size.small, text.align.center, ...textSpacing(margin.bottom.small)]}
+        >
+          {t(`directory.${kind}.${expired ? 'expired' : 'associated'}`, {
+            identifier: shown,
+            expiration: identity.expirationDate,
+          })}
         </UnifiedText>
-        {knownDirectoryServices.map((service) => {
-          const record = records.find((r) => r.serverAddr === service.address);
-          return (
-            <View key={service.address} style={margin.bottom.small}>
-              <UnifiedText>{service.address}</UnifiedText>
-              {record ? (
-                <TertiaryButtonIconLeft
-                  name="close"
-                  onPress={() => {
-                    // Only the latest press says how it went.
-                    register.reset();
-                    void unregister.call({
-                      serverAddr: service.address,
-                      directoryRecordToken: record.directoryRecordToken,
-                    });
-                  }}
-                >
-                  {t(`directory.${readable.kind}.unregister-service`)}
-                </TertiaryButtonIconLeft>
-              ) : (
-                <SecondaryButton
-                  disabled={expired}
-                  onPress={() => {
-                    unregister.reset();
-                    void register.call({
-                      identifier: identity.identifier,
-                      proofIssuer: identity.issuer,
-                      serverAddr: service.address,
-                    });
-                  }}
-                >
-                  {t(`directory.${readable.kind}.register-service`)}
-                </SecondaryButton>
-              )}
-            </View>
-          );
-        })}
+        {canRegister ? (
+          <View style={margin.bottom.small}>
+            <SecondaryButton
+              onPress={() => {
+                // Only the latest press says how it went.
+                unregister.reset();
+                void register.call({
+                  identifier,
+                  proofIssuer: identity.issuer,
+                  serverAddr: server.address,
+                });
+              }}
+            >
+              {t(`directory.${kind}.register-service`, { service: server.address })}
+            </SecondaryButton>
+          </View>
+        ) : null}
+        {liveRecords.map((record, index) => (
+          <View key={`${record.serverAddr}-${index}`} style={margin.bottom.small}>
+            <SecondaryButton
+              onPress={() => {
+                register.reset();
+                void unregister.call({
+                  directoryRecordToken: record.directoryRecordToken,
+                  serverAddr: record.serverAddr,
+                });
+              }}
+            >
+              {t(`directory.${kind}.unregister-service`, { service: record.serverAddr })}
+            </SecondaryButton>
+          </View>
+        ))}
         <FailureLine
           testID="LinkedIdentityDropdown.failure"
           text={register.failure ?? unregister.failure}
@@ -99,3 +102,7 @@ export const LinkedIdentityDropdown = ({
     </DropdownPriv>
   );
 };
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center' },
+});

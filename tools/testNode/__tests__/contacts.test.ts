@@ -65,6 +65,16 @@ describe('links of the test node', () => {
       { kind: LinkKind.MessageV1Kind, kolviMessageRef: { groupPk: KEY } },
     ],
     [
+      'a web group link with its name after "name=", spaces as "+"',
+      `https://kolvi.app/id#group/${KEY}/name=Dev+Test+2`,
+      { kind: LinkKind.GroupV1Kind, kolviGroup: { displayName: 'Dev Test 2' } },
+    ],
+    [
+      'a web group link behind a passphrase, which shows its name alone',
+      `https://kolvi.app/id#enc/${KEY}${KEY}/name=Group+with+passphrase+(test)`,
+      { kind: LinkKind.GroupV1Kind, kolviGroup: { displayName: 'Group with passphrase (test)' } },
+    ],
+    [
       'a contact link cut short after its kind, of no one',
       'kolvi://contact/',
       { kind: LinkKind.ContactInviteV1Kind, kolviId: { displayName: '' } },

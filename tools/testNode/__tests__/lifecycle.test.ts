@@ -287,7 +287,7 @@ describe('account lifecycle over gRPC-Web', () => {
     expect(end?.Code).toBe(code);
   });
 
-  test('the messenger service answers only while an account is open; an unanswered protocol call is unimplemented', async () => {
+  test('the messenger service answers only while an account is open; the protocol service checks what it is asked', async () => {
     const closed = await failureOf(unary(clients.messenger, 'accountGet'));
     expect(closed.grpcErrorCode()).toBe(Status.FAILED_PRECONDITION);
     await open(clients, '1');
@@ -297,7 +297,7 @@ describe('account lifecycle over gRPC-Web', () => {
     const protocolCall = await failureOf(
       unary(clients.protocol, 'credentialVerificationServiceInitFlow', {}),
     );
-    expect(protocolCall.grpcErrorCode()).toBe(GrpcStatus.UNIMPLEMENTED);
+    expect(protocolCall.grpcErrorCode()).toBe(GrpcStatus.INVALID_ARGUMENT);
     await expect(
       unary(clients.protocol, 'refreshContactRequest', { contactPk: new Uint8Array([1]) }),
     ).resolves.toEqual({});
