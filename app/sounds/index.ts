@@ -1,3 +1,3 @@
-export { playSound } from './sounds';
+export { playSound, playSoundFile } from './sounds';
 export { soundsMap, type SoundName } from './soundsMap';
 export { usePlaySound } from './usePlaySound';

@@ -1,4 +1,9 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer,
+  type AudioSource,
+} from 'expo-audio';
 
 import { errorSummary, logger } from '#/logger';
 import { soundsMap, type SoundName } from './soundsMap';
@@ -41,4 +46,15 @@ export const createSoundPlayers = (): SoundPlayers => {
       player.play();
     },
   };
+};
+
+// A sound file played once through a player of its own, which is let go when it has played.
+export const playOnce = (source: AudioSource): void => {
+  const player = createAudioPlayer(source);
+  const subscription = player.addListener?.('playbackStatusUpdate', (status) => {
+    if (!status.didJustFinish) return;
+    subscription?.remove();
+    player.remove();
+  });
+  player.play();
 };

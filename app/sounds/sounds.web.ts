@@ -1,3 +1,5 @@
+import type { AudioSource } from 'expo-audio';
+
 import { errorSummary, logger } from '#/logger';
 import type { SoundPlayers } from './soundPlayers';
 import { isSoundName } from './soundsMap';
@@ -35,5 +37,12 @@ export const playSound = (name: string): void => {
   loadPlayers().then(
     (loaded) => loaded.play(name),
     () => undefined,
+  );
+};
+
+export const playSoundFile = (source: AudioSource): void => {
+  import('./soundPlayers').then(
+    (module) => module.playOnce(source),
+    (error: unknown) => log.warn('sound player not loaded', { error: errorSummary(error) }),
   );
 };

@@ -103,6 +103,16 @@ const lifecycle = {
     navigationRef.dispatch(CommonActions.navigate(route, params)),
   // The theme by name; "dark-theme" turns the dark colours on.
   setTheme: (themeName: string) => store.dispatch(setTheme({ themeName })),
+  // The themes the account holds, and which one is in use.
+  themes: () => {
+    const { selected, isDark, collection } = store.getState().theme;
+    return { selected, isDark, names: Object.keys(collection) };
+  },
+  // The account's developer mode, which the settings home's version row unlocks.
+  setDevMode: (enable: boolean) =>
+    store.dispatch(
+      setPersistentOption({ type: PersistentOptionsKeys.DevMode, payload: { enable } }),
+    ),
   // The suggested contacts the home screen offers; nothing in the app seeds them.
   setSuggestions: (table: Record<string, Suggestion>) =>
     store.dispatch(

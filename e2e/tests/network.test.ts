@@ -4,8 +4,8 @@
 // holds the new configuration. A node that cannot be reached while the screen reads its
 // configuration is said so, and leaving then changes nothing on the node.
 import { type Page, type TestNode, expect, test } from '#/e2e/fixtures';
+import { LIFECYCLE_PAGE as PAGE, type Theme, setTheme } from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const PEER = '12D3KooWDpJ7As7BWAwRMfu1VU2WCqNjvq387JEYKDBj4kx6nXTN';
 const RELAY = `/ip4/192.0.2.7/udp/4001/quic-v1/p2p/${PEER}`;
 // As the node's enums number them.
@@ -15,11 +15,22 @@ const DISABLED = 1;
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
 
-async function openNetwork(page: Page, theme: 'light' | 'dark') {
+// The home screen of the open account in the theme asked for.
+async function home(page: Page, theme: Theme) {
   await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-  if (theme === 'dark') {
-    await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-  }
+  await setTheme(page, theme);
+}
+
+// As a user goes there: the own avatar, then the settings home's network row.
+async function openNetwork(page: Page) {
+  await page.getByTestId('HomeHeader.account').last().click();
+  await page.getByTestId('SettingsHome.network').last().click();
+  await expect(page.getByTestId('Settings.Network')).toBeVisible();
+}
+
+// Straight over the home screen, as its no-network banner opens it: the settings home, which
+// reads the node's configuration, is not passed.
+async function openFromBanner(page: Page) {
   await page.evaluate(() => globalThis.kolviLifecycle?.navigate('Settings.Network'));
   await expect(page.getByTestId('Settings.Network')).toBeVisible();
 }
@@ -46,8 +57,9 @@ for (const width of [320, 390]) {
         expectAccessible,
       }) => {
         const { page, node } = await openOnNode({}, PAGE);
-        await openNetwork(page, theme);
+        await home(page, theme);
         const accountId = await openAccountId(page);
+        await openNetwork(page);
         // The switches show the node's configuration: multicast DNS on.
         await expect(mdnsSwitch(page)).toHaveAttribute('aria-checked', 'true');
         await page.getByText('Relay Nodes', { exact: true }).click();
@@ -88,6 +100,7 @@ for (const width of [320, 390]) {
         await saveScreenshot('4-mdns-off');
         expect((await accountOf(node, accountId)).restarts).toBe(0);
 
+        // Back to the settings home: the network settings are left, and the account restarts.
         await page.getByTestId('header-back').last().click();
         await expect
           .poll(async () => (await accountOf(node, accountId)).restarts, { timeout: 30_000 })
@@ -104,8 +117,10 @@ for (const width of [320, 390]) {
         await saveScreenshot('5-restarted');
 
         // Reopened, the screen shows what the node now holds; leaving again restarts nothing.
-        await openNetwork(page, theme);
+        await openNetwork(page);
         await expect(mdnsSwitch(page)).toHaveAttribute('aria-checked', 'false');
+        await page.getByTestId('header-back').last().click();
+        await expect(page.getByTestId('Settings.Home').last()).toBeVisible();
         await page.getByTestId('header-back').last().click();
         await expect(page.getByTestId('Chat.Home').first()).toBeVisible();
         await page.waitForTimeout(1000);
@@ -118,11 +133,11 @@ for (const width of [320, 390]) {
         expectAccessible,
       }) => {
         const { page, node } = await openOnNode({}, PAGE);
-        await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+        await home(page, theme);
         const accountId = await openAccountId(page);
         await node.fault({ method: 'NetworkConfigGet', kind: 'status', code: 'unavailable' });
         await node.fault({ method: 'NetworkConfigSet', kind: 'status', code: 'unavailable' });
-        await openNetwork(page, theme);
+        await openFromBanner(page);
         await expect(page.getByTestId('Settings.Network.failure')).toHaveText(
           "The node's network settings were not read: the node cannot be reached.",
         );
@@ -139,7 +154,7 @@ for (const width of [320, 390]) {
 
         // With the node answering again, the screen reads it and shows what it holds.
         await node.clearFaults();
-        await openNetwork(page, theme);
+        await openFromBanner(page);
         await expect(page.getByTestId('Settings.Network.failure')).toHaveCount(0);
         await expect(mdnsSwitch(page)).toHaveAttribute('aria-checked', 'true');
         await saveScreenshot('2-read');

@@ -6,22 +6,24 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { fileUriToPath, hasScheme } from './addresses';
-import type {
-  FileAccess,
-  PickedDocument,
-  SavingMode,
-  ShareOptions,
-  WritePermissionRationale,
+import {
+  FileTooLargeError,
+  type FileAccess,
+  type PickedDocument,
+  type SavingMode,
+  type ShareOptions,
+  type WritePermissionRationale,
 } from './types';
 
 export type FilesOperation =
-  'remove' | 'append' | 'copy' | 'share' | 'pickDocument' | 'requestWritePermission';
+  'remove' | 'append' | 'copy' | 'share' | 'pickDocument' | 'readText' | 'requestWritePermission';
 
 export type FilesDouble = FileAccess & {
   root: string;
@@ -114,6 +116,13 @@ export const createFilesDouble = ({
       check('pickDocument');
       pickedTypes.push(type);
       return pickAnswers.length ? (pickAnswers.shift() ?? null) : null;
+    },
+    async readText(from, maxBytes) {
+      check('readText');
+      const provided = documents.get(from);
+      const size = provided ? provided.length : statSync(fileUriToPath(from)).size;
+      if (size > maxBytes) throw new FileTooLargeError(maxBytes);
+      return sourceBytes(from).toString('utf8');
     },
     async requestWritePermission(rationale) {
       check('requestWritePermission');

@@ -3,7 +3,12 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { fileUriToPath, pathToFileUri } from './addresses';
-import type { FileAccess, SavingMode, WritePermissionRequest } from './types';
+import {
+  FileTooLargeError,
+  type FileAccess,
+  type SavingMode,
+  type WritePermissionRequest,
+} from './types';
 
 export type ExpoFilesOptions = {
   saving: SavingMode;
@@ -48,7 +53,12 @@ export const createExpoFiles = (options: ExpoFilesOptions): FileAccess => ({
     });
     if (result.canceled) return null;
     const [asset] = result.assets;
-    return asset ? { uri: asset.uri, name: asset.name } : null;
+    return asset ? { uri: asset.uri, name: asset.name, size: asset.size } : null;
+  },
+  async readText(from, maxBytes) {
+    const file = fileAt(from);
+    if (file.size > maxBytes) throw new FileTooLargeError(maxBytes);
+    return file.text();
   },
   requestWritePermission: options.requestWritePermission,
 });

@@ -12,6 +12,7 @@ export type {
   WritePermissionRationale,
   WritePermissionRequest,
 } from './types';
+export { FileTooLargeError } from './types';
 export { setWritePermissionRequest } from './writePermission';
 
 // iOS: files for the user go to the share sheet; the documents folder stands in for downloads.

@@ -12,6 +12,7 @@ export type {
   WritePermissionRationale,
   WritePermissionRequest,
 } from './types';
+export { FileTooLargeError } from './types';
 export { setWritePermissionRequest } from './writePermission';
 
 // The shared download folder of the phone's primary storage.

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { fileUriToPath, lastSegment } from './addresses';
-import type { FileAccess } from './types';
+import { FileTooLargeError, type FileAccess } from './types';
 import { alwaysGranted, withWiredPermission } from './writePermission';
 
 export type {
@@ -12,6 +12,7 @@ export type {
   WritePermissionRationale,
   WritePermissionRequest,
 } from './types';
+export { FileTooLargeError } from './types';
 export { setWritePermissionRequest } from './writePermission';
 
 // A browser has no file system of its own for the app: files live in memory until they are
@@ -21,6 +22,16 @@ const CACHE = '/cache';
 const DOWNLOADS = '/downloads';
 
 const stored = new Map<string, Uint8Array[]>();
+
+// expo-file-system reads nothing in a browser: the last picked document is read from its File.
+let picked: { uri: string; file: Blob } | null = null;
+
+const forgetPicked = () => {
+  if (picked) URL.revokeObjectURL(picked.uri);
+  picked = null;
+};
+
+const sizeOf = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + chunk.length, 0);
 
 const bytesOf = async (from: string): Promise<Uint8Array[]> => {
   const chunks = stored.get(fileUriToPath(from));
@@ -77,7 +88,21 @@ export const files: FileAccess = {
     const result = await getDocumentAsync({ type, multiple: false });
     if (result.canceled) return null;
     const [asset] = result.assets;
-    return asset ? { uri: asset.uri, name: asset.name } : null;
+    if (!asset) return null;
+    forgetPicked();
+    if (asset.file) picked = { uri: asset.uri, file: asset.file };
+    return { uri: asset.uri, name: asset.name, size: asset.size };
+  },
+  async readText(from, maxBytes) {
+    if (picked?.uri === from) {
+      const { file } = picked;
+      if (file.size > maxBytes) throw new FileTooLargeError(maxBytes);
+      return file.text();
+    }
+    const chunks = stored.get(fileUriToPath(from));
+    if (!chunks) throw new Error(`files: no file ${lastSegment(from)}`);
+    if (sizeOf(chunks) > maxBytes) throw new FileTooLargeError(maxBytes);
+    return new TextDecoder().decode(await new Blob(chunks as BlobPart[]).arrayBuffer());
   },
   requestWritePermission: withWiredPermission(alwaysGranted),
 };

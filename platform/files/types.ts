@@ -10,7 +10,16 @@ export type WritePermissionRationale = {
 // Answers true only when the user has granted the write permission.
 export type WritePermissionRequest = (rationale: WritePermissionRationale) => Promise<boolean>;
 
-export type PickedDocument = { uri: string; name: string };
+// `size` in bytes, when the picker tells it.
+export type PickedDocument = { uri: string; name: string; size?: number };
+
+// A file that is larger than its reader takes.
+export class FileTooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`files: larger than ${maxBytes} bytes`);
+    this.name = 'FileTooLargeError';
+  }
+}
 
 export type ShareOptions = { dialogTitle: string; mimeType: string };
 
@@ -38,5 +47,8 @@ export type FileAccess = {
   share(address: string, options: ShareOptions): Promise<void>;
   // Null when the user cancels.
   pickDocument(type: string): Promise<PickedDocument | null>;
+  // A file's whole content read as UTF-8 text: a path, a picked document's address, or (on the
+  // web) the document last picked. Fails with FileTooLargeError past `maxBytes`.
+  readText(from: string, maxBytes: number): Promise<string>;
   requestWritePermission: WritePermissionRequest;
 };

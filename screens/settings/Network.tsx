@@ -14,7 +14,7 @@ import { testIDs, type TestIDKey } from '#/ui/kit/testIDs';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { readableThemeText } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
-import { useNetworkConfigWhenUnread } from './calls/useNetworkConfigWhenUnread';
+import { useNetworkConfigGet } from './calls/useNetworkConfigGet';
 import {
   BootstrapAltDropdown,
   RelayAltDropdown,
@@ -42,7 +42,7 @@ export const Network = () => {
   const blePerm = useAppSelector(selectBlePerm);
   const { config, toggleMdns, toggleDht, toggleProximity } = useNetworkSwitches();
   useSyncNetworkConfigOnScreenRemoved();
-  const { failure } = useNetworkConfigWhenUnread();
+  const { failure } = useNetworkConfigGet({ onlyWhenUnread: true });
 
   const ground = colors['secondary-background'];
   const granted = blePerm === PermissionStatus.granted;

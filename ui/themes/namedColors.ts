@@ -29,6 +29,8 @@ export const namedColors = {
   ink: { light: '#393C63', dark: '#A5A7C5' },
   // The light cards of the network settings: switch rows and node lists.
   panelFill: { light: '#F7F8FE', dark: '#1E1C24' },
+  // The chosen entry of a list, the open account among the accounts say.
+  chosenRow: { light: '#CFD2FB', dark: '#3A2E5C' },
 } as const;
 
 export type NamedColor = keyof typeof namedColors;

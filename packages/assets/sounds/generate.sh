@@ -48,3 +48,5 @@ sound contact_request_received.mp3 0:523.25:0.3 0.12:659.25:0.3 0.24:783.99:0.5
 sound contact_request_accepted.mp3 0:523.25:0.3 0.09:659.25:0.3 0.18:783.99:0.3 0.27:1046.5:0.55
 # A chord, then the octave above: a new group.
 sound group_created.mp3 0:523.25:0.6 0:659.25:0.6 0:783.99:0.6 0.22:1046.5:0.6
+# Two bright notes: the developer tools' test of a sound played on its own.
+sound Notif_Kolvi02.mp3 0:880:0.3 0.1:1318.51:0.5

@@ -1,9 +1,13 @@
+import { File as NodeFile } from 'node:buffer';
+
 import { File } from 'expo-file-system';
 import { getDocumentAsync } from 'expo-document-picker';
 import { shareAsync } from 'expo-sharing';
 
 import { fileUriToPath, pathToFileUri } from '#/platform/files/addresses';
 import { createExpoFiles } from '#/platform/files/expoFiles';
+import { files as webFiles } from '#/platform/files/index.web';
+import { FileTooLargeError } from '#/platform/files/types';
 import {
   alwaysGranted,
   setWritePermissionRequest,
@@ -106,6 +110,46 @@ describe('expo file access', () => {
   test('a cancelled pick gives null', async () => {
     jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(files.pickDocument('x')).resolves.toBeNull();
+  });
+
+  test('a file reads as UTF-8 text up to the size it is allowed', async () => {
+    await files.append(path(), new TextEncoder().encode('{"é":1}'));
+    await expect(files.readText(path(), 8)).resolves.toBe('{"é":1}');
+    await expect(files.readText(path(), 7)).rejects.toBeInstanceOf(FileTooLargeError);
+  });
+});
+
+describe('web file access', () => {
+  // The browser's picker: its asset carries the picked File (Node's, as React Native's stand-in
+  // for the browser's holds no bytes).
+  const pick = (file: NodeFile) => {
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1/1',
+          name: file.name,
+          size: file.size,
+          lastModified: 0,
+          file: file as never,
+        },
+      ],
+      output: null as never,
+    });
+  };
+
+  test('the picked document reads from its File, within its limit', async () => {
+    pick(new NodeFile(['{"shadow":"#000000"}'], 'mine.json'));
+    const picked = await webFiles.pickDocument('*/*');
+    expect(picked).toEqual({ uri: 'blob:http://127.0.0.1/1', name: 'mine.json', size: 20 });
+    await expect(webFiles.readText(picked!.uri, 20)).resolves.toBe('{"shadow":"#000000"}');
+    await expect(webFiles.readText(picked!.uri, 19)).rejects.toBeInstanceOf(FileTooLargeError);
+  });
+
+  test('a file the app wrote reads back; an address it never had fails', async () => {
+    await webFiles.append('/temporary/t.json', new TextEncoder().encode('{}'));
+    await expect(webFiles.readText('file:///temporary/t.json', 10)).resolves.toBe('{}');
+    await expect(webFiles.readText('blob:http://127.0.0.1/gone', 10)).rejects.toThrow('no file');
   });
 });
 

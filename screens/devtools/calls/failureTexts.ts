@@ -7,3 +7,9 @@ export const ADDRESS_BOOK_UNREAD = 'The address book could not be read.';
 export const ADDRESS_BOOK_DENIED =
   'Access to address book has been denied, unable to search for contacts';
 export const NO_RESULTS = 'no results found';
+export const NO_SYSTEM_INFO = 'No system information';
+export const LOGS_NOT_EXPORTED = 'Logs not exported';
+export const NODE_NOT_STOPPED = 'Node not stopped';
+export const LOGS_NOT_SAVED_REFUSED =
+  'Logs not exported: writing in the downloads folder was not allowed.';
+export const NOT_SAVED = 'Not saved';

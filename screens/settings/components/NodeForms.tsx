@@ -29,7 +29,8 @@ import {
   type NodeEntryErrors,
 } from './nodeEntry';
 
-const modalsKey = 'onboarding.custom-mode.settings.modals';
+// The forms' texts, and the sheet titles of the lists.
+export const modalsKey = 'onboarding.custom-mode.settings.modals';
 
 // The forms lie on the sheet's main background.
 const useErrorColor = () => readableShade(kitColors.errorRed, useThemeColor()['main-background']);

@@ -24,7 +24,7 @@ import { DividerItem } from '#/ui/kit/menu/MenuRows';
 import { AddButtonPriv, MenuToggleWithEditPriv } from '#/ui/kit/menu/parts';
 import { BottomModal } from '#/ui/kit/modals/BottomModal';
 import { testIDs } from '#/ui/kit/testIDs';
-import { AccordionAdd, AccordionEdit } from './NodeForms';
+import { AccordionAdd, AccordionEdit, modalsKey } from './NodeForms';
 import type { NodeEntry } from './nodeEntry';
 
 export type NodeListKind = 'relay' | 'bootstrap' | 'rdvp';
@@ -55,8 +55,6 @@ const lists = {
     addTestID: testIDs['rdvp-button'],
   },
 } as const;
-
-const modalsKey = 'onboarding.custom-mode.settings.modals';
 
 // Which form the sheet holds: the edit form of `target`, else the add form. `showing` starts
 // each showing's form afresh.

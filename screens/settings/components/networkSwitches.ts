@@ -7,7 +7,7 @@ import {
   type ProximityFlagName,
 } from '#/accounts/permissions';
 import { dhtFlag, networkFlag } from '#/accounts/permissions/networkFlags';
-import { runtimePermissions, type RuntimeOs } from '#/platform/permissions';
+import { offGridPlatformFlag } from '#/screens/settings/platform';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectEditedNetworkConfig,
@@ -32,21 +32,12 @@ export const withDhtToggled = (config: NetworkConfigRecord): NetworkConfigRecord
   dht: isDhtOn(config) ? dhtFlag.DHTDisabled : dhtFlag.DHTClient,
 });
 
-// The proximity transports this platform has: Bluetooth Low Energy everywhere but the web, with
-// Multipeer Connectivity on iOS and Nearby on Android.
-export const proximityFlagsOf = (os: RuntimeOs): ProximityFlagName[] => {
-  switch (os) {
-    case 'ios':
-      return ['bluetoothLe', 'appleMultipeerConnectivity'];
-    case 'android':
-      return ['bluetoothLe', 'androidNearby'];
-    default:
-      return [];
-  }
+// The proximity transports this platform has: Bluetooth Low Energy with the phone's own
+// transport (Multipeer Connectivity on iOS, Nearby on Android); none on the web.
+export const platformProximityFlags = (): ProximityFlagName[] => {
+  const flag = offGridPlatformFlag();
+  return flag ? ['bluetoothLe', flag] : [];
 };
-
-export const platformProximityFlags = (): ProximityFlagName[] =>
-  proximityFlagsOf(runtimePermissions.os);
 
 export const useNavigate = (): Navigate => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -21,6 +21,12 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 // i18n/ is left out: it holds texts and lists of key names, never an icon name.
 const APP_FOLDERS = ['accounts', 'app', 'node', 'platform', 'screens', 'store', 'ui'];
 
+// Words the code spells that are icon names too, but name something else there.
+const NOT_ICONS: ReadonlySet<string> = new Set([
+  // An accessibility role.
+  'radio',
+]);
+
 // The test renderer's node, as far as these tests read it.
 interface TestNode {
   type: unknown;
@@ -205,7 +211,7 @@ describe('default set', () => {
           if (entry.name !== '__tests__') walk(place);
         } else if (/\.tsx?$/.test(entry.name)) {
           for (const [, text] of readFileSync(place, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
-            if (evaIconNames.includes(text)) spelled.add(text);
+            if (evaIconNames.includes(text) && !NOT_ICONS.has(text)) spelled.add(text);
           }
         }
       }

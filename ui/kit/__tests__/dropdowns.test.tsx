@@ -142,9 +142,8 @@ test('AccountsDropdown reports a picked account, marks the current one and stays
   await userEvent.press(screen.getByText('Alice'));
   expect(onChangeItem).toHaveBeenCalledWith(accounts[0]);
   expect(expanded('accounts')).toBe(true);
-  const rows = screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected !== undefined);
+  const rows = screen.getAllByRole('radio');
+  expect(screen.getByRole('radio', { checked: true })).toBe(rows[1]);
   expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
     'transparent',
     '#CFD2FB',

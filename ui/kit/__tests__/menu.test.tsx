@@ -4,9 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setTheme } from '#/store/theme';
-import { kitColors } from '#/ui/kit/constants';
 import { defaultThemeColors } from '#/ui/themes/colors';
-import { contrastRatio } from '#/ui/themes/contrast';
+import { contrastRatio, TEXT_CONTRAST } from '#/ui/themes/contrast';
 import {
   DividerItem,
   FloatingMenuItem,
@@ -113,6 +112,7 @@ describe.each<[string, ComponentType<MenuRowProps>]>([
 });
 
 test.each([
+  // The theme's main colour: white in the default theme.
   [FloatingMenuToggle, undefined, '#FFFFFF'],
   [FloatingMenuToggle, '#123456', '#123456'],
   [FloatingMenuToggleAlt, '#123456', '#F7F8FE'],
@@ -171,11 +171,16 @@ test('a section is a white card and a divider a 1-high line', () => {
   expect(screen.getByText('Two')).toBeTruthy();
 });
 
-test("a floating row's text reads on its white card in the dark theme", () => {
-  const { store } = renderWithProviders(<FloatingMenuItem>Create group</FloatingMenuItem>);
+test("a floating row's text reads on its card in the dark theme", () => {
+  const { store } = renderWithProviders(
+    <FloatingMenuItem testID="row">Create group</FloatingMenuItem>,
+  );
   act(() => {
     store.dispatch(setTheme({ themeName: 'dark-theme' }));
   });
+  let node = screen.getByTestId('row').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 14) node = node.parent;
+  const card = StyleSheet.flatten(node!.props.style).backgroundColor as string;
   const { color } = StyleSheet.flatten(screen.getByText('Create group').props.style);
-  expect(contrastRatio(color as string, kitColors.card)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(color as string, card)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });

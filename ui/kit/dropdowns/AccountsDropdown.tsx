@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccountMetadata } from '#/accounts/types';
 import { GenericAvatar } from '#/ui/avatars/GenericAvatar';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { DropdownPriv } from './DropdownPriv';
 
 export type AccountsDropdownProps = {
@@ -20,29 +21,32 @@ export const AccountsDropdown = ({
   placeholder,
   testID,
   onChangeItem,
-}: AccountsDropdownProps) => (
-  <DropdownPriv placeholder={placeholder} testID={testID}>
-    {items.map((account, index) => {
-      const current = account.accountId !== undefined && account.accountId === defaultValue;
-      return (
-        <TouchableOpacity
-          key={account.accountId ?? `account-${index}`}
-          accessibilityRole="button"
-          aria-selected={current}
-          style={[
-            styles.accountRow,
-            current ? styles.current : null,
-            index === items.length - 1 ? styles.last : null,
-          ]}
-          onPress={() => onChangeItem?.(account)}
-        >
-          <GenericAvatar size={25} colorSeed={account.publicKey} nameSeed={account.name} />
-          <UnifiedText style={styles.accountName}>{account.name}</UnifiedText>
-        </TouchableOpacity>
-      );
-    })}
-  </DropdownPriv>
-);
+}: AccountsDropdownProps) => {
+  const { chosenRow } = useNamedColors();
+  return (
+    <DropdownPriv placeholder={placeholder} testID={testID}>
+      {items.map((account, index) => {
+        const current = account.accountId !== undefined && account.accountId === defaultValue;
+        return (
+          <TouchableOpacity
+            key={account.accountId ?? `account-${index}`}
+            accessibilityRole="radio"
+            aria-checked={current}
+            style={[
+              styles.accountRow,
+              current ? { backgroundColor: chosenRow } : null,
+              index === items.length - 1 ? styles.last : null,
+            ]}
+            onPress={() => onChangeItem?.(account)}
+          >
+            <GenericAvatar size={25} colorSeed={account.publicKey} nameSeed={account.name} />
+            <UnifiedText style={styles.accountName}>{account.name}</UnifiedText>
+          </TouchableOpacity>
+        );
+      })}
+    </DropdownPriv>
+  );
+};
 
 const styles = StyleSheet.create({
   accountRow: {
@@ -55,7 +59,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: 'transparent',
   },
-  current: { backgroundColor: '#CFD2FB' },
   last: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
   accountName: { marginLeft: 7 },
 });

@@ -14,6 +14,7 @@ import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { textSpacing } from '#/ui/kit/constants';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useNamedColors } from '#/ui/themes/namedColors';
 
 export type DropdownHandle = {
@@ -101,7 +102,7 @@ export const DropdownPriv = ({
             pack="custom"
             width={20}
             height={20}
-            fill={colors['background-header']}
+            fill={accentTextOn(colors, colors['main-background'])}
           />
         ) : null}
         <View style={styles.title}>

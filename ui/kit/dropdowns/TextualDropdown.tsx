@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { kitColors } from '#/ui/kit/constants';
+import { useNamedColors } from '#/ui/themes/namedColors';
 import { DropdownPriv, type DropdownHandle } from './DropdownPriv';
 
 export type TextualItem<V = unknown> = { label: string; value: V };
@@ -22,8 +22,9 @@ export const TextualDropdown = <V,>({
   onChangeItem,
 }: TextualDropdownProps<V>) => {
   const panel = useRef<DropdownHandle>(null);
+  const { panelFill } = useNamedColors();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { backgroundColor: panelFill }]}>
       <DropdownPriv ref={panel} placeholder={placeholder} testID={testID}>
         {items.map((item, index) => (
           <TouchableOpacity
@@ -45,7 +46,7 @@ export const TextualDropdown = <V,>({
 };
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, flexGrow: 1, backgroundColor: kitColors.lightFill },
+  card: { borderRadius: 14, flexGrow: 1 },
   textualRow: {
     height: 48,
     borderTopWidth: 1,

@@ -1,11 +1,11 @@
 import { Icon } from '#/ui/kitten';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
-import { accentTextOn, readableThemeText } from '#/ui/themes/contrast';
+import { accentTextOn } from '#/ui/themes/contrast';
 import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
@@ -41,26 +41,11 @@ export const MenuItemPriv = ({
   </TouchableOpacity>
 );
 
-// The fill of the card a row is drawn on, when it keeps one colour in every theme.
-const CardFill = createContext<string | undefined>(undefined);
-
-// The theme's text where it reads on the row's card; a shade of it where it does not (a dark
-// theme's light text on a white card).
-const useRowText = () => {
-  const colors = useThemeColor();
-  const fill = useContext(CardFill);
-  return fill ? readableThemeText(colors, ['main-text'], fill) : undefined;
-};
-
 export const TextPriv = ({ children }: { children?: ReactNode }) => {
   const { margin } = useStyles();
-  const color = useRowText();
   return (
     <View style={styles.textHolder}>
-      <UnifiedText
-        numberOfLines={1}
-        style={[...textSpacing(margin.left.small), color ? { color } : null]}
-      >
+      <UnifiedText numberOfLines={1} style={textSpacing(margin.left.small)}>
         {children}
       </UnifiedText>
     </View>
@@ -113,8 +98,9 @@ export const rowPress = (onPress: MenuRowProps['onPress']) =>
   onPress ? () => onPress() : undefined;
 
 // One row in a card of its own.
+// In the theme's main colour unless the caller gives one, as the menu cards are.
 export const FloatingContainerPriv = ({
-  backgroundColor = kitColors.card,
+  backgroundColor,
   children,
 }: {
   backgroundColor?: string;
@@ -127,10 +113,10 @@ export const FloatingContainerPriv = ({
       style={[
         styles.floating,
         themedShadow(border.shadow.medium, colors.shadow),
-        { backgroundColor },
+        { backgroundColor: backgroundColor ?? colors['main-background'] },
       ]}
     >
-      <CardFill.Provider value={backgroundColor}>{children}</CardFill.Provider>
+      {children}
     </View>
   );
 };
@@ -172,9 +158,11 @@ export const MenuToggleWithIconPriv = ({
 
 export const FloatingMenuTogglePriv = (props: MenuRowProps) => {
   const colors = useThemeColor();
+  // The card is white unless its caller says otherwise.
+  const card = props.backgroundColor ?? '#FFFFFF';
   return (
     <FloatingContainerPriv backgroundColor={props.backgroundColor}>
-      <MenuToggleWithIconPriv {...props} color={colors['background-header']} />
+      <MenuToggleWithIconPriv {...props} color={accentTextOn(colors, card)} />
     </FloatingContainerPriv>
   );
 };

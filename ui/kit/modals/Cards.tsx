@@ -24,6 +24,8 @@ export type ActionCardProps = {
   confirmText?: string;
   onClose?: () => void;
   onConfirm?: () => void;
+  // While set, the confirm button takes no press: what the card asks for is not ready yet.
+  confirmDisabled?: boolean;
   children?: ReactNode;
   withLogo?: boolean;
 };
@@ -81,6 +83,7 @@ export const ActionCard = ({
   confirmText,
   onClose,
   onConfirm,
+  confirmDisabled = false,
   children,
   withLogo = false,
 }: ActionCardProps) => {
@@ -114,6 +117,7 @@ export const ActionCard = ({
           </TertiaryButtonIconLeft>
           <SecondaryButtonIconLeft
             testID={confirmText}
+            disabled={confirmDisabled}
             onPress={() => {
               // The caller may remove the card in onClose and still expects onConfirm.
               onClose?.();

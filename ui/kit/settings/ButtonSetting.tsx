@@ -94,6 +94,9 @@ export const ButtonSetting = ({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      // Faded and without an action: the row is inert, and says so.
+      aria-disabled={disabled && !onPress ? true : undefined}
       activeOpacity={toggled && !disabled ? 1 : 0.5}
       onPress={onPress}
       style={[
@@ -165,7 +168,14 @@ export const ButtonSetting = ({
               style={actionIconAngle ? { transform: [{ rotate: actionIconAngle }] } : undefined}
             />
           ) : null}
-          {toggled ? <Toggle checked={switchOn} onChange={flip} /> : null}
+          {toggled ? (
+            <Toggle
+              testID={testID ? `${testID}.switch` : undefined}
+              accessibilityLabel={name}
+              checked={switchOn}
+              onChange={flip}
+            />
+          ) : null}
         </View>
       </View>
       {children ? <View style={margin.left.medium}>{children}</View> : null}

@@ -43,6 +43,8 @@ const Tile = ({
     <TouchableOpacity
       testID={tile.testID}
       accessibilityRole="button"
+      // Faded and without an action: the tile is inert, and says so.
+      aria-disabled={tile.disabled && !tile.onPress ? true : undefined}
       activeOpacity={tile.disabled ? 0.5 : 0.2}
       onPress={tile.onPress}
       style={[

@@ -19,6 +19,8 @@ export type StringOptionInputProps = {
   getOptionValue: () => Promise<string>;
   setOptionValue: (value: string) => Promise<unknown>;
   iconColor?: string;
+  // The row's; its field and check mark take it with "-field" and "-save".
+  testID?: string;
 };
 
 // Edits one text option. The check mark waits for the stored value, so that an empty field is
@@ -29,6 +31,7 @@ export const StringOptionInput = ({
   getOptionValue,
   setOptionValue,
   iconColor,
+  testID = 'string-option',
 }: StringOptionInputProps) => {
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
@@ -72,7 +75,13 @@ export const StringOptionInput = ({
 
   const markColor = iconColor ?? colors['alt-secondary-background-header'];
   return (
-    <ButtonSetting name={name} icon="message-circle-outline" iconColor={markColor} actionIcon="">
+    <ButtonSetting
+      testID={testID}
+      name={name}
+      icon="message-circle-outline"
+      iconColor={markColor}
+      actionIcon=""
+    >
       <View style={[padding.right.small, padding.top.small]}>
         <View
           style={[
@@ -85,7 +94,8 @@ export const StringOptionInput = ({
           ]}
         >
           <TextInput
-            testID="string-option-field"
+            testID={`${testID}-field`}
+            accessibilityLabel={name}
             multiline
             autoCorrect={false}
             autoCapitalize="none"
@@ -94,8 +104,9 @@ export const StringOptionInput = ({
             style={[styles.field, text.size.medium, { color: colors['main-text'] }]}
           />
           <TouchableOpacity
-            testID="string-option-save"
+            testID={`${testID}-save`}
             accessibilityRole="button"
+            accessibilityLabel={name ? `Save ${name}` : 'Save'}
             disabled={!loaded}
             onPress={() => void save()}
             style={loaded ? null : styles.waiting}
