@@ -1,12 +1,12 @@
 // Sharing and groups in the web build. On the built-in mock: the home screen's floating button
 // opens the share sheet, whose "Create group" leads through the member choice and the group's
 // name to the new group, listed at home afterwards; "Invite" puts the account's link on the
-// clipboard; the own identity screen shows its QR code and fingerprint. On the test node: one
-// account creates a group, invites a contact from the group's settings, and that contact joins
-// from the invitation in their conversation; the group's QR code decodes to its link; failures
-// of the node say what happened, keep what was typed and picked, and recover; a group is
-// registered with a replication server. Every new screen is checked at 390 and 320 px wide in
-// the light and the dark theme.
+// clipboard; the own identity screen, opened from the settings home's profile card, shows its
+// QR code and fingerprint. On the test node: one account creates a group, invites a contact from
+// the group's settings, and that contact joins from the invitation in their conversation; the
+// group's QR code decodes to its link; failures of the node say what happened, keep what was
+// typed and picked, and recover; a group is registered with a replication server. Every new
+// screen is checked at 390 and 320 px wide in the light and the dark theme.
 import { createRequire } from 'node:module';
 
 import { type Locator, type Page, expect, test } from '#/e2e/fixtures';
@@ -164,7 +164,7 @@ test.describe('on the mock', () => {
     await saveScreenshot('invited');
   });
 
-  test('the own identity screen shows the QR code of the account link and its fingerprint', async ({
+  test('the own identity screen, opened from the settings home, shows the QR code of the account link and its fingerprint', async ({
     openApp,
     saveScreenshot,
     expectAccessible,
@@ -172,7 +172,9 @@ test.describe('on the mock', () => {
     const page = await openApp(PAGE);
     await home(page);
     const link = await page.evaluate(() => globalThis.kolviLifecycle?.accountLink() ?? '');
-    await navigate(page, 'Settings.MyKolviId');
+    // From the settings home: the profile card's QR button.
+    await page.getByTestId('HomeHeader.account').last().click();
+    await page.getByTestId('ProfileCard.qr').last().click();
     const code = page.getByTestId('MyKolviId.qr');
     await expect(code).toBeVisible();
     expect(await decodeQr(page, code)).toBe(link);
