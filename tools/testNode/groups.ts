@@ -8,7 +8,7 @@ import { streamEvent, type StreamEventRecord } from '#/node/mock/streamEvents';
 import { oneToOneKey, type LocalNetwork } from './contacts';
 import { freshNodeKey } from './conversationScenarios';
 import { groupLink, parseLink } from './links';
-import type { MessengerData, Rec } from './messengerData';
+import { addContactConversation, type MessengerData, type Rec } from './messengerData';
 import { ErrCode, NodeError, Status } from './nodeError';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
@@ -202,13 +202,7 @@ export const makeAcquainted = (accounts: readonly MessengerData[]): void => {
         createdDate: now,
         lastUpdate: now,
       };
-      data.contacts.push(contact);
-      data.contactsMap[contactKey] = contact;
-      data.conversations.push(conversation);
-      data.contactConversations.push(conversation);
-      data.conversationsMap[conversationKey] = conversation;
-      data.membersMap[conversationKey] = [];
-      data.interactionsMap[conversationKey] = [];
+      addContactConversation(data, contact, conversation);
     }
   }
 };

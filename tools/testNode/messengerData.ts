@@ -168,6 +168,12 @@ const upsertContact = (data: MessengerData, contact: Rec) => {
   );
 };
 
+// A contact and its one-to-one conversation, put in the lists and maps as the events would.
+export const addContactConversation = (data: MessengerData, contact: Rec, conversation: Rec) => {
+  upsertContact(data, contact);
+  upsertConversation(data, conversation);
+};
+
 const upsertMember = (data: MessengerData, member: Rec) => {
   const publicKey = key(member, 'publicKey');
   const conversation = key(member, 'conversationPublicKey');

@@ -1,10 +1,10 @@
 import { lookupEnum, lookupType, messenger } from '#/node/api';
-import { TestAccountService } from '#/tools/testNode/accountService';
 import { oneToOneKey } from '#/tools/testNode/contacts';
 import { parseServiceToken } from '#/tools/testNode/groups';
 import { groupLink, parseLink } from '#/tools/testNode/links';
 import type { Rec } from '#/tools/testNode/messengerData';
 import { ErrCode, NodeError } from '#/tools/testNode/nodeError';
+import { twoAccounts } from './twoAccounts';
 
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
 const AppMessageType = lookupEnum(messenger, 'AppMessage.Type').values;
@@ -26,39 +26,11 @@ const linkOf = (interaction: Rec) =>
   (GroupInvitation.toObject(GroupInvitation.decode(interaction.payload as Uint8Array)) as Rec).link;
 
 describe('groups of the test node', () => {
-  const send = async () => {};
-  const ctx = { signal: new AbortController().signal };
-  let service: TestAccountService;
-
-  const open = async (accountId: string) => {
-    await service.CloseAccount();
-    const opening = service.OpenAccountWithProgress({ accountId }, send, ctx);
-    await jest.advanceTimersByTimeAsync(10);
-    await opening;
-    return service.session!.messenger;
-  };
-  const dataOf = (accountId: string) => service.accounts.get(accountId)!.messenger;
-  const keyOf = (accountId: string) => String(dataOf(accountId).account.publicKey);
+  const { open, dataOf, keyOf } = twoAccounts(() => ({
+    acquainted: true,
+    serviceTokens: [parseServiceToken(`${REPLICATION_SERVER}=rpl,psh`)],
+  }));
   const chat = () => oneToOneKey(keyOf('0'), keyOf('1'));
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    service = new TestAccountService({
-      listener: () => '/ip4/127.0.0.1/tcp/1/grpcws',
-      backupDir: '/nonexistent',
-      seedAccounts: ['Alice', 'Bob'],
-      progressDelayMs: 0,
-      ackDelayMs: 0,
-      scenario: {
-        acquainted: true,
-        serviceTokens: [parseServiceToken(`${REPLICATION_SERVER}=rpl,psh`)],
-      },
-    });
-  });
-  afterEach(() => {
-    service.shutdown();
-    jest.useRealTimers();
-  });
 
   test('seeded accounts that are acquainted share one accepted conversation', () => {
     expect(dataOf('0').contactsMap[keyOf('1')]).toMatchObject({
