@@ -14,26 +14,8 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 
  */
 export type ContrastException = { foreground: string; background: string; reason: string };
 
-// A pair is added only with its reason, never to make a screen pass.
-export const knownContrastExceptions: readonly ContrastException[] = [
-  // Home, light theme: a one-to-one row whose contact has not accepted yet is drawn at opacity
-  // 0.6 on purpose, to set it apart as pending; its texts stay legible, below the threshold.
-  {
-    foreground: '#8889a1',
-    background: '#ffffff',
-    reason: 'pending row: main text at opacity 0.6 (3.42:1)',
-  },
-  {
-    foreground: '#a9a9a9',
-    background: '#ffffff',
-    reason: 'pending row: secondary text at opacity 0.6 (2.35:1)',
-  },
-  {
-    foreground: '#774c66',
-    background: '#fa8eae',
-    reason: 'pending row: unread count at opacity 0.6 (3.17:1)',
-  },
-];
+// A pair is added only with its reason, never to make a screen pass. None is kept today.
+export const knownContrastExceptions: readonly ContrastException[] = [];
 
 export type AccessibilityReport = {
   // Rules with at least one node left after the known exceptions.

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Page, expect } from './fixtures';
+import { type Locator, type Page, expect } from './fixtures';
 
 type Tree = { [name: string]: string | Tree };
 
@@ -30,7 +30,7 @@ export async function openFirstOnboardingScreen(
 }
 
 // The first conversation of the mock account, with its composer's placeholder key.
-export async function openConversation(page: Page) {
+export async function openFirstConversation(page: Page) {
   await expect(page.getByTestId('Chat.Home')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('Conversation').first().click();
   const oneToOne = page.getByTestId('Chat.OneToOne');
@@ -69,74 +69,154 @@ export const ownTexts = (code: string): { own: string[]; english: string[] } => 
   };
 };
 
-// Visible texts and placeholders holding one of `runs` that are cut short: clipped by their own
-// box, by a box around them that does not scroll, or by the window's sides; or a placeholder
-// wider than its field. A text that a list scrolls out of sight is not cut.
-export const cutTexts = (page: Page, runs: string[]) =>
-  page.evaluate((wanted) => {
-    const holds = (text: string) => wanted.some((run) => text.includes(run));
-    const clips = (value: string) => value === 'hidden' || value === 'clip';
-    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    const measure = document.createElement('canvas').getContext('2d');
-    const size = (element: Element) =>
-      `${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`;
-    const cut: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (!element.checkVisibility()) continue;
-      const style = getComputedStyle(element);
-      const placeholder = element.getAttribute('placeholder') ?? '';
-      if (placeholder && holds(placeholder) && measure) {
-        measure.font = style.font;
-        const room =
-          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        const needed = measure.measureText(placeholder).width;
-        if (needed > room + 1)
-          cut.push(`placeholder ${Math.ceil(needed)} in ${room}: ${placeholder}`);
-      }
-      const own = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (!own || !holds(own)) continue;
-      if (
-        (clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1) ||
-        (clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1)
-      ) {
-        cut.push(`clipped (${size(element)}): ${own}`);
-      }
-      const box = element.getBoundingClientRect();
-      let scrollsX = false;
-      let scrollsY = false;
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const outer = parent.getBoundingClientRect();
-        const parentStyle = getComputedStyle(parent);
-        const name = parent.dataset.testid ?? parent.tagName;
-        if (
-          !scrollsX &&
-          clips(parentStyle.overflowX) &&
-          (box.left < outer.left - 1 || box.right > outer.right + 1)
-        ) {
-          cut.push(`clipped by ${name}: ${own}`);
-          break;
+// Every text the screens can show in that language: the catalogue's own, English where it
+// leaves a leaf empty.
+export const shownTexts = (code: string): string[] => [
+  ...new Set(leaves(english).map(([key]) => shown(code, key))),
+];
+
+// A text in the letter cases a screen may show it in: as written, in capitals (buttons,
+// headings) and in small letters (a message's state), by the language's rules and by the
+// default ones.
+const caseForms = (text: string, language: string) => [
+  ...new Set([
+    text,
+    text.toLocaleUpperCase(language),
+    text.toLocaleLowerCase(language),
+    text.toUpperCase(),
+    text.toLowerCase(),
+  ]),
+];
+
+// A pattern for the whole of a text as drawn, its placeholders standing for any value; none for
+// a text that is nothing but placeholders.
+const drawnPattern = (text: string): string | null => {
+  const parts = text.trim().split(/\{\{\w+\}\}/);
+  if (parts.join('').trim() === '') return null;
+  return parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.+');
+};
+
+export type CutOptions = {
+  // The language the texts are in, for their capitals; English when not given.
+  language?: string;
+  // Texts that must be drawn, each by a visible element or as a field's placeholder.
+  expected?: string[];
+};
+
+// What the page draws of `texts` (leaf texts, placeholders included) and does not show whole: a
+// text cut at its end or below by its own box (an ellipsis, a line clamp), drawn past its box or
+// its button, clipped by a box around it that does not scroll, or past the window's sides outside
+// a list that scrolls; a placeholder wider than its field; an expected text not drawn. A text
+// that a list scrolls out of sight is not cut. One line per fault.
+export const cutTexts = (
+  page: Page,
+  texts: string[],
+  { language = 'en-US', expected = [] }: CutOptions = {},
+): Promise<string[]> => {
+  const patterns = (list: string[]) =>
+    list.flatMap((text) => caseForms(text, language).flatMap((form) => drawnPattern(form) ?? []));
+  return page.evaluate(
+    ({ known, wanted }) => {
+      const matcher = (sources: string[]) => {
+        const whole = sources.length > 0 ? new RegExp(`^(?:${sources.join('|')})$`, 'u') : null;
+        return (text: string) => whole !== null && whole.test(text.trim());
+      };
+      const isKnown = matcher(known);
+      const wantedMatchers = wanted.map(([text, sources]) => [text, matcher(sources)] as const);
+      const clips = (value: string) => value === 'hidden' || value === 'clip';
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      const measure = document.createElement('canvas').getContext('2d');
+      const faults: string[] = [];
+      const drawn: string[] = [];
+      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+        if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(element);
+        const placeholder = element.getAttribute('placeholder') ?? '';
+        if (placeholder && isKnown(placeholder)) {
+          drawn.push(placeholder);
+          if (measure) {
+            measure.font = style.font;
+            const room =
+              element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            const needed = measure.measureText(placeholder).width;
+            if (needed > room + 1) {
+              faults.push(`placeholder "${placeholder}" needs ${Math.ceil(needed)} px of ${room}`);
+            }
+          }
         }
-        if (
-          !scrollsY &&
-          clips(parentStyle.overflowY) &&
-          (box.top < outer.top - 1 || box.bottom > outer.bottom + 1)
-        ) {
-          cut.push(`clipped by ${name}: ${own}`);
-          break;
+        const own = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (!own || !isKnown(own)) continue;
+        drawn.push(own);
+        const fault = (why: string) => faults.push(`"${own}" ${why}`);
+        const size = `${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const clipping = clips(style.overflowX) || clips(style.overflowY);
+        // What of the text is drawn: a box that clips shows no more than itself.
+        const text = clipping ? box : range.getBoundingClientRect();
+        const overflows =
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 2;
+        if (clipping) {
+          if (overflows) fault(`is cut short (${size})`);
+        } else if (overflows || text.left < box.left - 1 || text.right > box.right + 1) {
+          fault(`runs out of its box (${size})`);
         }
-        scrollsX ||= scrolls(parentStyle.overflowX);
-        scrollsY ||= scrolls(parentStyle.overflowY);
+        const button = element.parentElement?.closest('[role="button"]');
+        const frame = button?.getBoundingClientRect();
+        if (frame && (text.left < frame.left - 1 || text.right > frame.right + 1)) {
+          fault(`runs out of its button ${button!.getAttribute('data-testid') ?? ''}`.trim());
+        }
+        let scrollsX = false;
+        let scrollsY = false;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const outer = parent.getBoundingClientRect();
+          const parentStyle = getComputedStyle(parent);
+          const across =
+            !scrollsX &&
+            clips(parentStyle.overflowX) &&
+            (text.left < outer.left - 1 || text.right > outer.right + 1);
+          const down =
+            !scrollsY &&
+            clips(parentStyle.overflowY) &&
+            (text.top < outer.top - 1 || text.bottom > outer.bottom + 1);
+          if (across || down) {
+            fault(`is clipped by ${parent.dataset.testid ?? parent.tagName}`);
+            break;
+          }
+          scrollsX ||= scrolls(parentStyle.overflowX);
+          scrollsY ||= scrolls(parentStyle.overflowY);
+        }
+        if (!scrollsX && (text.left < -1 || text.right > innerWidth + 1)) {
+          fault('runs past the window');
+        }
       }
-      if (!scrollsX && (box.left < -1 || box.right > innerWidth + 1)) {
-        cut.push(`past the window: ${own}`);
+      for (const [text, isIt] of wantedMatchers) {
+        if (!drawn.some(isIt)) faults.push(`"${text}" is not drawn`);
       }
-    }
-    return cut;
-  }, runs);
+      return faults;
+    },
+    {
+      known: patterns([...texts, ...expected]),
+      wanted: expected.map((text) => [text, patterns([text])] as [string, string[]]),
+    },
+  );
+};
+
+// The label stays inside its button with room on both sides.
+export async function expectLabelInside(button: Locator, room = 4) {
+  const outer = await button.boundingBox();
+  const label = await button.getByText(/\S/).first().boundingBox();
+  expect(outer && label, 'the button and its label are drawn').toBeTruthy();
+  expect(label!.x).toBeGreaterThanOrEqual(outer!.x + room);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(outer!.x + outer!.width - room);
+}
 
 // The visible texts that are English where the catalogue has its own.
 export const englishLeft = (page: Page, runs: { own: string[]; english: string[] }) =>

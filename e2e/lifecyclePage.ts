@@ -1,6 +1,6 @@
 // The test-only page with the whole app (gallery site, /account-lifecycle) and what the browser
 // tests do on it through `window.kolviLifecycle`: the listed conversations, one opened, the
-// theme set.
+// theme set, a suggestion offered.
 import { type Page, expect } from '@playwright/test';
 
 export const LIFECYCLE_PAGE = '/account-lifecycle';
@@ -61,6 +61,16 @@ export async function homeWithConversations(page: Page, theme: Theme): Promise<L
   await setTheme(page, theme);
   return conversations(page);
 }
+
+// One unread suggested contact on the home screen: nothing in the app seeds them.
+export const suggest = (page: Page, displayName: string, link = 'kolvi://mock#contact/') =>
+  page.evaluate(
+    ([name, suggested]) =>
+      globalThis.kolviLifecycle?.setSuggestions({
+        [name]: { displayName: name, link: suggested, icon: 'kolvi_bot_pink_bg', state: 'unread' },
+      }),
+    [displayName, link],
+  );
 
 export async function openConversation(page: Page, conversation: Listed | undefined) {
   expect(conversation, 'a conversation to open').toBeTruthy();

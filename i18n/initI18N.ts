@@ -8,11 +8,11 @@ import type { GetPhoneLocale } from '#/platform/locale/types';
 import type { Catalogue } from './catalogue';
 import { createPhoneLocaleDetector } from './detector';
 import { englishCatalogue, fallbackLanguage, languages, type LanguageEntry } from './languages';
+import { shownLanguage } from './shownLanguage';
+
+export { keyModeLanguage } from './shownLanguage';
 
 const log = logger.create('i18n');
-
-// The language that makes every text show as its key path.
-export const keyModeLanguage = 'cimode';
 
 // How long the first screen waits for a catalogue before it draws in English.
 export const CATALOGUE_LOAD_TIMEOUT_MS = 5000;
@@ -90,11 +90,7 @@ export const initI18N = (
   backend: BackendModule = createCatalogueBackend(),
 ): Promise<void> => {
   if (instance.isInitialized || instance.isInitializing) return languageReady(instance);
-  // The language whose texts show: English where a catalogue failed to load, and for key paths.
-  instance.on('languageChanged', () => {
-    const shown = instance.resolvedLanguage ?? fallbackLanguage;
-    setDocumentLanguage(shown === keyModeLanguage ? fallbackLanguage : shown);
-  });
+  instance.on('languageChanged', () => setDocumentLanguage(shownLanguage(instance)));
   const ready = instance
     .use(createPhoneLocaleDetector(getLocale))
     .use(backend)

@@ -133,8 +133,8 @@ it('a later error replaces the stored one, thrown values that are not errors inc
 });
 
 it.each([
-  [0.2, 'crash-screen-puzzled', 'Bug detected', "What's the Fail?"],
-  [0.7, 'crash-screen-apology', 'Crash detected', 'Sorry for this bug!'],
+  [0.2, 'crash-screen-puzzled', 'BUG DETECTED', "What's the Fail?"],
+  [0.7, 'crash-screen-apology', 'CRASH DETECTED', 'Sorry for this bug!'],
 ])('with a draw of %s shows the %s screen', async (draw, testID, label, title) => {
   await renderErrorScreen();
   jest.spyOn(Math, 'random').mockReturnValue(draw);
@@ -142,7 +142,7 @@ it.each([
   expect(screen.getByTestId(testID)).toBeTruthy();
   expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText('Restart the app')).toBeTruthy();
+  expect(screen.getByText('RESTART THE APP')).toBeTruthy();
 });
 
 it('draws again when a new error comes, not when only the details open', async () => {

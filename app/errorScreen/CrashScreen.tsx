@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { restartApp } from '#/platform/restart';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
@@ -149,6 +150,7 @@ const Details = ({ error }: { error: Error }) => {
 
 const RestartButton = () => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const { text, border, padding, margin } = useStyles();
   const colors = useThemeColor();
   return (
@@ -171,10 +173,8 @@ const RestartButton = () => {
         );
       }}
     >
-      <UnifiedText
-        style={[styles.centred, styles.capitals, text.bold, { color: colors['background-header'] }]}
-      >
-        {t('error.restart-app')}
+      <UnifiedText style={[styles.centred, text.bold, { color: colors['background-header'] }]}>
+        {upperCase(t('error.restart-app'))}
       </UnifiedText>
     </TouchableOpacity>
   );
@@ -183,6 +183,7 @@ const RestartButton = () => {
 // One of the two screens that take the place of the app after an error nothing caught.
 export const CrashScreen = ({ error, kind }: { error: Error; kind: CrashScreenKind }) => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const { padding, border } = useStyles();
   const colors = useThemeColor();
   return (
@@ -202,7 +203,6 @@ export const CrashScreen = ({ error, kind }: { error: Error; kind: CrashScreenKi
           <View style={styles.labelRow}>
             <UnifiedText
               style={[
-                styles.capitals,
                 ...textSpacing(
                   padding.vertical.small,
                   padding.horizontal.large,
@@ -212,7 +212,7 @@ export const CrashScreen = ({ error, kind }: { error: Error; kind: CrashScreenKi
                 { color: colors['warning-asset'], backgroundColor: colors['input-background'] },
               ]}
             >
-              {t(kind === 'puzzled' ? 'error.labels.bug' : 'error.labels.crash')}
+              {upperCase(t(kind === 'puzzled' ? 'error.labels.bug' : 'error.labels.crash'))}
             </UnifiedText>
           </View>
           <View style={padding.horizontal.large}>
@@ -231,7 +231,6 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   label: { overflow: 'hidden' },
-  capitals: { textTransform: 'uppercase' },
   centred: { textAlign: 'center' },
   centredItems: { alignItems: 'center' },
   paragraph: { textAlign: 'center', lineHeight: 24 },

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { changeLanguage } from 'i18next';
 import { useEffect } from 'react';
 
 import { exportAccountToFile } from '#/accounts/backup';
@@ -101,6 +102,11 @@ const lifecycle = {
   // A route opened over the current screen, as a screen of the app would open it.
   navigate: (route: string, params?: object) =>
     navigationRef.dispatch(CommonActions.navigate(route, params)),
+  // The interface language, as the developer language picker changes it; resolves once its
+  // texts are in.
+  setLanguage: async (code: string) => {
+    await changeLanguage(code);
+  },
   // The theme by name; "dark-theme" turns the dark colours on.
   setTheme: (themeName: string) => store.dispatch(setTheme({ themeName })),
   // The themes the account holds, and which one is in use.

@@ -2,62 +2,28 @@
 // narrowest phone width, in both themes: every text the catalogue gives is drawn whole inside
 // the window, in a face that has the language's characters in that language's forms, as the page
 // is marked with the language its texts show in.
-import { catalogue, english, openConversation, textOf } from '#/e2e/catalogues';
+import {
+  catalogue,
+  cutTexts,
+  english,
+  openFirstConversation,
+  shownTexts,
+  textOf,
+} from '#/e2e/catalogues';
 import { type Page, expect, test } from '#/e2e/fixtures';
+import {
+  ContactState,
+  LIFECYCLE_PAGE,
+  homeWithConversations,
+  openConversation,
+  suggest,
+} from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const SUGGESTED = 'Kolvi Bot';
-// Contact states as the node numbers them.
-const INCOMING = 1;
 
 const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
 // The region of a Noto CJK face, as the browser names the face it drew with.
 const NOTO_REGION = /^Noto Sans CJK (\w+)$/;
-
-type Tree = ReturnType<typeof catalogue>;
-
-const filledTexts = (tree: Tree): string[] =>
-  Object.values(tree).flatMap((node) =>
-    typeof node === 'string' ? (node ? [node] : []) : filledTexts(node),
-  );
-
-// A text as far as its first placeholder, which is what a screen shows of it whatever the values.
-const shownStart = (text: string) => text.split('{{')[0].trim();
-
-// Elements whose text is, or opens with, one of the given texts, and which of them are clipped
-// by their own box or run past the window's sides.
-const drawnTexts = (page: Page, texts: string[]) =>
-  page.evaluate((starts) => {
-    const found: string[] = [];
-    const cut: string[] = [];
-    // A row that scrolls sideways, like the requests, holds cards beyond the window on purpose.
-    const scrollsSideways = (element: HTMLElement) => {
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        if (/auto|scroll/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth)
-          return true;
-      }
-      return false;
-    };
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      const own = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (!own || !starts.some((start) => own.startsWith(start))) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      found.push(own);
-      const clipped =
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1;
-      const outside = box.left < -1 || box.right > innerWidth + 1;
-      if (clipped || (outside && !scrollsSideways(element))) {
-        cut.push(`${own} (${Math.round(box.left)}..${Math.round(box.right)})`);
-      }
-    }
-    return { found, cut };
-  }, texts);
 
 // The faces the browser drew each element's Chinese or Japanese characters with.
 async function facesOfCjkTexts(page: Page): Promise<{ text: string; faces: string[] }[]> {
@@ -113,18 +79,13 @@ async function expectCjkFaces(page: Page, region: string) {
   expect(wrong).toEqual([]);
 }
 
+const SUGGESTION = 'main.suggestion-display-name-initial';
+
+// Nothing of the language on the screen is cut, and each of `expected` is drawn whole.
 async function expectWhole(page: Page, code: string, expected: string[]) {
-  const starts = [...new Set(filledTexts(catalogue(code)).map(shownStart))].filter((start) =>
-    CJK.test(start),
-  );
-  const { found, cut } = await drawnTexts(page, starts);
-  expect(cut).toEqual([]);
-  for (const text of expected) {
-    expect(
-      found.filter((shown) => shown.startsWith(text)),
-      `drawn: ${text}`,
-    ).not.toEqual([]);
-  }
+  const suggestionLine = `${textOf(catalogue(code), SUGGESTION)} ${SUGGESTED}`;
+  const texts = [...shownTexts(code), suggestionLine, ...expected];
+  expect(await cutTexts(page, texts, { language: code, expected })).toEqual([]);
 }
 
 const LANGUAGES = [
@@ -141,27 +102,14 @@ for (const { code, region } of LANGUAGES) {
         test.use({ site: 'gallery', locale: code, viewport: { width, height: 844 } });
         test.describe.configure({ timeout: 120_000 });
 
-        test('the home screen and two conversations', async ({ openApp, saveScreenshot }) => {
-          const page = await openApp(PAGE);
-          await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-          await page.waitForFunction(
-            () => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0,
-          );
-          if (theme === 'dark') {
-            await page.evaluate(() => globalThis.kolviLifecycle?.setTheme('dark-theme'));
-          }
-          await page.evaluate(
-            (name) =>
-              globalThis.kolviLifecycle?.setSuggestions({
-                [name]: {
-                  displayName: name,
-                  link: 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot',
-                  icon: 'kolvi_bot_pink_bg',
-                  state: 'unread',
-                },
-              }),
-            SUGGESTED,
-          );
+        test('the home screen and two conversations', async ({
+          openApp,
+          saveScreenshot,
+          expectAccessible,
+        }) => {
+          const page = await openApp(LIFECYCLE_PAGE);
+          const listed = await homeWithConversations(page, theme);
+          await suggest(page, SUGGESTED);
 
           await expect(page.locator('html')).toHaveAttribute('lang', code);
           await expect(page.getByPlaceholder(text('main.home.input-placeholder'))).toBeVisible();
@@ -172,34 +120,28 @@ for (const { code, region } of LANGUAGES) {
             text('main.home.requests.accept'),
           ]);
           await expectCjkFaces(page, region);
+          await expectAccessible(`home, ${theme}`);
           await saveScreenshot('1-home');
 
           // The suggestion row names the contact after its text, as the language words it.
           const suggestion = page.getByTestId('SuggestionItem');
           await suggestion.scrollIntoViewIfNeeded();
-          await expect(suggestion).toContainText(
-            `${text('main.suggestion-display-name-initial')} ${SUGGESTED}`,
-          );
-          await expectWhole(page, code, [text('main.suggestion-display-name-initial')]);
+          const suggestionLine = `${text(SUGGESTION)} ${SUGGESTED}`;
+          await expect(suggestion).toContainText(suggestionLine);
+          await expectWhole(page, code, [suggestionLine]);
+          await expectAccessible(`home with a suggestion, ${theme}`);
           await saveScreenshot('2-home-suggestion');
 
-          const placeholderKey = await openConversation(page);
+          const placeholderKey = await openFirstConversation(page);
           await expect(page.getByPlaceholder(text(placeholderKey)).last()).toBeVisible();
-          await expectWhole(page, code, []);
+          await expectWhole(page, code, [text(placeholderKey)]);
+          await expectAccessible(`conversation, ${theme}`);
           await saveScreenshot('3-conversation');
 
           // A contact asking to be added: the request box and the composer say what to do.
-          const asking = await page.evaluate(
-            (state) =>
-              globalThis.kolviLifecycle
-                ?.conversations()
-                .find((c) => !c.group && c.contactState === state),
-            INCOMING,
-          );
-          expect(asking, 'a contact asking to be added').toBeTruthy();
-          await page.evaluate(
-            (key) => globalThis.kolviLifecycle?.openConversation(key),
-            asking!.publicKey,
+          await openConversation(
+            page,
+            listed.find((c) => !c.group && c.contactState === ContactState.Incoming),
           );
           await expect(
             page.getByPlaceholder(text('chat.one-to-one.incoming-input-placeholder')).last(),
@@ -210,6 +152,7 @@ for (const { code, region } of LANGUAGES) {
             text('chat.one-to-one.contact-request-box.refuse-button'),
           ]);
           await expectCjkFaces(page, region);
+          await expectAccessible(`request, ${theme}`);
           await saveScreenshot('4-request');
         });
       });

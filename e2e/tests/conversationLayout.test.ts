@@ -1,7 +1,8 @@
 // Conversations at the narrowest phone width and at the usual one, in the light and the dark
 // theme: nothing runs out of the window, the request card's buttons hold their labels, and the
 // member bar's count of further members shows whole beside the avatars.
-import { type Locator, type Page, expect, test } from '#/e2e/fixtures';
+import { expectLabelInside } from '#/e2e/catalogues';
+import { type Page, expect, test } from '#/e2e/fixtures';
 import {
   ContactState,
   LIFECYCLE_PAGE as PAGE,
@@ -30,15 +31,6 @@ const outOfWindow = (page: Page) =>
     }
     return out;
   });
-
-// The label stays inside its button with room on both sides.
-async function expectLabelInside(button: Locator) {
-  const outer = await button.boundingBox();
-  const label = await button.getByText(/\S/).first().boundingBox();
-  expect(outer && label, 'the button and its label are drawn').toBeTruthy();
-  expect(label!.x).toBeGreaterThanOrEqual(outer!.x + 4);
-  expect(label!.x + label!.width).toBeLessThanOrEqual(outer!.x + outer!.width - 4);
-}
 
 for (const width of [320, 390]) {
   for (const theme of ['light', 'dark'] as const) {

@@ -5,7 +5,7 @@
 import {
   catalogue,
   english,
-  openConversation,
+  openFirstConversation,
   openFirstOnboardingScreen,
   shown,
   textOf,
@@ -20,22 +20,26 @@ test.describe('with the browser set to fi-FI', () => {
   test('the first onboarding screen takes its Finnish title', async ({
     openOnNode,
     saveScreenshot,
+    expectAccessible,
   }) => {
     const page = await openFirstOnboardingScreen(openOnNode);
     const finnish = textOf(catalogue('fi-FI'), GET_STARTED_TITLE);
     expect(finnish).not.toBe(textOf(english, GET_STARTED_TITLE));
     await expect(page).toHaveTitle(finnish);
+    await expectAccessible('fi-FI get started');
     await saveScreenshot('fi-FI-get-started');
   });
 
   test('a conversation, outside onboarding, reads in English', async ({
     openApp,
     saveScreenshot,
+    expectAccessible,
   }) => {
     const page = await openApp('/');
-    const placeholderKey = await openConversation(page);
+    const placeholderKey = await openFirstConversation(page);
     expect(textOf(catalogue('fi-FI'), placeholderKey)).toBe('');
     await expect(page.getByPlaceholder(textOf(english, placeholderKey))).toBeVisible();
+    await expectAccessible('fi-FI conversation');
     await saveScreenshot('fi-FI-conversation');
   });
 });
@@ -94,6 +98,7 @@ test.describe('with the browser set to fi-FI, from the first draw', () => {
     openOnNode,
     pageConsole,
     saveScreenshot,
+    expectAccessible,
   }) => {
     let refused = 0;
     await page.route(FINNISH_CHUNK, (route) => {
@@ -106,6 +111,7 @@ test.describe('with the browser set to fi-FI, from the first draw', () => {
     expect(pageConsole.map((entry) => entry.text)).toContainEqual(
       expect.stringContaining('i18n: catalogue not loaded; its texts show in English'),
     );
+    await expectAccessible('fi-FI get started, English');
     await saveScreenshot('fi-FI-catalogue-failed');
   });
 });
@@ -122,21 +128,28 @@ test.describe('with the browser set to "fi", no region', () => {
 test.describe('with the browser set to ko-KR', () => {
   test.use({ locale: 'ko-KR' });
 
-  test('a conversation shows the Korean composer text', async ({ openApp, saveScreenshot }) => {
+  test('a conversation shows the Korean composer text', async ({
+    openApp,
+    saveScreenshot,
+    expectAccessible,
+  }) => {
     const page = await openApp('/');
-    const placeholderKey = await openConversation(page);
+    const placeholderKey = await openFirstConversation(page);
     const korean = textOf(catalogue('ko-KR'), placeholderKey);
     expect(korean).not.toBe('');
     await expect(page.getByPlaceholder(korean)).toBeVisible();
+    await expectAccessible('ko-KR conversation');
     await saveScreenshot('ko-KR-conversation');
   });
 
   test('the first onboarding screen keeps the English title it has no Korean for', async ({
     openOnNode,
     saveScreenshot,
+    expectAccessible,
   }) => {
     const page = await openFirstOnboardingScreen(openOnNode);
     await expect(page).toHaveTitle(shown('ko-KR', GET_STARTED_TITLE));
+    await expectAccessible('ko-KR get started');
     await saveScreenshot('ko-KR-get-started');
   });
 });

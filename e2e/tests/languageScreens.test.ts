@@ -3,70 +3,41 @@
 // row, and conversations with an incoming request, with a request sent, with messages and in a
 // group, at 390 and 320 px wide. Each screen shows the catalogue's own texts where it has them,
 // and none of them is cut short.
-import { catalogue, cutTexts, englishLeft, ownTexts, shown, textOf } from '#/e2e/catalogues';
-import { type Locator, type Page, expect, test } from '#/e2e/fixtures';
+import {
+  catalogue,
+  cutTexts,
+  englishLeft,
+  expectLabelInside,
+  ownTexts,
+  shown,
+  shownTexts,
+  textOf,
+} from '#/e2e/catalogues';
+import { type Page, expect, test } from '#/e2e/fixtures';
+import {
+  ContactState,
+  LIFECYCLE_PAGE,
+  type Listed,
+  type Theme,
+  homeWithConversations,
+  openConversation,
+  suggest,
+} from '#/e2e/lifecyclePage';
 
-const PAGE = '/account-lifecycle';
 const SUGGESTED = 'Kolvi Bot';
 
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
 
-type Listed = {
-  publicKey: string;
-  group: boolean;
-  contactState: number | null;
-  interactions: number;
-};
-
-// Contact states as the node numbers them.
-const INCOMING = 1;
-const OUTGOING_SENT = 3;
-const ACCEPTED = 4;
-
-async function home(page: Page, theme: 'light' | 'dark'): Promise<Listed[]> {
-  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
-  await page.evaluate(
-    (name) => globalThis.kolviLifecycle?.setTheme(name),
-    theme === 'dark' ? 'dark-theme' : 'default-kolvi-theme',
-  );
-  await page.evaluate(
-    (name) =>
-      globalThis.kolviLifecycle?.setSuggestions({
-        [name]: {
-          displayName: name,
-          link: 'kolvi://mock#contact/0c9b8a7f-6e5d-4c3b-2a19-f8e7d6c5b4a3/name=Kolvi%20Bot',
-          icon: 'kolvi_bot_pink_bg',
-          state: 'unread',
-        },
-      }),
-    SUGGESTED,
-  );
-  return page.evaluate(() => globalThis.kolviLifecycle?.conversations() ?? []);
+async function home(page: Page, theme: Theme): Promise<Listed[]> {
+  const listed = await homeWithConversations(page, theme);
+  await suggest(page, SUGGESTED);
+  return listed;
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Buttons show their labels in capitals.
 const label = (text: string) => new RegExp(`^${escaped(text)}$`, 'i');
-
-// The label stays inside its button with room on both sides.
-async function expectLabelInside(button: Locator) {
-  const outer = await button.boundingBox();
-  const inner = await button.getByText(/\S/).first().boundingBox();
-  expect(outer && inner, 'the button and its label are drawn').toBeTruthy();
-  expect(inner!.x).toBeGreaterThanOrEqual(outer!.x + 4);
-  expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width - 4);
-}
-
-async function open(page: Page, conversation: Listed | undefined) {
-  expect(conversation, 'a conversation to open').toBeTruthy();
-  await page.evaluate(
-    (key) => globalThis.kolviLifecycle?.openConversation(key),
-    conversation!.publicKey,
-  );
-  await expect(page.getByTestId('ChatTextInput').last()).toBeVisible();
-}
 
 const THEMES = {
   'fr-FR': ['light', 'dark'],
@@ -78,6 +49,8 @@ const THEMES = {
 
 for (const [code, themes] of Object.entries(THEMES)) {
   const texts = ownTexts(code);
+  const suggestionLine = `${shown(code, 'main.suggestion-display-name-initial')} ${SUGGESTED}`;
+  const drawn = [...shownTexts(code), suggestionLine];
   const own = (key: string) => {
     const text = textOf(catalogue(code), key);
     expect(text, `${code} has its own ${key}`).not.toBe('');
@@ -86,7 +59,7 @@ for (const [code, themes] of Object.entries(THEMES)) {
 
   // Nothing of the catalogue is cut, and no English text stands where it has its own.
   async function expectWhole(page: Page) {
-    expect(await cutTexts(page, texts.own)).toEqual([]);
+    expect(await cutTexts(page, drawn, { language: code })).toEqual([]);
     expect(await englishLeft(page, texts)).toEqual([]);
   }
 
@@ -95,14 +68,19 @@ for (const [code, themes] of Object.entries(THEMES)) {
       test.describe(`${code}, ${width} px wide, ${theme}`, () => {
         test.use({ locale: code, viewport: { width, height: 844 } });
 
-        test('the home screen and its conversations', async ({ openApp, saveScreenshot }) => {
-          const page = await openApp(PAGE);
+        test('the home screen and its conversations', async ({
+          openApp,
+          saveScreenshot,
+          expectAccessible,
+        }) => {
+          const page = await openApp(LIFECYCLE_PAGE);
           const listed = await home(page, theme);
           await expect(page.getByPlaceholder(own('main.home.input-placeholder'))).toBeVisible();
           await expect(page.getByTestId('IncomingRequests')).toContainText(
             own('main.home.requests.title'),
           );
           await expectWhole(page);
+          await expectAccessible(`home, ${theme}`);
           await saveScreenshot('1-home');
 
           const suggestion = page.getByTestId('SuggestionItem');
@@ -111,11 +89,12 @@ for (const [code, themes] of Object.entries(THEMES)) {
             `${own('main.suggestion-display-name-initial')} ${SUGGESTED}`,
           );
           await expectWhole(page);
+          await expectAccessible(`home with a suggestion, ${theme}`);
           await saveScreenshot('1-home-suggestion');
 
-          await open(
+          await openConversation(
             page,
-            listed.find((c) => !c.group && c.contactState === INCOMING),
+            listed.find((c) => !c.group && c.contactState === ContactState.Incoming),
           );
           await expect(
             page.getByPlaceholder(own('chat.one-to-one.incoming-input-placeholder')),
@@ -127,24 +106,28 @@ for (const [code, themes] of Object.entries(THEMES)) {
           await expectLabelInside(accept);
           await expectLabelInside(page.getByTestId('RequestBox.refuse').last());
           await expectWhole(page);
+          await expectAccessible(`incoming request, ${theme}`);
           await saveScreenshot('2-incoming-request');
           await page.getByTestId('header-back').last().click();
 
-          await open(
+          await openConversation(
             page,
-            listed.find((c) => !c.group && c.contactState === OUTGOING_SENT),
+            listed.find((c) => !c.group && c.contactState === ContactState.OutgoingSent),
           );
           await expect(page.getByText(own('chat.one-to-one.infos-chat.outgoing'))).toBeVisible();
           await expect(page.getByTestId('InfosChat.retry').last()).toHaveText(
             label(shown(code, 'chat.one-to-one.infos-chat.refresh-button')),
           );
           await expectWhole(page);
+          await expectAccessible(`request sent, ${theme}`);
           await saveScreenshot('3-request-sent');
           await page.getByTestId('header-back').last().click();
 
-          await open(
+          await openConversation(
             page,
-            listed.find((c) => !c.group && c.contactState === ACCEPTED && c.interactions > 0),
+            listed.find(
+              (c) => !c.group && c.contactState === ContactState.Accepted && c.interactions > 0,
+            ),
           );
           const composer = page.getByPlaceholder(own('chat.one-to-one.input-placeholder'));
           await expect(composer).toBeVisible();
@@ -156,10 +139,11 @@ for (const [code, themes] of Object.entries(THEMES)) {
             page.getByText(new RegExp(`^(${state.map(escaped).join('|')})$`)).last(),
           ).toBeVisible();
           await expectWhole(page);
+          await expectAccessible(`conversation, ${theme}`);
           await saveScreenshot('4-conversation');
           await page.getByTestId('header-back').last().click();
 
-          await open(
+          await openConversation(
             page,
             listed.find((c) => c.group && c.interactions > 0),
           );
@@ -167,6 +151,7 @@ for (const [code, themes] of Object.entries(THEMES)) {
             page.getByPlaceholder(own('chat.multi-member.input-placeholder')),
           ).toBeVisible();
           await expectWhole(page);
+          await expectAccessible(`group, ${theme}`);
           await saveScreenshot('5-group');
         });
       });

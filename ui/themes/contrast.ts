@@ -53,21 +53,23 @@ export const contrastRatio = (a: string | undefined, b: string | undefined): num
 
 /**
  * The colour itself when it reads on the background; else the nearest shade of it, mixed
- * towards black or white, that does. A colour that is not a hex colour is given back as it is.
+ * towards black or white, that does. Drawn at an `opacity` below 1, the colour is judged as seen
+ * through it. A colour that is not a hex colour is given back as it is.
  */
 export const readableShade = (
   color: string,
   background: string,
   minimum: number = TEXT_CONTRAST,
+  opacity = 1,
 ): string => {
   const rgb = parseHex(color);
-  if (!rgb || parseHex(background) === null || contrastRatio(color, background) >= minimum) {
-    return color;
-  }
+  const reads = (shade: string) =>
+    contrastRatio(opacity < 1 ? blend(shade, opacity, background) : shade, background) >= minimum;
+  if (!rgb || parseHex(background) === null || reads(color)) return color;
   const towards = (target: number) => {
     for (let step = 1; step <= 20; step++) {
       const mixed = toHex(rgb.map((c) => c + ((target - c) * step) / 20) as Rgb);
-      if (contrastRatio(mixed, background) >= minimum) return mixed;
+      if (reads(mixed)) return mixed;
     }
     return null;
   };

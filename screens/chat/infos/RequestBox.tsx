@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { SecondaryButtonIconLeft, TertiaryButtonIconLeft } from '#/ui/kit/buttons';
-import { HorizontalDuo } from '#/ui/kit/layout';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
@@ -36,21 +36,24 @@ export const RequestBox = ({
   failure,
 }: RequestBoxProps) => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const { text } = useStyles();
   return (
     <View style={[styles.centred, styles.whole]}>
-      <UnifiedText style={[text.bold, text.align.center]}>{title.toUpperCase()}</UnifiedText>
+      <UnifiedText style={[text.bold, text.align.center]}>{upperCase(title)}</UnifiedText>
       <View style={[styles.centred, styles.who]}>
         {avatar}
         <UnifiedText testID={nameTestID} style={[text.size.small, text.light, styles.name]}>
           {name}
         </UnifiedText>
       </View>
-      <View style={styles.whole}>
-        <HorizontalDuo>
+      <View style={[styles.whole, styles.buttons]}>
+        <View style={styles.button}>
           <TertiaryButtonIconLeft testID="RequestBox.refuse" name="close-outline" disabled>
             {t('chat.one-to-one.contact-request-box.refuse-button')}
           </TertiaryButtonIconLeft>
+        </View>
+        <View style={styles.button}>
           <SecondaryButtonIconLeft
             testID={acceptTestID}
             disabled={acceptDisabled}
@@ -59,7 +62,7 @@ export const RequestBox = ({
           >
             {acceptLabel}
           </SecondaryButtonIconLeft>
-        </HorizontalDuo>
+        </View>
       </View>
       <FailureLine testID="RequestBox.failure" text={failure} style={styles.failure} />
     </View>
@@ -71,6 +74,8 @@ const styles = StyleSheet.create({
   who: { marginVertical: 9 },
   name: { marginTop: 4 },
   failure: { marginTop: 9 },
-  // The whole card's width, so each button has half of it and its label room to spare.
   whole: { alignSelf: 'stretch' },
+  // Side by side, as wide as each other while both labels fit; one under the other when not.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 9 },
+  button: { flexGrow: 1, minWidth: '40%' },
 });

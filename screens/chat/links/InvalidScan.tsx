@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { errorSummary, logger } from '#/logger';
 import { Icon } from '#/ui/kitten';
 import { textSpacing } from '#/ui/kit/constants';
@@ -39,6 +40,7 @@ export const invalidScanTexts = (
 
 export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown }) => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const navigation = useNavigation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
@@ -137,7 +139,7 @@ export const InvalidScan = ({ type, error }: { type: LinkSource; error: unknown 
             <UnifiedText
               style={[text.bold, { fontSize: 17 * scaleSize, color: colors['secondary-text'] }]}
             >
-              {t('modals.invalid-scan.dismiss-button').toUpperCase()}
+              {upperCase(t('modals.invalid-scan.dismiss-button'))}
             </UnifiedText>
           </TouchableOpacity>
         </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { useJoinGroupOfLink } from '#/screens/chat/calls/useLinkRequest';
 import { useConversation } from '#/store/messenger/hooks';
 import { MultiMemberAvatar } from '#/ui/avatars/StoreAvatars';
@@ -14,6 +15,7 @@ import { CardFlow, type CardProps } from './CardFlow';
 
 const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolean }) => {
   const { t } = useTranslation();
+  const upperCase = useUpperCase();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
   const { border, text } = useStyles();
@@ -33,7 +35,7 @@ const JoinButton = ({ onPress, loading }: { onPress: () => void; loading: boolea
         <ActivityIndicator size="small" color={label} />
       ) : (
         <UnifiedText style={[text.bold, { color: label }]}>
-          {t('modals.group-invitation.join').toUpperCase()}
+          {upperCase(t('modals.group-invitation.join'))}
         </UnifiedText>
       )}
     </TouchableOpacity>

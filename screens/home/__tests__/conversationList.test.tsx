@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { invitationPayload, message } from '#/screens/chat/__tests__/fixtures';
 import { setChatInputText } from '#/store/chatInputs';
@@ -10,6 +11,9 @@ import { PersistentOptionsKeys, setPersistentOption } from '#/store/persistentOp
 import { FakeNode } from '#/test/fakeNode';
 import { makeTestStore } from '#/test/store';
 import { fontFamilies } from '#/ui/styles/fonts';
+import { darkThemeColors, defaultThemeColors } from '#/ui/themes/colors';
+import { blend, contrastRatio } from '#/ui/themes/contrast';
+import { setTheme } from '#/store/theme';
 import { chatWith, group, pass, renderHome, seed, seedChats } from './render';
 
 const ContactInviteKind = lookupEnum(messenger, 'KolviLink.Kind').values.ContactInviteV1Kind;
@@ -136,9 +140,45 @@ test('a request sent and waiting: "Request sent. Pending...", dimmed, hollow mar
   await pass();
   const [first, second] = rows();
   expect(descriptionOf(first)).toHaveTextContent('Request sent. Pending...');
-  expect(within(first).getByTestId('ConversationButton.content')).toHaveStyle({ opacity: 0.6 });
+  expect(descriptionOf(first)).toHaveStyle({ opacity: 0.6 });
   expect(within(first).queryByTestId('MessageStatus.hollow')).toBeNull();
   expect(within(second).getByTestId('MessageStatus.hollow')).toBeTruthy();
+});
+
+describe.each([
+  ['light', 'default-kolvi-theme', defaultThemeColors],
+  ['dark', 'dark-theme', darkThemeColors],
+])('a dimmed pending row, %s theme', (_name, themeName, colors) => {
+  test('its texts read through the dimming; its unread count is not dimmed', async () => {
+    const store = makeTestStore();
+    store.dispatch(setTheme({ themeName }));
+    const quiet = chatWith('Waiting', ContactState.OutgoingRequestSent, { lastUpdate: '2000' });
+    const unread = chatWith('Waiting too', ContactState.OutgoingRequestSent, {
+      lastUpdate: '1000',
+      unreadCount: 3,
+    });
+    seedChats(store, [quiet, unread]);
+    renderHome({ store });
+    await pass();
+    const seen = (node: ReturnType<typeof screen.getByTestId>) => {
+      const { color, opacity } = StyleSheet.flatten(node.props.style) as TextStyle;
+      expect(opacity).toBe(0.6);
+      return blend(String(color), 0.6, colors['main-background']);
+    };
+    for (const row of rows()) {
+      for (const id of [
+        'ConversationItem.title',
+        'ConversationItem.date',
+        'ConversationItem.description',
+      ]) {
+        const ratio = contrastRatio(seen(within(row).getByTestId(id)), colors['main-background']);
+        expect(ratio).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    const count = within(rows()[1]).getByTestId('UnreadCount');
+    expect(count).toHaveTextContent('3');
+    expect(StyleSheet.flatten(count.props.style).opacity ?? 1).toBe(1);
+  });
 });
 
 test('an own message is hollow until the node acknowledges it, then filled', async () => {

@@ -12,6 +12,7 @@ import type { Contact } from '#/store/messenger/types';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
 import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { defaultStylesDeclaration } from '#/ui/styles/declaration';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { FailureLine } from '#/ui/text/FailureLine';
 import { UnifiedText } from '#/ui/text/UnifiedText';
@@ -19,9 +20,13 @@ import { accentTextOn } from '#/ui/themes/contrast';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { shownName } from '#/ui/text/shownName';
 
+const { sides } = defaultStylesDeclaration;
+
 export const CARD_WIDTH = 121;
 export const CARD_HEIGHT = 180;
 const AVATAR_SIZE = 54;
+// The buttons reach into the card's side padding, down to the tiny side, for the label's sake.
+const BUTTONS_INSET = sides.tiny - sides.small;
 
 // One contact request waiting for an answer.
 export const RequestCard = memo(function RequestCard({
@@ -93,12 +98,13 @@ export const RequestCard = memo(function RequestCard({
             />
           </View>
         )}
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { marginHorizontal: BUTTONS_INSET * scaleSize }]}>
           <View
             style={[
               styles.decline,
               border.radius.small,
               margin.right.tiny,
+              padding.horizontal.tiny,
               { borderColor: colors['negative-asset'] },
             ]}
           >
@@ -118,6 +124,7 @@ export const RequestCard = memo(function RequestCard({
               styles.accept,
               border.radius.small,
               padding.horizontal.tiny,
+              padding.vertical.scale(2),
               { backgroundColor: colors['positive-asset'] },
             ]}
           >
@@ -133,7 +140,7 @@ export const RequestCard = memo(function RequestCard({
                 />
                 <UnifiedText
                   numberOfLines={1}
-                  style={[text.size.tiny, text.bold, { color: acceptLabel }]}
+                  style={[text.size.tiny, text.bold, styles.label, { color: acceptLabel }]}
                 >
                   {t('main.home.requests.accept')}
                 </UnifiedText>
@@ -150,12 +157,16 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   avatar: { position: 'absolute', alignSelf: 'center' },
   content: { flex: 1, width: '100%', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', alignItems: 'stretch', height: 30 },
-  decline: {
-    borderWidth: 1,
+  buttons: { flexDirection: 'row', alignItems: 'stretch', minHeight: 30 },
+  decline: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // A label too long to stand beside the check mark goes under it.
+  accept: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
   },
-  accept: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import { defaultStylesDeclaration } from '#/ui/styles/declaration';
 import { textSpacing } from '#/ui/kit/constants';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
+import { readableShade, TEXT_CONTRAST } from '#/ui/themes/contrast';
 import { useNamedColors } from '#/ui/themes/namedColors';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { describeConversation, isShownInteraction, type Description } from './description';
@@ -32,21 +33,27 @@ export const DESCRIPTION_LINE_HEIGHT = 1.8 * defaultStylesDeclaration.text.sizes
 const conversationDate = ({ lastUpdate, createdDate }: Conversation): number =>
   pbDateToNum(lastUpdate) || pbDateToNum(createdDate);
 
+// A one-to-one row whose contact has not accepted yet is dimmed, all but its unread count.
+const PENDING_OPACITY = 0.6;
+
+// The row's text colours; a dimmed row takes shades of them that still read through the dimming.
+const useRowTextColors = (dimmed: boolean) => {
+  const colors = useThemeColor();
+  const through = (color: string) =>
+    dimmed
+      ? readableShade(color, colors['main-background'], TEXT_CONTRAST, PENDING_OPACITY)
+      : color;
+  return { main: through(colors['main-text']), secondary: through(colors['secondary-text']) };
+};
+
 type ConversationButtonProps = {
   publicKey: string;
-  isAccepted: boolean;
   type: number;
   isLast: boolean;
   children: ReactNode;
 };
 
-const ConversationButton = ({
-  publicKey,
-  isAccepted,
-  type,
-  isLast,
-  children,
-}: ConversationButtonProps) => {
+const ConversationButton = ({ publicKey, type, isLast, children }: ConversationButtonProps) => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useThemeColor();
   const named = useNamedColors();
@@ -65,7 +72,6 @@ const ConversationButton = ({
       <View
         testID="ConversationButton.content"
         style={[
-          !isGroup && !isAccepted ? styles.notAccepted : null,
           styles.row,
           padding.vertical.scale(7),
           isLast ? null : { borderBottomWidth: 1, borderBottomColor: named.rowDivider },
@@ -82,17 +88,25 @@ type TitleProps = {
   fake?: boolean;
   displayDate?: number;
   userDisplayName: string;
+  dimmed: boolean;
 };
 
-const ConversationTitle = ({ unreadCount = 0, fake, displayDate, userDisplayName }: TitleProps) => {
-  const colors = useThemeColor();
+const ConversationTitle = ({
+  unreadCount = 0,
+  fake,
+  displayDate,
+  userDisplayName,
+  dimmed,
+}: TitleProps) => {
   const { text, margin } = useStyles();
+  const textColors = useRowTextColors(dimmed);
+  const dim = dimmed ? styles.dimmed : null;
   return (
     <View style={styles.titleRow}>
       <UnifiedText
         testID="ConversationItem.title"
         numberOfLines={1}
-        style={[text.bold, styles.shrink]}
+        style={[text.bold, styles.shrink, dim, { color: textColors.main }]}
       >
         {fake ? `FAKE - ${userDisplayName}` : userDisplayName}
       </UnifiedText>
@@ -100,10 +114,14 @@ const ConversationTitle = ({ unreadCount = 0, fake, displayDate, userDisplayName
         <UnreadCount value={unreadCount} isConvBadge />
         {displayDate ? (
           <UnifiedText
+            testID="ConversationItem.date"
             style={[
               text.size.small,
               ...textSpacing(margin.left.tiny),
-              unreadCount > 0 ? text.bold : { color: colors['secondary-text'] },
+              dim,
+              unreadCount > 0
+                ? [text.bold, { color: textColors.main }]
+                : { color: textColors.secondary },
             ]}
           >
             {timeFormat.fmtTimestamp1(displayDate)}
@@ -171,8 +189,9 @@ const ConversationDescStatus = ({
   isAccepted,
   chatInputIsSending,
 }: DescStatusProps) => {
-  const colors = useThemeColor();
   const { text } = useStyles();
+  const textColors = useRowTextColors(!isAccepted);
+  const dim = isAccepted ? null : styles.dimmed;
   const italic =
     description.kind === 'draft' || lastInte?.type === AppMessageType.TypeGroupInvitation;
   return (
@@ -184,12 +203,15 @@ const ConversationDescStatus = ({
           styles.shrink,
           text.size.small,
           italic ? text.italic : null,
-          unreadCount > 0 ? text.bold : { color: colors['secondary-text'] },
+          dim,
+          unreadCount > 0
+            ? [text.bold, { color: textColors.main }]
+            : { color: textColors.secondary },
         ]}
       >
         {useDescriptionText(description)}
       </UnifiedText>
-      <View style={styles.statusColumn}>
+      <View style={[styles.statusColumn, dim]}>
         {lastInte?.isMine ? (
           <MessageStatus
             interaction={lastInte}
@@ -225,10 +247,11 @@ export const ConversationItem = memo(function ConversationItem(props: Conversati
     contactState,
   });
   const date = conversationDate(props);
+  const dimmed = !isGroup && !isAccepted;
 
   return (
-    <ConversationButton publicKey={publicKey} isAccepted={isAccepted} type={type} isLast={isLast}>
-      <View style={styles.avatarColumn}>
+    <ConversationButton publicKey={publicKey} type={type} isLast={isLast}>
+      <View style={[styles.avatarColumn, dimmed ? styles.dimmed : null]}>
         <ConversationAvatar publicKey={publicKey} size={40} />
       </View>
       <View style={[styles.body, margin.left.small]}>
@@ -237,6 +260,7 @@ export const ConversationItem = memo(function ConversationItem(props: Conversati
           fake={fake}
           displayDate={date || undefined}
           userDisplayName={shownName(isGroup ? displayName : contact?.displayName)}
+          dimmed={dimmed}
         />
         <ConversationDescStatus
           lastInte={lastInte}
@@ -257,5 +281,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   avatarColumn: { width: 45, alignItems: 'center', justifyContent: 'center' },
   statusColumn: { width: 16, alignItems: 'flex-end', justifyContent: 'center' },
-  notAccepted: { opacity: 0.6 },
+  dimmed: { opacity: PENDING_OPACITY },
 });

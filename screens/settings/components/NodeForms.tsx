@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { PrimaryButton } from '#/ui/kit/buttons/Buttons';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { LargeInput } from '#/ui/kit/inputs/Inputs';
@@ -109,6 +110,7 @@ export const StatusButton = ({
 }: StatusButtonProps) => {
   const colors = useThemeColor();
   const { text, padding, border } = useStyles();
+  const upperCase = useUpperCase();
   const accent = colors['background-header'];
   // The secondary fill is the accent at an eighth of its strength over the sheet.
   const fill = disabled
@@ -132,7 +134,7 @@ export const StatusButton = ({
       ]}
     >
       <UnifiedText style={[text.bold, { color: label }, textStyle]}>
-        {typeof children === 'string' ? children.toUpperCase() : children}
+        {typeof children === 'string' ? upperCase(children) : children}
       </UnifiedText>
     </TouchableOpacity>
   );

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useUpperCase } from '#/i18n/shownLanguage';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import type { ThemeColors } from '#/ui/themes/colors';
@@ -154,9 +155,15 @@ export const ErrorButtonPriv = (props: PartProps) => (
 
 export const TextButtonPriv = ({ color, children }: { color: string; children?: ReactNode }) => {
   const { text } = useStyles();
-  return (
+  const upperCase = useUpperCase();
+  // A text is put in capitals by the rules of the language it is in; anything else by the style.
+  return typeof children === 'string' ? (
+    <UnifiedText style={[text.bold, text.size.medium, { color }]}>
+      {upperCase(children)}
+    </UnifiedText>
+  ) : (
     <UnifiedText style={[text.bold, text.size.medium, styles.upper, { color }]}>
-      {typeof children === 'string' ? children.toUpperCase() : children}
+      {children}
     </UnifiedText>
   );
 };
@@ -224,6 +231,8 @@ export const IconWrapperRightPriv = (props: IconWrapperProps) => {
 const styles = StyleSheet.create({
   base: {
     height: 44,
+    // Keeps a label clear of the outline, and counts in the room a button asks of its parent.
+    paddingHorizontal: 9,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,13 @@ import {
   replacedBuiltInColors,
   themeColorKeys,
 } from '#/ui/themes/colors';
-import { contrastRatio, readableShade, readableThemeText, textOnColor } from '#/ui/themes/contrast';
+import {
+  blend,
+  contrastRatio,
+  readableShade,
+  readableThemeText,
+  textOnColor,
+} from '#/ui/themes/contrast';
 
 describe('contrast ratio', () => {
   test.each([
@@ -34,6 +40,16 @@ describe('readable shade', () => {
   test('a colour that reads, or one that is no hex colour, is given back as it is', () => {
     expect(readableShade('#383B62', '#FFFFFF')).toBe('#383B62');
     expect(readableShade('transparent', '#FFFFFF')).toBe('transparent');
+  });
+
+  test('drawn at an opacity, a colour is judged as seen through it', () => {
+    // The main text reads on white, but not dimmed to 0.6 (3.42:1).
+    expect(contrastRatio(blend('#383B62', 0.6, '#FFFFFF'), '#FFFFFF')).toBeLessThan(4.5);
+    const shade = readableShade('#383B62', '#FFFFFF', 4.5, 0.6);
+    expect(shade).not.toBe('#383B62');
+    expect(contrastRatio(blend(shade, 0.6, '#FFFFFF'), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    // The dark theme's main text reads through the same dimming, and is kept.
+    expect(readableShade('#fbfbfb', '#060606', 4.5, 0.6)).toBe('#fbfbfb');
   });
 });
 
