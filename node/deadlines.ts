@@ -1,11 +1,12 @@
 import { GRPCError, GrpcStatus } from './client/error';
 
 // How long the app waits where a node that stopped answering would otherwise leave a loader
-// or unsaved changes on screen for ever, in seconds. Calls that create or delete get none
-// here: a retry could repeat the change. A saved-state write has one, as it puts a whole value
-// and writing it again is safe. A screen's own wait for what the user asked, a message sent
-// among them, ends by `withTimeLimit` (app/hooks/nodeCall.ts), and is never retried: the user
-// learns that it may not have gone.
+// or unsaved changes on screen for ever, in seconds. Calls that create or delete are never
+// tried again here: a retry could repeat the change. An account creation's wait has a limit,
+// but its call, still running, is never made twice (accounts/operations/createAccount.ts). A
+// saved-state write has one, as it puts a whole value and writing it again is safe. A screen's
+// own wait for what the user asked, a message sent among them, ends by `withTimeLimit`
+// (app/hooks/nodeCall.ts), and is never retried: the user learns that it may not have gone.
 export type DeadlineSettings = {
   // Read-only calls of start-up and opening: ListAccounts, GetOpenedAccount, node storage reads;
   // also a page of older messages.
@@ -16,6 +17,8 @@ export type DeadlineSettings = {
   eventStreamMessageSeconds: number;
   // One write of the account's saved state; a failed or timed-out write is written again.
   savedStateWriteSeconds: number;
+  // The wait for CreateAccount's answer.
+  accountCreationSeconds: number;
 };
 
 export const defaultDeadlineSettings: Readonly<DeadlineSettings> = Object.freeze({
@@ -23,6 +26,7 @@ export const defaultDeadlineSettings: Readonly<DeadlineSettings> = Object.freeze
   openingProgressSeconds: 30,
   eventStreamMessageSeconds: 20,
   savedStateWriteSeconds: 15,
+  accountCreationSeconds: 30,
 });
 
 // Waits between tries of something that failed and is tried again until it works: growing,

@@ -102,6 +102,10 @@ export const uiSlice = createSlice({
     setStreamError(state, { payload }: PayloadAction<{ error: StreamError }>) {
       state.streamError = payload.error;
     },
+    // A new account operation starts: an earlier one's failure is no longer what happened.
+    clearStreamError(state) {
+      state.streamError = null;
+    },
     setEventStreamOutage(state, { payload }: PayloadAction<EventStreamOutage | null>) {
       state.eventStreamOutage = payload;
     },
@@ -126,6 +130,7 @@ export const {
   setStreamProgress,
   setStreamDone,
   setStreamError,
+  clearStreamError,
   setEventStreamOutage,
   setSavedStateNotice,
   setDebugMode,

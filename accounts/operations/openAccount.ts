@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { startupRead } from '#/node/deadlines';
 import { readLogFilters, readZeltoHost } from '#/node/globalOptions';
-import { savedState } from '#/store';
+import { savedState, store } from '#/store';
 import { setStreamDone } from '#/store/ui';
 import { accountService } from '#/accounts/accountService';
 import { errorSummary, logger } from '#/logger';
@@ -10,7 +10,7 @@ import { runExclusive } from './exclusive';
 import { runProgressStream } from './progressStream';
 import { sessionKind } from './sessionKind';
 import { logArguments, startArguments } from './startArguments';
-import { FailurePrefix, recordStreamError, StreamName } from './streamError';
+import { FailurePrefix, forgetStreamError, recordStreamError, StreamName } from './streamError';
 
 const log = logger.create('accounts');
 
@@ -29,6 +29,7 @@ const readTracingHost = async (): Promise<string> => {
 export const openAccount = async (accountId: string | null, dispatch: Dispatch): Promise<void> => {
   if (accountId === null) return;
   await runExclusive('openAccount', async () => {
+    forgetStreamError(dispatch, store.getState().ui.streamError);
     try {
       // Two reads that change nothing go out together, the tracing host first.
       const tracingHost = readTracingHost();

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { setStreamError } from '#/store/ui';
+import { clearStreamError, setStreamError } from '#/store/ui';
 
 export const StreamName = {
   Open: 'Open account',
@@ -25,4 +25,10 @@ export const recordStreamError = (dispatch: Dispatch, prefix: string, cause: unk
   const error = new Error(prefix + causeText(cause), { cause });
   dispatch(setStreamError({ error }));
   return error;
+};
+
+// At the start of an opening or a creation: the error of an earlier operation must not show
+// under this one's failure (a failure that records none would otherwise show it).
+export const forgetStreamError = (dispatch: Dispatch, current: unknown): void => {
+  if (current) dispatch(clearStreamError());
 };

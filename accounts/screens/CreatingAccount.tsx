@@ -7,7 +7,7 @@ import { accountService } from '#/accounts/accountService';
 import { stackReset } from '#/accounts/lifecycle/stackReset';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { Routes, type ResetStack } from '#/accounts/operations/stack';
-import { startupRead } from '#/node/deadlines';
+import { isDeadlineExceeded, startupRead } from '#/node/deadlines';
 import { store } from '#/store';
 import { CenteredTextScreen } from './CenteredTextScreen';
 import { NodeFailurePanel } from './NodeFailurePanel';
@@ -90,7 +90,9 @@ export const CreatingAccount = ({ navigation }: Props) => {
           text={
             retry
               ? 'Kolvi could not read the settings for a new account. Nothing was created.'
-              : 'The node did not create the account. Go back to try again.'
+              : isDeadlineExceeded(failure.error)
+                ? 'The node has not answered yet. If it still creates the account, Kolvi opens it. Go back to try again.'
+                : 'The node did not create the account. Go back to try again.'
           }
           error={failure.error}
           actionLabel={retry ? 'Retry' : 'Back'}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Account } from '#/accounts/screens/accountScreens';
 import { errorSummary, logger } from '#/logger';
 import { Home } from '#/screens/home/Home';
+import { loadLaterIcons } from '#/ui/icons/evaPack';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { namespaceOf } from './routes';
 import { RouteLoadFailure } from './RouteLoadFailure';
@@ -16,16 +17,23 @@ type ScreenGroup = Record<string, ComponentType<object>>;
 // The start-up path to the home screen comes with the page; every other screen comes with its
 // route namespace's group, loaded the first time one of its screens is opened, together with
 // the libraries that only those screens use.
+// The icons that only later screens draw come with the group; a group is not held back when
+// they fail, its icons then load as they are drawn.
+const withLaterIcons = (load: () => Promise<ScreenGroup>) => (): Promise<ScreenGroup> =>
+  Promise.all([load(), loadLaterIcons().catch(() => undefined)]).then(([group]) => group);
+
 const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
-  Chat: () => import('#/screens/chat').then((module) => module.Chat as ScreenGroup),
-  Onboarding: () =>
+  Chat: withLaterIcons(() => import('#/screens/chat').then((module) => module.Chat as ScreenGroup)),
+  Onboarding: withLaterIcons(() =>
     import('#/screens/onboarding').then((module) => module.Onboarding as ScreenGroup),
+  ),
   // The own identity screen comes with the conversation screens, whose QR codes it draws: a
   // module of two groups would be loaded with the page.
-  Settings: () =>
+  Settings: withLaterIcons(() =>
     Promise.all([import('#/screens/settings'), import('#/screens/chat')]).then(
       ([settings, chat]) => ({ ...settings.Settings, MyKolviId: chat.MyKolviId }) as ScreenGroup,
     ),
+  ),
 };
 
 const cameGroups = new Map<string, ScreenGroup>();

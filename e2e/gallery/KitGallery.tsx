@@ -438,7 +438,7 @@ const ModalsGallery = () => {
           />
         </View>
       ) : null}
-      <BottomModal isVisible={sheet} setIsVisible={setSheet}>
+      <BottomModal isVisible={sheet} setIsVisible={setSheet} label="Sheet">
         <View testID="gallery-bottom-modal" style={styles.sheet}>
           <Text>BottomModal</Text>
         </View>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { startApp } from '#/app/startApp';
+import { drawEveryEvaName } from '#/ui/icons/evaPack';
 import { AccountLifecyclePage } from './AccountLifecyclePage';
 import { ErrorScreenPage } from './ErrorScreenPage';
 import { Gallery } from './Gallery';
@@ -14,6 +15,8 @@ const pages: Record<string, () => void> = {
 
 // Stands in for the app's entry module in the test-only gallery build; the product never loads it.
 export const runEntry = (): void => {
+  // The gallery draws every name of the default set.
+  drawEveryEvaName(() => import('react-native-eva-icons/icons'));
   const path = globalThis.location?.pathname.replace(/\/+$/, '') ?? '';
   (pages[path] ?? (() => registerRootComponent(Gallery)))();
 };

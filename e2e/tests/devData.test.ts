@@ -134,12 +134,13 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await expect(page.getByTestId('alert')).toContainText(
         'directory.phone.proof-service-unavailable',
       );
-      // Photographed only: the page's modal layer carries aria-modal without a dialog role.
+      // Checked once it has faded in: it is a dialog from then on.
+      await expect(page.getByRole('dialog')).toBeVisible();
       await readableAtBothWidths(
         page,
         '4-proof-server-unavailable',
         theme,
-        async () => {},
+        expectAccessible,
         saveScreenshot,
       );
       await page.getByTestId('alert-button-OK').click();

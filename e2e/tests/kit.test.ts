@@ -116,6 +116,7 @@ test('modals, the bottom sheet and the web alert open and close', async ({
   const modal = page.getByTestId('gallery-action-modal');
   await modal.waitFor();
   await saveScreenshot('action-modal');
+  await expect(page.getByRole('dialog', { name: 'ActionModal' })).toBeVisible();
   await modal.getByTestId('Go').click();
   await modal.waitFor({ state: 'detached' });
   await expectText(page, 'gallery-modal-answer', 'answer: go');
@@ -130,6 +131,7 @@ test('modals, the bottom sheet and the web alert open and close', async ({
   await sheet.waitFor();
   await page.waitForTimeout(400);
   await saveScreenshot('bottom-modal');
+  await expect(page.getByRole('dialog', { name: 'Sheet' })).toBeVisible();
   await page.getByTestId('bottom-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'hidden' });
 
@@ -140,6 +142,12 @@ test('modals, the bottom sheet and the web alert open and close', async ({
   // The alert fades in.
   await page.waitForTimeout(400);
   await saveScreenshot('alert');
+  // A modal dialog named by its title; while it fades in, it is kept from assistive technology
+  // rather than marked modal with no role.
+  await expect(page.getByRole('dialog', { name: 'Delete this?' })).toBeVisible();
+  await expect(
+    page.locator('[aria-modal]:not([role="dialog"]):not([aria-hidden="true"])'),
+  ).toHaveCount(0);
   await page.getByTestId('alert-button-Remove').click();
   await alert.waitFor({ state: 'detached' });
   await expectText(page, 'gallery-modal-answer', 'answer: remove');

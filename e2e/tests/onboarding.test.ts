@@ -5,6 +5,7 @@
 // nickname the node cannot take says why and works once the node is back; a reload during
 // onboarding never makes a second account.
 import { type Page, expect, test } from '#/e2e/fixtures';
+import { readableAtBothWidths, setTheme as setPageTheme } from '#/e2e/lifecyclePage';
 
 const PAGE = '/account-lifecycle';
 
@@ -170,6 +171,68 @@ test('a creation the node refuses says why; back on the mode, "Let\'s go" works 
   await onRoute(page, 'Onboarding.SetupFinished');
   await control(page, 'StartUsingKolviButton').click();
   await onRoute(page, 'Chat.Home');
+  expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
+});
+
+// The app's wait for CreateAccount.
+const CREATION_LIMIT_MS = 30_000;
+
+async function letsGo(page: Page) {
+  await getStarted(page, 'light');
+  await chooseNickname(page, 'Alice');
+  await control(page, 'DefaultModeButton').click();
+  await control(page, 'LetsGoButton').click();
+}
+
+test('a creation the node never answers ends after 30 s with the way back; once the node is back, one account', async ({
+  openOnNode,
+  saveScreenshot,
+  expectAccessible,
+}) => {
+  const { page, node } = await openOnNode({ accounts: [], faults: ['CreateAccount=hang'] }, PAGE);
+  await letsGo(page);
+  await onRoute(page, 'Account.Creating');
+  const asked = Date.now();
+  await expect(control(page, 'Account.Creating.failed')).toBeVisible({
+    timeout: CREATION_LIMIT_MS + 15_000,
+  });
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(CREATION_LIMIT_MS - 2_000);
+  await expect(control(page, 'Account.Creating.error')).toHaveText(
+    'The node did not answer in time (DEADLINE_EXCEEDED, code 4).',
+  );
+  await expect(page.getByText(/has not answered yet/).locator('visible=true')).toBeVisible();
+  for (const theme of ['light', 'dark'] as const) {
+    await setPageTheme(page, theme);
+    await readableAtBothWidths(page, 'creation-no-answer', theme, expectAccessible, saveScreenshot);
+  }
+  await setPageTheme(page, 'light');
+
+  // The node comes back: the call it held ends, and the next one is made.
+  await node.clearFaults();
+  await node.restart(500);
+  await control(page, 'Account.Creating.action').click();
+  await onRoute(page, 'Onboarding.DefaultMode');
+  await control(page, 'LetsGoButton').click();
+  await onRoute(page, 'Onboarding.SetupFinished');
+  expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
+});
+
+test('a creation answered past the wait opens its account, and a press meanwhile makes no second one', async ({
+  openOnNode,
+}) => {
+  const { page } = await openOnNode(
+    { accounts: [], faults: [`CreateAccount=delay:${CREATION_LIMIT_MS + 8_000}`] },
+    PAGE,
+  );
+  await letsGo(page);
+  await expect(control(page, 'Account.Creating.failed')).toBeVisible({
+    timeout: CREATION_LIMIT_MS + 15_000,
+  });
+  await control(page, 'Account.Creating.action').click();
+  await onRoute(page, 'Onboarding.DefaultMode');
+  // This attempt waits for the call still running.
+  await control(page, 'LetsGoButton').click();
+  await onRoute(page, 'Onboarding.SetupFinished');
   expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
 });
 

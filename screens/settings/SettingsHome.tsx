@@ -203,7 +203,11 @@ export const SettingsHomeBody = () => {
         </ItemSection>
         <VersionCard />
       </ScrollView>
-      <BottomModal isVisible={profileShown} setIsVisible={setProfileShown}>
+      <BottomModal
+        isVisible={profileShown}
+        setIsVisible={setProfileShown}
+        label={t('settings.edit-profile.title')}
+      >
         {profileShown ? <EditMyProfile hide={() => setProfileShown(false)} /> : null}
       </BottomModal>
     </View>

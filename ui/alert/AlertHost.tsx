@@ -1,5 +1,5 @@
 import { Fragment, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ErrorButtonIconLeft,
@@ -8,6 +8,7 @@ import {
 } from '#/ui/kit/buttons/Buttons';
 import { kitColors, textSpacing } from '#/ui/kit/constants';
 import { HorizontalDuoSmall } from '#/ui/kit/layout/HorizontalDuo';
+import { KitModal } from '#/ui/kit/modals/KitModal';
 import { CardBodyPriv, ModalPriv } from '#/ui/kit/modals/parts';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { UnifiedText } from '#/ui/text/UnifiedText';
@@ -48,8 +49,8 @@ const AlertCard = ({ alert }: { alert: PendingAlert }) => {
     <AlertAction key={`${button.text}-${index}`} button={button} onPress={() => answer(button)} />
   ));
   return (
-    <Modal
-      transparent
+    <KitModal
+      label={alert.title}
       visible
       animationType="fade"
       onRequestClose={alert.options.cancelable ? () => answer() : undefined}
@@ -96,7 +97,7 @@ const AlertCard = ({ alert }: { alert: PendingAlert }) => {
           </View>
         </View>
       </ModalPriv>
-    </Modal>
+    </KitModal>
   );
 };
 

@@ -411,6 +411,64 @@ describe('createAccount', () => {
     },
   );
 
+  describe('a creation the node does not answer', () => {
+    const LIMIT_MS = 30_000;
+    const NO_ANSWER =
+      'Failed to create account: CreateAccount: no answer from the node within 30 s';
+    // CreateAccount answers only once released, as the node would: the new account open.
+    const holdCreation = () => {
+      const gate = deferred();
+      node.answer('CreateAccount', async () => {
+        await gate.promise;
+        node.accounts.push(node.created!);
+        node.opened = 'new-1';
+        return { accountMetadata: node.created };
+      });
+      return gate;
+    };
+    const opened = () =>
+      reset.mock.calls.map(([state]) => state.routes[0]?.params?.selectedAccount);
+
+    test('ends its wait at the limit with the error, and a late answer still opens its account', async () => {
+      const gate = holdCreation();
+      const first = m.ops.createAccount(reset);
+      await jest.advanceTimersByTimeAsync(LIMIT_MS);
+      await expect(first).resolves.toBe(false);
+      expect((state().ui.streamError as Error).message).toBe(NO_ANSWER);
+      expect(reset).not.toHaveBeenCalled();
+
+      gate.release();
+      await settle(() => reset.mock.calls.length > 0);
+      expect(opened()).toEqual(['new-1']);
+      expect(state().ui.accounts).toEqual([{ accountId: 'new-1', name: 'New' }]);
+    });
+
+    test('a new attempt waits for the same call instead of making a second account', async () => {
+      const gate = holdCreation();
+      const first = m.ops.createAccount(reset);
+      await jest.advanceTimersByTimeAsync(LIMIT_MS);
+      await first;
+
+      const second = m.ops.createAccount(reset);
+      // The earlier attempt's error goes as the new one starts.
+      expect(state().ui.streamError).toBeNull();
+      gate.release();
+      await expect(second).resolves.toBe(true);
+      expect(node.requestsOf('CreateAccount')).toHaveLength(1);
+      expect(opened()).toEqual(['new-1']);
+    });
+  });
+
+  test('an opening after a failed creation starts without the creation’s error', async () => {
+    node.failures.set('CreateAccount', new Error('no space'));
+    await m.ops.createAccount(reset);
+    expect(state().ui.streamError).not.toBeNull();
+    // Its preparation's failures record nothing, so a kept error would show as theirs.
+    node.accounts = [{ accountId: '0', name: 'Alice' }];
+    await m.ops.openAccount('0', dispatch);
+    expect(state().ui.streamError).toBeNull();
+  });
+
   test('a reply without an account id fails with "no account id returned"', async () => {
     node.created = null;
     await expect(m.ops.createAccount(reset)).rejects.toThrow('no account id returned');

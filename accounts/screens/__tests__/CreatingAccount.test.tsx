@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { accountService } from '#/accounts/accountService';
 import { createAccount } from '#/accounts/operations/createAccount';
 import { CreatingAccount } from '#/accounts/screens/CreatingAccount';
-import { deadlineSettings, START_READ_RETRY_MS } from '#/node/deadlines';
+import { deadlineExceeded, deadlineSettings, START_READ_RETRY_MS } from '#/node/deadlines';
+import { store } from '#/store';
+import { setStreamError } from '#/store/ui';
 import { renderWithProviders } from '#/test/render';
 
 jest.mock('#/accounts/accountService', () => ({
@@ -98,4 +100,21 @@ test('an account the node already holds open is one whose creation went through:
   expect(createAccount).not.toHaveBeenCalled();
   expect(accountService.networkConfigGet).not.toHaveBeenCalled();
   expect(screen.getByText('opening {"selectedAccount":"made-1","isNewAccount":true}')).toBeTruthy();
+});
+
+test('a creation the node did not answer in time says the account may still come, with the way back', async () => {
+  jest.mocked(accountService.networkConfigGet).mockResolvedValue({ currentConfig: config });
+  jest.mocked(createAccount).mockImplementation(async () => {
+    const cause = deadlineExceeded('CreateAccount', 30);
+    store.dispatch(
+      setStreamError({ error: new Error(`Failed to create account: ${cause.message}`, { cause }) }),
+    );
+    return false;
+  });
+  await show();
+  expect(
+    screen.getByText(/has not answered yet\. If it still creates the account, Kolvi opens it/),
+  ).toBeTruthy();
+  expect(screen.getByTestId('Account.Creating.error').props.children).toMatch(/DEADLINE_EXCEEDED/);
+  expect(screen.getByTestId('Account.Creating.action')).toHaveTextContent(/back/i);
 });

@@ -261,4 +261,11 @@ describe('faults on the wire', () => {
     expect(await unary(clients.account, 'getOpenedAccount')).toEqual({});
     expect(node.address).toBe(`/ip4/127.0.0.1/tcp/${node.port}/grpcws`);
   });
+
+  test('a call made the moment the node is back is answered, though its kept connection was reset', async () => {
+    await list();
+    // No wait between going down and listening again: the client has not yet seen the reset.
+    await node.restart(0);
+    expect(await list()).toMatchObject({ accounts: [{ name: 'Alice' }] });
+  });
 });

@@ -48,21 +48,40 @@ export const nodeHttpTransport =
           headers[name] = values.join(', ');
         });
         if (origin) headers.origin = origin;
-        req = httpRequest(
-          { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers },
-          (res) => {
-            options.onHeaders(
-              new grpc.Metadata(res.headers as Record<string, string | string[]>),
-              res.statusCode ?? 0,
-            );
-            res.on('data', (chunk: Buffer) => options.onChunk(new Uint8Array(chunk)));
-            res.on('end', () => end());
-            res.on('error', (error) => end(error));
-            res.on('close', () => end(new Error('connection closed')));
-          },
-        );
-        req.on('error', (error) => end(error));
-        req.end(Buffer.concat(body));
+        const payload = Buffer.concat(body);
+        // A kept-alive connection the node has since reset fails before any answer; a browser
+        // sends such a request again on a new connection, and so does this.
+        const send = (onKeptConnection: boolean) => {
+          let answered = false;
+          const sent = httpRequest(
+            {
+              host: url.hostname,
+              port: url.port,
+              path: url.pathname,
+              method: 'POST',
+              headers,
+              ...(onKeptConnection ? {} : { agent: false }),
+            },
+            (res) => {
+              answered = true;
+              options.onHeaders(
+                new grpc.Metadata(res.headers as Record<string, string | string[]>),
+                res.statusCode ?? 0,
+              );
+              res.on('data', (chunk: Buffer) => options.onChunk(new Uint8Array(chunk)));
+              res.on('end', () => end());
+              res.on('error', (error) => end(error));
+              res.on('close', () => end(new Error('connection closed')));
+            },
+          );
+          sent.on('error', (error) => {
+            if (onKeptConnection && sent.reusedSocket && !answered && !ended) send(false);
+            else end(error);
+          });
+          sent.end(payload);
+          req = sent;
+        };
+        send(true);
       },
       cancel() {
         ended = true;

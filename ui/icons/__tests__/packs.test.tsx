@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,6 +14,8 @@ import {
   FeatherIconsPack,
   iconPacks,
 } from '#/ui/icons';
+import { drawEveryEvaName } from '#/ui/icons/evaPack';
+import { laterEvaIcons } from '#/ui/icons/laterEvaIcons';
 import { renderWithProviders } from '#/test/render';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
@@ -26,6 +28,54 @@ const NOT_ICONS: ReadonlySet<string> = new Set([
   // An accessibility role.
   'radio',
 ]);
+
+// The two tables spell every name; they are not uses.
+const TABLES: ReadonlySet<string> = new Set(
+  ['evaIcons.ts', 'laterEvaIcons.ts'].map((name) => path.join(ROOT, 'ui', 'icons', name)),
+);
+
+const iconNamesIn = (files: readonly string[]): Set<string> => {
+  const names = new Set<string>();
+  for (const file of files) {
+    for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+      if (evaIconNames.includes(text) && !NOT_ICONS.has(text)) names.add(text);
+    }
+  }
+  return names;
+};
+
+// The web build's start bundle as far as the app's own code goes: the files the entry reaches
+// by static imports (type-only imports and dynamic `import()` left out), web variants first.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+const resolveSource = (base: string): string | null => {
+  for (const candidate of [
+    ...WEB_EXTENSIONS.map((extension) => base + extension),
+    ...WEB_EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+};
+const STATIC_IMPORT =
+  /(?:^|[\n;])\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+const startFiles = (): string[] => {
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const base = spec.startsWith('#/')
+        ? path.join(ROOT, spec.slice(2))
+        : spec.startsWith('.')
+          ? path.resolve(path.dirname(file), spec)
+          : null;
+      const source = base && resolveSource(base);
+      if (source) visit(source);
+    }
+  };
+  visit(path.join(ROOT, 'index.ts'));
+  return [...reached];
+};
 
 // The test renderer's node, as far as these tests read it.
 interface TestNode {
@@ -196,28 +246,49 @@ describe('default set', () => {
   );
 
   test('each bundled name holds the drawing the whole set gives that name', () => {
-    const wrong = Object.entries(evaIcons).filter(
+    const wrong = Object.entries({ ...evaIcons, ...laterEvaIcons }).filter(
       ([name, drawing]) => findIconByName(name) !== drawing,
     );
     expect(wrong).toEqual([]);
   });
 
-  test('bundles every icon name that the app spells out in its code', () => {
-    const spelled = new Set<string>();
+  test('bundles every icon name that the app spells out, at start those the start-up path spells', () => {
+    const appFiles: string[] = [];
     const walk = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const place = path.join(dir, entry.name);
         if (entry.isDirectory()) {
           if (entry.name !== '__tests__') walk(place);
-        } else if (/\.tsx?$/.test(entry.name)) {
-          for (const [, text] of readFileSync(place, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
-            if (evaIconNames.includes(text) && !NOT_ICONS.has(text)) spelled.add(text);
-          }
+        } else if (/\.tsx?$/.test(entry.name) && !TABLES.has(place)) {
+          appFiles.push(place);
         }
       }
     };
     for (const dir of APP_FOLDERS) walk(path.join(ROOT, dir));
-    expect([...spelled].filter((name) => !Object.hasOwn(evaIcons, name))).toEqual([]);
+    const spelled = iconNamesIn(appFiles);
+    const atStart = iconNamesIn(startFiles().filter((file) => appFiles.includes(file)));
+
+    expect(
+      [...spelled].filter(
+        (name) => !Object.hasOwn(evaIcons, name) && !Object.hasOwn(laterEvaIcons, name),
+      ),
+    ).toEqual([]);
+    expect([...atStart].filter((name) => !Object.hasOwn(evaIcons, name))).toEqual([]);
+    // Nothing waits in the start bundle that only later screens draw, nor sits in both.
+    expect(Object.keys(evaIcons).filter((name) => !atStart.has(name))).toEqual([]);
+    expect(Object.keys(laterEvaIcons).filter((name) => Object.hasOwn(evaIcons, name))).toEqual([]);
+  });
+
+  test('a name of the later table draws once that table has come, without the whole set', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    drawIcon(<Icon name="umbrella-outline" width={20} height={20} fill="#123456" />);
+    await act(async () => {});
+    expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
+    expect(warn).not.toHaveBeenCalled();
+    // Drawn at once from then on.
+    screen.unmount();
+    drawIcon(<Icon name="umbrella-outline" width={20} height={20} fill="#123456" />);
+    expect(svgs()).toHaveLength(1);
   });
 
   test('draws a bundled name at once, in the fill colour', () => {
@@ -225,16 +296,23 @@ describe('default set', () => {
     expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
   });
 
-  test('draws a name outside the bundle once the whole set has loaded', async () => {
+  test('a name outside both tables draws nothing and says so, unless the whole set was given', async () => {
     expect(Object.hasOwn(evaIcons, 'gift-outline')).toBe(false);
+    expect(Object.hasOwn(laterEvaIcons, 'gift-outline')).toBe(false);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     drawIcon(<Icon name="gift-outline" width={20} height={20} fill="#123456" />);
     await act(async () => {});
-    expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
+    expect(svgs()).toHaveLength(0);
     expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('outside the bundled table'),
+      expect.stringContaining('outside the bundled tables'),
       expect.objectContaining({ name: 'gift-outline' }),
     );
+    screen.unmount();
+
+    drawEveryEvaName(() => Promise.resolve({ findIconByName }));
+    drawIcon(<Icon name="gift-outline" width={20} height={20} fill="#123456" />);
+    await act(async () => {});
+    expect(svgs()[0].props).toMatchObject({ width: 20, height: 20, fill: '#123456' });
   });
 
   test.each(['not-an-eva-name', 'constructor'])(

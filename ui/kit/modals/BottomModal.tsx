@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { KitModal } from './KitModal';
 
 export type BottomModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
+  // The sheet's accessible name.
+  label?: string;
   children?: ReactNode;
 };
 
 // Only asks the caller to hide it: from the backdrop and from Android's back button.
-export const BottomModal = ({ isVisible, setIsVisible, children }: BottomModalProps) => {
+export const BottomModal = ({ isVisible, setIsVisible, label, children }: BottomModalProps) => {
   const colors = useThemeColor();
   const close = () => setIsVisible(false);
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+    <KitModal label={label} animationType="slide" visible={isVisible} onRequestClose={close}>
       <View style={styles.column}>
         <TouchableOpacity
           testID="bottom-modal-backdrop"
@@ -30,7 +33,7 @@ export const BottomModal = ({ isVisible, setIsVisible, children }: BottomModalPr
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </KitModal>
   );
 };
 

@@ -133,7 +133,7 @@ export const ActionCard = ({
 };
 
 export const ActionModal = (props: Omit<ActionCardProps, 'withLogo'>) => (
-  <ModalPriv onClose={props.onClose}>
+  <ModalPriv onClose={props.onClose} label={props.title}>
     <ActionCard {...props} withLogo />
   </ModalPriv>
 );

@@ -8,14 +8,18 @@ import { BackdropBlur } from './BackdropBlur';
 
 export type ModalPrivProps = {
   onClose?: () => void;
+  // Given, the layer is a modal dialog of that name (when no platform modal holds it).
+  label?: string;
   backgroundColor?: string;
   children?: ReactNode;
 };
 
-export const ModalPriv = ({ onClose, backgroundColor, children }: ModalPrivProps) => {
+export const ModalPriv = ({ onClose, label, backgroundColor, children }: ModalPrivProps) => {
   const { windowHeight } = useAppDimensions();
+  const dialog =
+    label === undefined ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label };
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} {...dialog}>
       <TouchableOpacity
         testID="modal-backdrop"
         accessibilityRole="button"
