@@ -184,3 +184,18 @@ test("a floating row's text reads on its card in the dark theme", () => {
   const { color } = StyleSheet.flatten(screen.getByText('Create group').props.style);
   expect(contrastRatio(color as string, card)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });
+
+test("a floating toggle's icon reads on its card in the dark theme", () => {
+  const { store } = renderWithProviders(
+    <FloatingMenuToggle testID="row" iconName="bell-outline">
+      Notifications
+    </FloatingMenuToggle>,
+  );
+  act(() => {
+    store.dispatch(setTheme({ themeName: 'dark-theme' }));
+  });
+  let node = screen.getByTestId('row').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 14) node = node.parent;
+  const card = StyleSheet.flatten(node!.props.style).backgroundColor as string;
+  expect(contrastRatio(icons()[0].fill as string, card)).toBeGreaterThanOrEqual(3);
+});
