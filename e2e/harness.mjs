@@ -76,6 +76,8 @@ export function launchBrowser() {
  *   invitation?: string,
  *   conversations?: number,
  *   messages?: number,
+ *   acquainted?: boolean,
+ *   serviceTokens?: string[],
  *   directoryRecords?: string[],
  *   directorySlowMs?: number,
  *   traceCollectors?: string[],
@@ -91,6 +93,8 @@ export function launchBrowser() {
  *   as "NAME=ADDRESS[,ADDRESS...]". `directoryRecords`: identifiers registered from the start
  *   on its directory server (localhost:9091), as "tel:+33612345678=Bob"; `directorySlowMs`:
  *   every directory query waits that long.
+ *   `acquainted`: every two accounts are accepted contacts of each other.
+ *   `serviceTokens`: every account holds a service token of each, as "URL=rpl,psh".
  * @typedef {{
  *   port: number,
  *   url: string,
@@ -158,6 +162,8 @@ export function startTestNode(origin, options = {}) {
     invitation,
     conversations,
     messages,
+    acquainted,
+    serviceTokens = [],
     directoryRecords = [],
     directorySlowMs,
     traceCollectors = [],
@@ -174,6 +180,8 @@ export function startTestNode(origin, options = {}) {
   if (invitation !== undefined) args.push('--invitation', invitation);
   if (conversations !== undefined) args.push('--conversations', String(conversations));
   if (messages !== undefined) args.push('--messages', String(messages));
+  if (acquainted) args.push('--acquainted');
+  for (const token of serviceTokens) args.push('--service-token', token);
   for (const record of directoryRecords) args.push('--directory-record', record);
   if (directorySlowMs !== undefined) args.push('--directory-slow', String(directorySlowMs));
   for (const collector of traceCollectors) args.push('--trace-collector', collector);

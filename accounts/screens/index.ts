@@ -1,12 +1,12 @@
 // Every screen of the route table, in one group per route namespace.
-import { Chat } from '#/screens/chat';
+import { Chat, MyKolviId } from '#/screens/chat';
 import { Onboarding } from '#/screens/onboarding';
 import { Settings } from '#/screens/settings';
 import { Account } from './accountScreens';
 
 export { Account };
 
-export const Screens = { Account, Chat, Onboarding, Settings };
+export const Screens = { Account, Chat, Onboarding, Settings: { ...Settings, MyKolviId } };
 
 export { CenteredTextScreen, FlexCenterViewPriv } from './CenteredTextScreen';
 export { LoaderDots } from './LoaderDots';

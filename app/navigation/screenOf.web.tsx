@@ -28,8 +28,12 @@ const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
   Onboarding: withLaterIcons(() =>
     import('#/screens/onboarding').then((module) => module.Onboarding as ScreenGroup),
   ),
+  // The own identity screen comes with the conversation screens, whose QR codes it draws: a
+  // module of two groups would be loaded with the page.
   Settings: withLaterIcons(() =>
-    import('#/screens/settings').then((module) => module.Settings as ScreenGroup),
+    Promise.all([import('#/screens/settings'), import('#/screens/chat')]).then(
+      ([settings, chat]) => ({ ...settings.Settings, MyKolviId: chat.MyKolviId }) as ScreenGroup,
+    ),
   ),
 };
 

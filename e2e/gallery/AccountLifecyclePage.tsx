@@ -46,6 +46,7 @@ const lifecycle = {
       ({ accountId, name }) => ({ accountId, name }),
     ),
   accountName: () => store.getState().messenger.account?.displayName ?? null,
+  accountLink: () => store.getState().messenger.account?.link ?? null,
   conversationKeys: () =>
     selectAllConversations(store.getState()).map((conversation) => conversation.publicKey ?? ''),
   switchAccount: (accountId: string) => exits.switchAccount(accountId),
@@ -84,6 +85,7 @@ const lifecycle = {
         contactState: selectConversationContact(state, key)?.state ?? null,
         contactKey: selectConversationContact(state, key)?.publicKey ?? null,
         interactions: selectConversationInteractions(state, key).length,
+        link: conversation.link ?? '',
       };
     }),
   // What the home screen's row of that conversation opens.

@@ -25,7 +25,6 @@ const TAIWAN_FORMS: readonly (readonly [string, string])[] = [
   ['賬', '帳'],
   ['許可權', '權限'],
   ['推送', '推播'],
-  ['端到端', '端對端'],
 ];
 
 const inTaiwan = (text: string) =>

@@ -9,11 +9,15 @@ import { MultiMember } from './MultiMember';
 import { MultiMemberQR } from './MultiMemberQR';
 import { MultiMemberSettings } from './MultiMemberSettings';
 import { MultiMemberSettingsAddMembers } from './MultiMemberSettingsAddMembers';
+import { MyKolviId } from './MyKolviId';
 import { OneToOne } from './OneToOne';
 import { OneToOneSettings } from './OneToOneSettings';
 import { ReplicateGroupSettings } from './ReplicateGroupSettings';
 import { SettingsMemberDetail } from './SettingsMemberDetail';
 import { ShareModal } from './ShareModal';
+
+// The own identity screen, a `Settings` route, is drawn from this group (see screenOf).
+export { MyKolviId };
 
 export const Chat = {
   OneToOne,

@@ -1,5 +1,5 @@
-// The settings and developer-tools screens, one per `Settings` route.
-import { MyKolviId } from '#/screens/chat/MyKolviId';
+// The settings and developer-tools screens, one per `Settings` route but the own identity
+// screen, which draws the QR codes of the conversation screens and comes with their group.
 import { AddDevConversations } from '#/screens/devtools/AddDevConversations';
 import { DevText } from '#/screens/devtools/DevText';
 import { DevTools } from '#/screens/devtools/DevTools';
@@ -32,7 +32,6 @@ export const Settings = {
   PrivacyPolicy,
   CodeLicense,
   SettingsHome,
-  MyKolviId,
   Network,
   Notifications,
   ContactAndConversations,

@@ -18,6 +18,7 @@ import { AccountMessenger, seedDirectoryRecord } from './messengerService';
 import { TestProofServer } from './proofServer';
 import { TestProtocolService } from './protocolService';
 import { addLongConversation, addReceivedInvitation, freshNodeKey } from './conversationScenarios';
+import { makeAcquainted } from './groups';
 import { largeAccountData, type LargeAccount } from './homeScenarios';
 import {
   applyEvent,
@@ -98,6 +99,10 @@ export type ConversationScenario = {
   invitation?: string;
   // The first account holds this many generated conversations instead of its usual data.
   largeAccount?: LargeAccount;
+  // Every two seeded accounts are accepted contacts of each other.
+  acquainted?: boolean;
+  // Service tokens every seeded account holds.
+  serviceTokens?: readonly Rec[];
 };
 
 const firstAccountData = (name: string, scenario: ConversationScenario): MessengerData =>
@@ -195,6 +200,15 @@ export class TestAccountService {
         messenger,
       });
     });
+    this.applyGroupScenario(options.scenario ?? {});
+  }
+
+  private applyGroupScenario({ acquainted, serviceTokens }: ConversationScenario): void {
+    const seeded = [...this.accounts.values()].map((account) => account.messenger);
+    if (acquainted) makeAcquainted(seeded);
+    if (!serviceTokens?.length) return;
+    for (const data of seeded)
+      data.account.serviceTokens = serviceTokens.map((token) => ({ ...token }));
   }
 
   // Each account's contact link, by account id.

@@ -144,7 +144,7 @@ const bumped = (conversation: Rec, unread: number, now: number) =>
   });
 
 // What an event of this account means for another account of the node: an acceptance reaches
-// the requester, a message of one's own reaches the contact.
+// the requester, a message or a group invitation of one's own reaches the contact.
 export const relayToPeers = (
   data: MessengerData,
   event: StreamEventRecord,
@@ -170,7 +170,8 @@ export const relayToPeers = (
   if (name === 'InteractionUpdated') {
     const interaction = (payload.interaction ?? {}) as Rec;
     if (!interaction.isMine || interaction.acknowledged) return;
-    if (interaction.type !== AppMessageType.TypeUserMessage) return;
+    const relayed = [AppMessageType.TypeUserMessage, AppMessageType.TypeGroupInvitation];
+    if (!relayed.includes(interaction.type as number)) return;
     const ours = data.conversationsMap[text(interaction.conversationPublicKey)];
     const contactKey = text(ours?.contactPublicKey);
     if (!ours || data.contactsMap[contactKey]?.state !== ContactState.Accepted) return;

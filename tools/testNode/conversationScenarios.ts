@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { lookupEnum, lookupType, messenger } from '#/node/api';
 import { mockLink } from '#/node/mock/mockLinks';
-import type { MessengerData, Rec } from './messengerData';
+import { addContactConversation, type MessengerData, type Rec } from './messengerData';
 
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
 const ConversationType = lookupEnum(messenger, 'Conversation.Type').values;
@@ -47,13 +47,7 @@ const addAcceptedContact = (data: MessengerData, displayName: string, createdDat
     lastUpdate: Date.now(),
     accountMemberPublicKey: data.account.publicKey,
   };
-  data.contacts.push(contact);
-  data.contactsMap[contactKey] = contact;
-  data.conversations.push(conversation);
-  data.contactConversations.push(conversation);
-  data.conversationsMap[conversationKey] = conversation;
-  data.membersMap[conversationKey] = [];
-  data.interactionsMap[conversationKey] = [];
+  addContactConversation(data, contact, conversation);
   return { contactKey, conversationKey };
 };
 

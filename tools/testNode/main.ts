@@ -5,6 +5,7 @@
 //     [--long-conversation COUNT] [--invitation GROUP_NAME]
 //     [--conversations COUNT [--messages COUNT]] [--trace-collector NAME=ADDRESS[,ADDRESS]]...
 //     [--directory-server HOST:PORT]... [--directory-slow MS] [--directory-record ID=ACCOUNT]...
+//     [--acquainted] [--service-token URL=TYPES]...
 // --long-conversation and --invitation add to the first account a one-to-one conversation of
 // COUNT messages, and a received invitation to a group it has not joined. --conversations gives
 // the first account that many generated conversations (the same for every start), each of
@@ -14,6 +15,9 @@
 // --directory-slow makes every directory query wait that long before it answers, and
 // --directory-record registers the account of that name under an identifier
 // ("tel:+33612345678=Bob") on the first server.
+// --acquainted makes every two seeded accounts accepted contacts of each other; --service-token
+// gives every seeded account a token of that server for those services
+// ("https://replication.example.invalid=rpl,psh").
 // It writes one JSON line per event on stdout ({"event":"ready",...}, {"event":"stopped"}) and
 // takes one JSON command per line on stdin (COMMANDS below); a command with an "id" is answered
 // with {"event":"done","id":...} once it has taken effect, or {"event":"error","id":...}. A
@@ -29,6 +33,7 @@ import { parseArgs } from 'node:util';
 
 import { parseTraceCollector } from './devTools';
 import { faultOf, Faults, parseFault } from './faults';
+import { parseServiceToken } from './groups';
 import { startTestNode, type TestNode } from './server';
 
 const DEFAULT_ACCOUNTS = ['Alice'];
@@ -167,6 +172,8 @@ const main = async () => {
       invitation: { type: 'string' },
       conversations: { type: 'string' },
       messages: { type: 'string' },
+      acquainted: { type: 'boolean' },
+      'service-token': { type: 'string', multiple: true },
       'directory-server': { type: 'string', multiple: true },
       'directory-slow': { type: 'string' },
       'directory-record': { type: 'string', multiple: true },
@@ -190,6 +197,8 @@ const main = async () => {
         number(values.conversations, 'conversations'),
         number(values.messages, 'messages'),
       ),
+      acquainted: values.acquainted,
+      serviceTokens: (values['service-token'] ?? []).map(parseServiceToken),
     },
     traceCollectors: (values['trace-collector'] ?? []).map(parseTraceCollector),
     faults,

@@ -27,8 +27,9 @@ export type MessengerData = {
   devices: Rec[];
   groupsDevicesToPeer: Rec[];
   peersNetworkStatus: Rec[];
-  // Groups the account may join through an invitation it holds, by group key.
-  joinable?: Record<string, { displayName: string; members: Rec[] }>;
+  // Groups the account may join through an invitation it holds, by group key; `inviter` is
+  // the key of the node's account that sent it, told when the account joins.
+  joinable?: Record<string, { displayName: string; members: Rec[]; inviter?: string }>;
 };
 
 // What a backup keeps; the maps and the per-kind lists follow from it.
@@ -165,6 +166,12 @@ const upsertContact = (data: MessengerData, contact: Rec) => {
     (item) => key(item, 'publicKey') === publicKey,
     contact,
   );
+};
+
+// A contact and its one-to-one conversation, put in the lists and maps as the events would.
+export const addContactConversation = (data: MessengerData, contact: Rec, conversation: Rec) => {
+  upsertContact(data, contact);
+  upsertConversation(data, conversation);
 };
 
 const upsertMember = (data: MessengerData, member: Rec) => {

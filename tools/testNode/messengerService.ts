@@ -42,6 +42,14 @@ import {
   type MessengerData,
   type Rec,
 } from './messengerData';
+import {
+  announceJoin,
+  createGroup,
+  encodeInvitation,
+  isGroupInvitation,
+  offerGroup,
+  registerGroup,
+} from './groups';
 import { TestDirectories } from './directory';
 import { ErrCode, NodeError, Status } from './nodeError';
 import { DEFAULT_PROOF_SERVER, type VerifiedCredential } from './proofServer';
@@ -240,6 +248,15 @@ export class AccountMessenger extends MessengerServiceMock {
       this.emitStreamEvent(streamEvent('MemberUpdated', { member }));
       this.connectPeer(groupKey, member);
     }
+    announceJoin(
+      known?.inviter ?? '',
+      {
+        publicKey: memberKey,
+        conversationPublicKey: groupKey,
+        displayName: this.account.displayName,
+      },
+      this.network,
+    );
     return {};
   }
 
@@ -289,7 +306,31 @@ export class AccountMessenger extends MessengerServiceMock {
         setTimeout(() => this.acknowledge(cid), this.ackDelayMs),
       );
     }
+    const sent = findInteraction(this.data, cid);
+    if (sent && isGroupInvitation(sent) && this.network) {
+      offerGroup(this.data, sent, this.network);
+    }
     return reply;
+  }
+
+  // A group of the node's own: its key and link, then an invitation to each contact asked for.
+  override async ConversationCreate(request: PlainRecord): Promise<PlainRecord> {
+    const { groupKey, events, invited } = createGroup(this.data, request);
+    for (const event of events) this.emitStreamEvent(event);
+    const payload = encodeInvitation(text(this.data.conversationsMap[groupKey]?.link));
+    for (const contact of invited) {
+      await this.Interact({
+        conversationPublicKey: text(contact.conversationPublicKey),
+        type: AppMessageType.TypeGroupInvitation,
+        payload,
+      });
+    }
+    return { publicKey: groupKey };
+  }
+
+  async ReplicationServiceRegisterGroup(request: PlainRecord): Promise<PlainRecord> {
+    for (const event of registerGroup(this.data, request)) this.emitStreamEvent(event);
+    return {};
   }
 
   override async MessageSearch(request: PlainRecord): Promise<PlainRecord> {

@@ -3,11 +3,13 @@ import ActivityOutline from 'react-native-eva-icons/icons/ActivityOutline';
 import AlertTriangleOutline from 'react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
 import ArrowIosUpward from 'react-native-eva-icons/icons/ArrowIosUpward';
+import AttachOutline from 'react-native-eva-icons/icons/AttachOutline';
 import BellOff from 'react-native-eva-icons/icons/BellOff';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import BluetoothOutline from 'react-native-eva-icons/icons/BluetoothOutline';
 import BookOutline from 'react-native-eva-icons/icons/BookOutline';
 import CheckmarkCircle2 from 'react-native-eva-icons/icons/CheckmarkCircle_2';
+import CloseCircle from 'react-native-eva-icons/icons/CloseCircle';
 import Code from 'react-native-eva-icons/icons/Code';
 import ColorPaletteOutline from 'react-native-eva-icons/icons/ColorPaletteOutline';
 import Copy from 'react-native-eva-icons/icons/Copy';
@@ -21,6 +23,7 @@ import GithubOutline from 'react-native-eva-icons/icons/GithubOutline';
 import HardDriveOutline from 'react-native-eva-icons/icons/HardDriveOutline';
 import Info from 'react-native-eva-icons/icons/Info';
 import Link2Outline from 'react-native-eva-icons/icons/Link_2Outline';
+import LinkOutline from 'react-native-eva-icons/icons/LinkOutline';
 import List from 'react-native-eva-icons/icons/List';
 import ListOutline from 'react-native-eva-icons/icons/ListOutline';
 import LockOutline from 'react-native-eva-icons/icons/LockOutline';
@@ -32,6 +35,7 @@ import MoreHorizontalOutline from 'react-native-eva-icons/icons/MoreHorizontalOu
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import PersonOutline from 'react-native-eva-icons/icons/PersonOutline';
 import Phone from 'react-native-eva-icons/icons/Phone';
+import PlusCircleOutline from 'react-native-eva-icons/icons/PlusCircleOutline';
 import PlusOutline from 'react-native-eva-icons/icons/PlusOutline';
 import PricetagsOutline from 'react-native-eva-icons/icons/PricetagsOutline';
 import QuestionMarkCircleOutline from 'react-native-eva-icons/icons/QuestionMarkCircleOutline';
@@ -52,11 +56,13 @@ export const laterEvaIcons: EvaDrawings = {
   'alert-triangle-outline': AlertTriangleOutline,
   'arrow-ios-downward': ArrowIosDownward,
   'arrow-ios-upward': ArrowIosUpward,
+  'attach-outline': AttachOutline,
   'bell-off': BellOff,
   'bell-outline': BellOutline,
   'bluetooth-outline': BluetoothOutline,
   'book-outline': BookOutline,
   'checkmark-circle-2': CheckmarkCircle2,
+  'close-circle': CloseCircle,
   code: Code,
   'color-palette-outline': ColorPaletteOutline,
   copy: Copy,
@@ -69,6 +75,7 @@ export const laterEvaIcons: EvaDrawings = {
   'github-outline': GithubOutline,
   'hard-drive-outline': HardDriveOutline,
   info: Info,
+  'link-outline': LinkOutline,
   'link-2-outline': Link2Outline,
   list: List,
   'list-outline': ListOutline,
@@ -81,6 +88,7 @@ export const laterEvaIcons: EvaDrawings = {
   'paper-plane-outline': PaperPlaneOutline,
   'person-outline': PersonOutline,
   phone: Phone,
+  'plus-circle-outline': PlusCircleOutline,
   'plus-outline': PlusOutline,
   'pricetags-outline': PricetagsOutline,
   'question-mark-circle-outline': QuestionMarkCircleOutline,

@@ -23,6 +23,8 @@ export const namedColors = {
   // The empty home's drawing and its lighter pieces.
   illustration: { light: '#ECECF0', dark: '#2C2B33' },
   illustrationLight: { light: '#FFFFFF', dark: '#3E3C47' },
+  // The sheets of group creation and member invitation, white in every theme.
+  sheet: { light: '#FFFFFF', dark: '#FFFFFF' },
   // The kit's arrows and chevrons.
   ink: { light: '#393C63', dark: '#A5A7C5' },
   // The light cards of the network settings: switch rows and node lists.

@@ -62,8 +62,10 @@ describe('screens of the web build', () => {
       home.unmount();
 
       const Share = screenOf(entryOf('Chat.Share'));
-      renderWithProviders(<Share />, { screen: { name: 'Chat.Share' } });
+      const share = renderWithProviders(<Share />, { screen: { name: 'Chat.Share' } });
       expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+      // Under the fake timers still: a status bar unmounted after them never finishes.
+      share.unmount();
     } finally {
       jest.useRealTimers();
     }

@@ -80,46 +80,88 @@ const OTHER_ROUTES: RouteName[] = [
   'Chat.OneToOneSettings',
   'Chat.MultiMemberSettings',
   'Chat.ManageDeepLink',
+  'Chat.CreateGroupAddMembers',
+  'Chat.CreateGroupFinalize',
+  'Chat.MultiMemberQR',
+  'Chat.SettingsMemberDetail',
+  'Chat.MultiMemberSettingsAddMembers',
+  'Settings.Permissions',
 ];
 
-type NavigatorProps = { name: RouteName; Screen: ComponentType<never>; params: object | undefined };
+type OtherScreens = Partial<Record<RouteName, ComponentType<never>>>;
+
+type NavigatorProps = {
+  name: RouteName;
+  first: RouteName;
+  Screen: ComponentType<never>;
+  params: object | undefined;
+  others: OtherScreens;
+};
 
 // The screen under test with the options the app's navigation table gives its route.
-const Navigator = ({ name, Screen, params }: NavigatorProps) => {
+const Navigator = ({ name, first, Screen, params, others }: NavigatorProps) => {
   const { t } = useTranslation();
   const colors = useThemeColor();
   const { scaleSize } = useAppDimensions();
-  const entry = routeTable.find((candidate) => candidate.name === name);
+  const optionsOf = (route: RouteName) => {
+    const entry = routeTable.find((candidate) => candidate.name === route);
+    return entry ? routeOptions(entry, { colors, t, scaleSize }) : undefined;
+  };
   return (
-    <Stack.Navigator initialRouteName={name}>
+    <Stack.Navigator initialRouteName={first}>
       <Stack.Screen
         name={name}
         component={Screen as ComponentType<object>}
         initialParams={params}
-        options={entry ? routeOptions(entry, { colors, t, scaleSize }) : undefined}
+        options={optionsOf(name)}
       />
-      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-        <Stack.Screen key={other} name={other} component={stub(other)} />
-      ))}
+      {OTHER_ROUTES.filter((other) => other !== name).map((other) => {
+        const real = others[other] as ComponentType<object> | undefined;
+        return real ? (
+          <Stack.Screen key={other} name={other} component={real} options={optionsOf(other)} />
+        ) : (
+          <Stack.Screen key={other} name={other} component={stub(other)} />
+        );
+      })}
     </Stack.Navigator>
   );
 };
 
-// One screen in a real navigator, over a real store; the other routes are stubs.
+// One screen in a real navigator, over a real store; the other routes are stubs, but for the
+// real screens given in `others`. With `from`, the screen is opened over that route.
 export const renderScreen = <N extends RouteName>(
   name: N,
   Screen: ComponentType<never>,
   params: RootStackParamList[N],
-  { store = makeStore() }: { store?: AppStore } = {},
+  {
+    store = makeStore(),
+    others = {},
+    from,
+  }: { store?: AppStore; others?: OtherScreens; from?: RouteName } = {},
 ) => {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   // The header is drawn: the conversation screens put their settings and rename in it.
   const utils = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Navigator name={name} Screen={Screen} params={params as object | undefined} />
+      <Navigator
+        name={name}
+        first={from ?? name}
+        Screen={Screen}
+        params={params as object | undefined}
+        others={others}
+      />
     </NavigationContainer>,
     { store },
   );
+  if (from) {
+    act(() => {
+      // The route table's own types do not reach a name chosen at run time.
+      (navigation.current?.navigate as (route: string, routeParams?: object) => void)(
+        name,
+        params as object | undefined,
+      );
+    });
+  }
   return { ...utils, store, navigation };
 };
 

@@ -1,7 +1,7 @@
-import { Icon } from '#/ui/kitten';
+import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   addMemberToInvitationList,
@@ -14,61 +14,73 @@ import { ContactState } from '#/store/messenger/enums';
 import { useContactSearchResults } from '#/store/messenger/hooks';
 import type { Contact } from '#/store/messenger/types';
 import { ContactAvatar } from '#/ui/avatars/StoreAvatars';
-import { MediumInput } from '#/ui/kit/inputs/Inputs';
-import { useStyles } from '#/ui/styles/StyleProvider';
-import { UnifiedText } from '#/ui/text/UnifiedText';
-import { useThemeColor } from '#/ui/themes/useThemeColor';
 import { textSpacing } from '#/ui/kit/constants';
+import { MediumInput } from '#/ui/kit/inputs/Inputs';
+import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
+import { useStyles } from '#/ui/styles/StyleProvider';
 import { shownName } from '#/ui/text/shownName';
+import { UnifiedText } from '#/ui/text/UnifiedText';
+import { accentTextOn } from '#/ui/themes/contrast';
+import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { useSheetColours } from './sheetColours';
+import { TickRow } from './TickRow';
 
-const ContactRow = ({ contact, checked }: { contact: Contact; checked: boolean }) => {
+type RowProps = { contact: Contact; picked: boolean; last: boolean };
+
+// A row press and a change of its box both set the pick to a value: the list holds a contact
+// once, however it was picked.
+const ContactRow = ({ contact, picked, last }: RowProps) => {
   const dispatch = useAppDispatch();
   const colors = useThemeColor();
+  const { sheet, text: ink, secondaryText } = useSheetColours();
+  const { scaleSize } = useAppDimensions();
   const { padding, margin } = useStyles();
   const publicKey = contact.publicKey ?? '';
-  const toggle = () =>
+  const name = shownName(contact.displayName);
+  const pick = (wanted: boolean) =>
     dispatch(
-      checked
-        ? removeMemberFromInvitationListById(publicKey)
-        : addMemberToInvitationList({ ...contact, publicKey }),
+      wanted
+        ? addMemberToInvitationList({ ...contact, publicKey })
+        : removeMemberFromInvitationListById(publicKey),
     );
   return (
-    <TouchableOpacity
-      testID={`contact-picker-${publicKey}`}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      onPress={toggle}
-      style={[styles.row, padding.vertical.small, padding.horizontal.medium]}
+    <TickRow
+      testID={`ContactPicker.row.${publicKey}`}
+      onPress={() => pick(!picked)}
+      style={[
+        styles.row,
+        padding.vertical.small,
+        last
+          ? null
+          : { borderBottomWidth: 0.6 * scaleSize, borderBottomColor: `${secondaryText}90` },
+      ]}
     >
-      <ContactAvatar publicKey={publicKey} size={40} fallbackNameSeed={contact.displayName} />
-      <UnifiedText numberOfLines={1} style={[styles.name, ...textSpacing(margin.left.medium)]}>
-        {shownName(contact.displayName)}
-      </UnifiedText>
-      <View
-        style={[
-          styles.box,
-          { borderColor: colors['background-header'] },
-          checked ? { backgroundColor: colors['background-header'] } : null,
-        ]}
+      <ContactAvatar publicKey={publicKey} size={50 * scaleSize} fallbackNameSeed={name} />
+      <UnifiedText
+        numberOfLines={1}
+        style={[styles.name, ...textSpacing(margin.left.medium), { color: ink }]}
       >
-        {checked ? (
-          <Icon
-            name="checkmark-outline"
-            width={16}
-            height={16}
-            fill={colors['reverted-main-text']}
-          />
-        ) : null}
-      </View>
-    </TouchableOpacity>
+        {name}
+      </UnifiedText>
+      <Checkbox
+        testID={`ContactPicker.tick.${publicKey}`}
+        accessibilityLabel={name}
+        value={picked}
+        onValueChange={pick}
+        color={accentTextOn(colors, sheet)}
+        style={margin.left.small}
+      />
+    </TickRow>
   );
 };
 
-// Picks accepted contacts into the group-creation invitation list, which starts empty.
+// The accepted contacts, or those whose name holds the search text, each with a tick box that
+// puts it on the invitation list or takes it off; the list starts empty.
 export const ContactPicker = ({ accountContacts }: { accountContacts: readonly Contact[] }) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { margin } = useStyles();
+  const { scaleSize } = useAppDimensions();
+  const { padding, margin } = useStyles();
   const [search, setSearch] = useState('');
   const results = useContactSearchResults(search);
   const invited = useAppSelector(selectInvitationListMembers);
@@ -81,37 +93,35 @@ export const ContactPicker = ({ accountContacts }: { accountContacts: readonly C
     (contact) => contact.state === ContactState.Accepted && !!contact.publicKey,
   );
   return (
-    <View>
-      <View style={[margin.horizontal.medium, margin.bottom.small]}>
+    <View style={[styles.picker, padding.horizontal.medium]}>
+      <View style={margin.bottom.small}>
         <MediumInput
-          testID="contact-picker-search"
-          editable
+          testID="ContactPicker.search"
           value={search}
           onChangeText={setSearch}
           iconName="search-outline"
-          placeholder={t('main.home.input-placeholder')}
+          placeholder={t('main.home.create-group.search-placeholder')}
         />
       </View>
-      {shown.map((contact) => (
-        <ContactRow
-          key={contact.publicKey}
-          contact={contact}
-          checked={invited.some((member) => member.publicKey === contact.publicKey)}
-        />
-      ))}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 75 * scaleSize }}
+      >
+        {shown.map((contact, index) => (
+          <ContactRow
+            key={contact.publicKey}
+            contact={contact}
+            picked={invited.some((member) => member.publicKey === contact.publicKey)}
+            last={index === shown.length - 1}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
+  picker: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 6,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

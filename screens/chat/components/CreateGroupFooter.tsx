@@ -3,13 +3,16 @@ import { View } from 'react-native';
 
 import { SecondaryButton, SecondaryButtonIconRight } from '#/ui/kit/buttons/Buttons';
 import { useStyles } from '#/ui/styles/StyleProvider';
+import { useSheetColours } from './sheetColours';
 
-const FooterBar = ({ children }: { children: ReactNode }) => {
+// The white bar at the foot of a sheet.
+export const CreateGroupFooterPriv = ({ children }: { children?: ReactNode }) => {
   const { padding, margin } = useStyles();
+  const { sheet } = useSheetColours();
   return (
     <View
       style={[
-        { backgroundColor: 'white' },
+        { backgroundColor: sheet },
         padding.horizontal.huge,
         padding.vertical.large,
         margin.bottom.small,
@@ -24,16 +27,18 @@ export const CreateGroupFooter = ({
   title,
   action,
   loading,
+  testID,
 }: {
   title: string;
   action?: () => void;
   loading?: boolean;
+  testID?: string;
 }) => (
-  <FooterBar>
-    <SecondaryButton onPress={action} loading={loading}>
+  <CreateGroupFooterPriv>
+    <SecondaryButton testID={testID} onPress={action} loading={loading}>
       {title}
     </SecondaryButton>
-  </FooterBar>
+  </CreateGroupFooterPriv>
 );
 
 export const CreateGroupFooterWithIcon = ({
@@ -41,15 +46,17 @@ export const CreateGroupFooterWithIcon = ({
   icon,
   action,
   testID,
+  loading,
 }: {
   title: string;
   icon?: string;
   action?: () => void;
   testID?: string;
+  loading?: boolean;
 }) => (
-  <FooterBar>
-    <SecondaryButtonIconRight name={icon} testID={testID} onPress={action}>
+  <CreateGroupFooterPriv>
+    <SecondaryButtonIconRight name={icon} testID={testID} onPress={action} loading={loading}>
       {title}
     </SecondaryButtonIconRight>
-  </FooterBar>
+  </CreateGroupFooterPriv>
 );

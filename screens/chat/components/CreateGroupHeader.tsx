@@ -1,12 +1,13 @@
-import { Icon } from '#/ui/kitten';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from '#/ui/kitten';
 import { useAppDimensions } from '#/ui/styles/AppDimensionsProvider';
 import { useStyles } from '#/ui/styles/StyleProvider';
 import { themedShadow } from '#/ui/styles/themedShadow';
 import { UnifiedText } from '#/ui/text/UnifiedText';
 import { useThemeColor } from '#/ui/themes/useThemeColor';
+import { useSheetColours } from './sheetColours';
 
 export type CreateGroupHeaderProps = {
   title: string;
@@ -17,9 +18,12 @@ export type CreateGroupHeaderProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
-// The top of a sheet; later sheets stack on a white backing so their rounded corners show.
+// The top of a sheet. A tap anywhere on it that no control inside takes runs `onPress`; the
+// sheet itself is no control, so screen readers reach only what it holds. Later sheets stack
+// on a white backing, with a shadow, so their rounded corners show.
 export const CreateGroupHeader = ({
   title,
   icon,
@@ -29,53 +33,65 @@ export const CreateGroupHeader = ({
   onPress,
   style,
   children,
+  testID,
 }: CreateGroupHeaderProps) => {
   const colors = useThemeColor();
+  const { sheet, text: ink, secondaryText } = useSheetColours();
   const { scaleSize, scaleHeight, fontScale } = useAppDimensions();
   const { padding, margin, text, border } = useStyles();
   const radius = 30 * scaleSize;
   return (
-    <View style={first ? null : styles.backing}>
-      <TouchableOpacity
-        activeOpacity={0.9}
+    <View style={first ? null : { backgroundColor: sheet }}>
+      <Pressable
+        testID={testID}
+        accessible={false}
+        focusable={false}
         onPress={onPress}
         style={[
-          styles.panel,
-          { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          { backgroundColor: sheet, borderTopLeftRadius: radius, borderTopRightRadius: radius },
           first ? null : themedShadow(border.shadow.big, colors.shadow),
           disabled ? styles.disabled : null,
           style,
         ]}
       >
-        <View style={[styles.handleHolder, padding.top.small]}>
-          <View
-            style={[
-              styles.handle,
-              {
+        <View style={{ height: 90 * scaleSize }}>
+          <View style={[styles.handleHolder, margin.top.medium]}>
+            <View
+              style={{
                 width: 60 * scaleHeight,
                 height: 5 * scaleHeight,
-                backgroundColor: colors['secondary-text'],
-              },
+                borderRadius: 4 * scaleSize,
+                backgroundColor: `${secondaryText}70`,
+              }}
+            />
+          </View>
+          <View
+            style={[
+              styles.titleRow,
+              margin.top.small,
+              padding.horizontal.medium,
+              padding.top.small,
             ]}
-          />
-        </View>
-        <View style={[styles.titleRow, padding.horizontal.big, margin.top.medium]}>
-          <UnifiedText style={[text.bold, { fontSize: 25 * fontScale }]}>{title}</UnifiedText>
-          {icon ? (
-            <Icon name={icon} pack={iconPack} width={30} height={30} fill={colors['main-text']} />
-          ) : null}
+          >
+            <UnifiedText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[text.bold, styles.title, { fontSize: 25 * fontScale, color: ink }]}
+            >
+              {title}
+            </UnifiedText>
+            {icon ? <Icon name={icon} pack={iconPack} width={30} height={30} fill={ink} /> : null}
+          </View>
         </View>
         {children}
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  backing: { backgroundColor: 'white' },
-  panel: { backgroundColor: 'white', paddingBottom: 8 },
   disabled: { opacity: 0.5 },
   handleHolder: { alignItems: 'center' },
-  handle: { borderRadius: 2.5, opacity: 0.3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
 });

@@ -1,6 +1,5 @@
 import { dadizaz_errcode, lookupEnum, lookupType, messenger } from '#/node/api';
 import { keyBytesToKeyText } from '#/screens/chat/keyText';
-import { TestAccountService } from '#/tools/testNode/accountService';
 import { deviceKeyOf, oneToOneKey } from '#/tools/testNode/contacts';
 import {
   contactLink,
@@ -12,6 +11,7 @@ import {
 } from '#/tools/testNode/links';
 import type { Rec } from '#/tools/testNode/messengerData';
 import { ErrCode, NodeError, Status } from '#/tools/testNode/nodeError';
+import { twoAccounts } from './twoAccounts';
 
 const LinkKind = lookupEnum(messenger, 'KolviLink.Kind').values;
 const ContactState = lookupEnum(messenger, 'Contact.State').values;
@@ -123,44 +123,17 @@ describe('links of the test node', () => {
 });
 
 describe('two accounts of the test node', () => {
-  const send = async () => {};
-  const ctx = { signal: new AbortController().signal };
-  let service: TestAccountService;
-
-  const open = async (accountId: string) => {
-    await service.CloseAccount();
-    const opening = service.OpenAccountWithProgress({ accountId }, send, ctx);
-    await jest.advanceTimersByTimeAsync(10);
-    await opening;
-    return service.session!.messenger;
-  };
-  const dataOf = (accountId: string) => service.accounts.get(accountId)!.messenger;
-  const keyOf = (accountId: string) => String(dataOf(accountId).account.publicKey);
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    service = new TestAccountService({
-      listener: () => '/ip4/127.0.0.1/tcp/1/grpcws',
-      backupDir: '/nonexistent',
-      seedAccounts: ['Alice', 'Bob'],
-      progressDelayMs: 0,
-      ackDelayMs: 0,
-    });
-  });
-  afterEach(() => {
-    service.shutdown();
-    jest.useRealTimers();
-  });
+  const { open, dataOf, keyOf, links } = twoAccounts();
 
   test('each has its contact link, carrying its key and name', () => {
-    const links = service.accountLinks();
-    expect(parseLink(links['1'])).toMatchObject({ kolviId: { displayName: 'Bob' } });
-    expect(keyBytesToKeyText(parseLink(links['1']).kolviId?.accountPk)).toBe(keyOf('1'));
+    const bob = parseLink(links()['1']);
+    expect(bob).toMatchObject({ kolviId: { displayName: 'Bob' } });
+    expect(keyBytesToKeyText(bob.kolviId?.accountPk)).toBe(keyOf('1'));
   });
 
   test('a request by link reaches the other, whose acceptance and messages come back', async () => {
     const alice = await open('0');
-    await alice.ContactRequest({ link: service.accountLinks()['1'] });
+    await alice.ContactRequest({ link: links()['1'] });
     const conversation = oneToOneKey(keyOf('0'), keyOf('1'));
     expect(dataOf('0').contactsMap[keyOf('1')]).toMatchObject({
       displayName: 'Bob',
@@ -197,16 +170,11 @@ describe('two accounts of the test node', () => {
   test.each([
     [
       'a contact already added',
-      () => service.accountLinks()['1'],
+      () => links()['1'],
       ProtocolCode.ErrContactRequestContactAlreadyAdded,
       true,
     ],
-    [
-      'its own link',
-      () => service.accountLinks()['0'],
-      ProtocolCode.ErrContactRequestSameAccount,
-      false,
-    ],
+    ['its own link', () => links()['0'], ProtocolCode.ErrContactRequestSameAccount, false],
   ])('refuses %s with its protocol code', async (_case, link, code, twice) => {
     const alice = await open('0');
     if (twice) await alice.ContactRequest({ link: link() });
@@ -240,7 +208,7 @@ describe('two accounts of the test node', () => {
 
   test('lists the devices of a conversation member, and fails for others', async () => {
     const alice = await open('0');
-    await alice.ContactRequest({ link: service.accountLinks()['1'] });
+    await alice.ContactRequest({ link: links()['1'] });
     const conversationPk = oneToOneKey(keyOf('0'), keyOf('1'));
     const devices = async (memberPk: string, conversation = conversationPk) => {
       const sent: Rec[] = [];

@@ -1,9 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Icon } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setTheme } from '#/store/theme';
 import { defaultThemeColors } from '#/ui/themes/colors';
+import { contrastRatio, TEXT_CONTRAST } from '#/ui/themes/contrast';
 import {
   DividerItem,
   FloatingMenuItem,
@@ -167,4 +169,33 @@ test('a section is a white card and a divider a 1-high line', () => {
   );
   expect(screen.getByText('One')).toBeTruthy();
   expect(screen.getByText('Two')).toBeTruthy();
+});
+
+test("a floating row's text reads on its card in the dark theme", () => {
+  const { store } = renderWithProviders(
+    <FloatingMenuItem testID="row">Create group</FloatingMenuItem>,
+  );
+  act(() => {
+    store.dispatch(setTheme({ themeName: 'dark-theme' }));
+  });
+  let node = screen.getByTestId('row').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 14) node = node.parent;
+  const card = StyleSheet.flatten(node!.props.style).backgroundColor as string;
+  const { color } = StyleSheet.flatten(screen.getByText('Create group').props.style);
+  expect(contrastRatio(color as string, card)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+});
+
+test("a floating toggle's icon reads on its card in the dark theme", () => {
+  const { store } = renderWithProviders(
+    <FloatingMenuToggle testID="row" iconName="bell-outline">
+      Notifications
+    </FloatingMenuToggle>,
+  );
+  act(() => {
+    store.dispatch(setTheme({ themeName: 'dark-theme' }));
+  });
+  let node = screen.getByTestId('row').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 14) node = node.parent;
+  const card = StyleSheet.flatten(node!.props.style).backgroundColor as string;
+  expect(contrastRatio(icons()[0].fill as string, card)).toBeGreaterThanOrEqual(3);
 });

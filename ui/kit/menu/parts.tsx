@@ -158,8 +158,8 @@ export const MenuToggleWithIconPriv = ({
 
 export const FloatingMenuTogglePriv = (props: MenuRowProps) => {
   const colors = useThemeColor();
-  // The card is white unless its caller says otherwise.
-  const card = props.backgroundColor ?? '#FFFFFF';
+  // The same ground as the container draws.
+  const card = props.backgroundColor ?? colors['main-background'];
   return (
     <FloatingContainerPriv backgroundColor={props.backgroundColor}>
       <MenuToggleWithIconPriv {...props} color={accentTextOn(colors, card)} />

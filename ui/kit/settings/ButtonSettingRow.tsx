@@ -23,6 +23,7 @@ export type SettingTile = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   displayComponent?: ReactNode;
+  testID?: string;
 };
 
 // A disabled tile is only drawn faded: its press still runs.
@@ -40,6 +41,7 @@ const Tile = ({
   const { padding, margin, border, text } = useStyles();
   return (
     <TouchableOpacity
+      testID={tile.testID}
       accessibilityRole="button"
       // Faded and without an action: the tile is inert, and says so.
       aria-disabled={tile.disabled && !tile.onPress ? true : undefined}

@@ -89,7 +89,7 @@ test('CreateGroupMemberList lists the invitation list and removes a member', asy
     store.dispatch(addMemberToInvitationList({ publicKey: 'pkB', displayName: 'Bob' }));
   });
   expect(screen.getByText('Alice')).toBeTruthy();
-  await userEvent.press(screen.getByTestId('remove-member-pkA'));
+  await userEvent.press(screen.getByTestId('CreateGroupMemberList.remove.pkA'));
   expect(selectInvitationListMembers(store.getState()).map((m) => m.publicKey)).toEqual(['pkB']);
   expect(screen.queryByText('Alice')).toBeNull();
 });
@@ -99,9 +99,12 @@ describe('ContactPicker', () => {
     { publicKey: 'pkA', displayName: 'Alice', state: ContactState.Accepted },
     { publicKey: 'pkB', displayName: 'Bob', state: ContactState.Accepted },
     { publicKey: 'pkR', displayName: 'Alina', state: ContactState.IncomingRequest },
+    { publicKey: 'pkS', displayName: 'Alister', state: ContactState.OutgoingRequestSent },
   ];
   const invited = (store: ReturnType<typeof renderWithProviders>['store']) =>
     selectInvitationListMembers(store.getState()).map((m) => m.publicKey);
+  // The tick box itself, not the view it draws.
+  const tick = (key: string) => screen.UNSAFE_getByProps({ testID: `ContactPicker.tick.${key}` });
 
   test('clears the invitation list when shown and lists accepted contacts only', () => {
     const { store } = renderWithProviders(<ContactPicker accountContacts={[]} />);
@@ -113,28 +116,53 @@ describe('ContactPicker', () => {
     expect(invited(shown.store)).toEqual([]);
     expect(screen.getByText('Alice')).toBeTruthy();
     expect(screen.queryByText('Alina')).toBeNull();
+    expect(screen.queryByText('Alister')).toBeNull();
   });
 
-  test('its check boxes add to and remove from the invitation list', async () => {
+  test('a row press and its tick box set the same pick, once', async () => {
     const { store } = renderWithProviders(<ContactPicker accountContacts={contacts} />);
-    await userEvent.press(screen.getByTestId('contact-picker-pkB'));
+    await userEvent.press(screen.getByTestId('ContactPicker.row.pkB'));
     expect(invited(store)).toEqual(['pkB']);
-    expect(screen.getByTestId('contact-picker-pkB').props.accessibilityState).toEqual({
-      checked: true,
+    expect(tick('pkB').props.value).toBe(true);
+    act(() => {
+      tick('pkB').props.onValueChange(true);
     });
-    await userEvent.press(screen.getByTestId('contact-picker-pkB'));
+    expect(invited(store)).toEqual(['pkB']);
+    act(() => {
+      tick('pkA').props.onValueChange(true);
+    });
+    expect(invited(store)).toEqual(['pkB', 'pkA']);
+    act(() => {
+      tick('pkB').props.onValueChange(false);
+    });
+    await userEvent.press(screen.getByTestId('ContactPicker.row.pkA'));
     expect(invited(store)).toEqual([]);
   });
 
-  test('while text is typed it lists the accepted contacts that match', () => {
+  test('the strip of picks and the tick boxes stay in step', async () => {
+    const { store } = renderWithProviders(
+      <>
+        <CreateGroupMemberList />
+        <ContactPicker accountContacts={contacts} />
+      </>,
+    );
+    await userEvent.press(screen.getByTestId('ContactPicker.row.pkA'));
+    expect(screen.getByTestId('CreateGroupMemberList.remove.pkA')).toBeTruthy();
+    await userEvent.press(screen.getByTestId('CreateGroupMemberList.remove.pkA'));
+    expect(tick('pkA').props.value).toBe(false);
+    expect(invited(store)).toEqual([]);
+  });
+
+  test('while text is typed it lists the accepted contacts of the store that match', () => {
     const { store } = renderWithProviders(<ContactPicker accountContacts={[]} />);
     act(() => {
       for (const contact of contacts) store.dispatch(eventActions.ContactUpdated({ contact }));
       jest.runOnlyPendingTimers();
     });
-    fireEvent.changeText(screen.getByTestId('contact-picker-search'), 'ALI');
+    fireEvent.changeText(screen.getByTestId('ContactPicker.search'), 'ALI');
     expect(screen.getByText('Alice')).toBeTruthy();
     expect(screen.queryByText('Alina')).toBeNull();
+    expect(screen.queryByText('Alister')).toBeNull();
     expect(screen.queryByText('Bob')).toBeNull();
   });
 });
