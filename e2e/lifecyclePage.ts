@@ -122,3 +122,12 @@ export async function longPress(page: Page, testId: string) {
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+// The developer tools as a developer reaches them: the developer mode on, then the settings'
+// row for them.
+export async function openDevTools(page: Page) {
+  await page.evaluate(() => globalThis.kolviLifecycle?.setDevMode(true));
+  await page.getByTestId('HomeHeader.account').last().click();
+  await page.getByTestId('SettingsHome.devtools').last().click();
+  await expect(page.getByTestId('Settings.DevTools').last()).toBeVisible();
+}

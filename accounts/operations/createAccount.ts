@@ -1,3 +1,4 @@
+import { resetFromOutside } from '#/app/navigation/navigationRef';
 import { savedState, store } from '#/store';
 import { refreshAccountList } from '#/accounts/accountList';
 import { accountService } from '#/accounts/accountService';
@@ -27,7 +28,7 @@ const openAsNew = async (reset: ResetStack, accountId: string) => {
   });
 };
 
-const createCall = (reset: ResetStack, networkConfig: NetworkConfig | undefined) => {
+const createCall = (networkConfig: NetworkConfig | undefined) => {
   const call = accountService.createAccount({ networkConfig });
   unanswered = call;
   call.then(
@@ -41,7 +42,8 @@ const createCall = (reset: ResetStack, networkConfig: NetworkConfig | undefined)
       }
       log.info('a late creation went through, opening it', { accountId: late });
       savedState.start(late);
-      openAsNew(reset, late).catch((error: unknown) =>
+      // The screen that asked may be gone: the root stack goes on to the opening.
+      openAsNew(resetFromOutside, late).catch((error: unknown) =>
         log.warn('opening a late creation failed', { error: errorSummary(error) }),
       );
     },
@@ -68,7 +70,7 @@ export const createAccount = async (
       if (!call) {
         const config =
           networkConfig ?? (await accountService.networkConfigGet({ accountId: '' })).currentConfig;
-        call = createCall(reset, config);
+        call = createCall(config);
       }
       const reply = await withTimeLimit(
         call,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { accountClient } from '#/node/accountClient';
@@ -34,6 +34,9 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
     const navigation = useNavigation();
     const store = useStore<RootState>();
     const changed = useMemo(() => !isSameNetworkConfig(edited, node), [edited, node]);
+    // While the node's configuration is unknown (never read, or a node that reports none), only
+    // an edit made since this screen came is sent: the slice's starting values are no edit.
+    const atMount = useRef(networkConfigKey(edited));
 
     useEffect(() => {
       // An empty account id names the node's defaults for new accounts, not this account.
@@ -42,7 +45,10 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
         // Read again: an earlier send may have been acknowledged since this screen last drew.
         const state = store.getState();
         const config = selectEditedNetworkConfig(state);
-        if (isSameNetworkConfig(config, selectNodeNetworkConfig(state))) return;
+        const nodeConfig = selectNodeNetworkConfig(state);
+        if (isSameNetworkConfig(config, nodeConfig)) return;
+        const nodeUnknown = Object.keys(nodeConfig).length === 0;
+        if (nodeUnknown && networkConfigKey(config) === atMount.current) return;
         const key = `${accountId}\n${networkConfigKey(config)}`;
         if (sending.has(key)) return;
         sending.add(key);

@@ -14,13 +14,14 @@ const log = logger.create('screen groups');
 
 type ScreenGroup = Record<string, ComponentType<object>>;
 
-// The start-up path to the home screen comes with the page; every other screen comes with its
-// route namespace's group, loaded the first time one of its screens is opened, together with
-// the libraries that only those screens use.
 // The icons that only later screens draw come with the group; a group is not held back when
 // they fail, its icons then load as they are drawn.
 const withLaterIcons = (load: () => Promise<ScreenGroup>) => (): Promise<ScreenGroup> =>
   Promise.all([load(), loadLaterIcons().catch(() => undefined)]).then(([group]) => group);
+
+// The start-up path to the home screen comes with the page; every other screen comes with its
+// route namespace's group, loaded the first time one of its screens is opened, together with
+// the libraries that only those screens use.
 
 const screenGroups: Readonly<Record<string, () => Promise<ScreenGroup>>> = {
   Chat: withLaterIcons(() => import('#/screens/chat').then((module) => module.Chat as ScreenGroup)),

@@ -1,11 +1,17 @@
-// The developer data and directory screens on the test node, opened by route as the developer
-// tools open them, in the light and the dark theme at 390 and 320 px: the developer
+// The developer data and directory screens on the test node, reached from the developer tools
+// as a developer reaches them, in the light and the dark theme at 390 and 320 px: the developer
 // conversations, a row opening its link card; the fake-data rows running their generators;
 // linked identities with a registration taken back; a typed directory search finding another
 // account of the node and opening its contact card, with a stale search dropped, an
 // unreachable directory and a node that goes away; the address book refused in a browser.
 import { type Page, expect, test } from '#/e2e/fixtures';
-import { LIFECYCLE_PAGE, type Theme, readableAtBothWidths, setTheme } from '#/e2e/lifecyclePage';
+import {
+  LIFECYCLE_PAGE,
+  type Theme,
+  openDevTools,
+  readableAtBothWidths,
+  setTheme,
+} from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery', viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
@@ -19,8 +25,13 @@ async function home(page: Page) {
   await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
 }
 
-const openRoute = async (page: Page, route: string) => {
-  await page.evaluate((name) => globalThis.kolviLifecycle?.navigate(name), route);
+// A developer screen, from the developer tools' row for it (a test id), or its tile (a text).
+const fromDevTools = async (page: Page, row: string, route: string) => {
+  await openDevTools(page);
+  const tools = page.getByTestId('Settings.DevTools').last();
+  await (
+    row.startsWith('DevTools.') ? tools.getByTestId(row) : tools.getByText(row, { exact: true })
+  ).click();
   await expect(page.getByTestId(route)).toBeVisible();
 };
 
@@ -49,7 +60,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       const { page } = await openOnNode({ accounts: ['Alice'] }, LIFECYCLE_PAGE);
       await home(page);
       await setTheme(page, theme);
-      await openRoute(page, 'Settings.AddDevConversations');
+      await fromDevTools(page, 'DevTools.addDevConversations', 'Settings.AddDevConversations');
       const shot = (name: string) => shoot(page, name, expectAccessible, saveScreenshot);
       const rows = page.locator('[data-testid^="AddDevConversations."]');
       await expect(rows).toHaveCount(7);
@@ -80,7 +91,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       const { page } = await openOnNode({ accounts: ['Alice'] }, LIFECYCLE_PAGE);
       await home(page);
       await setTheme(page, theme);
-      await openRoute(page, 'Settings.FakeData');
+      await fromDevTools(page, 'Fake data', 'Settings.FakeData');
       await shot(page, 'fake-data');
       const before = await page.evaluate(() => globalThis.kolviLifecycle?.conversationKeys());
       for (const row of ['contacts', 'multi-members', 'messages', 'delete']) {
@@ -111,7 +122,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await home(page);
       await setTheme(page, theme);
       const { own } = await otherAccount(page);
-      await openRoute(page, 'Settings.LinkedIdentities');
+      await fromDevTools(page, 'DevTools.linkedIdentities', 'Settings.LinkedIdentities');
       const shot = (name: string) => shoot(page, name, expectAccessible, saveScreenshot);
       const panel = page.getByTestId(`LinkedIdentity.${own}`);
       await expect(panel).toBeVisible();
@@ -161,7 +172,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       await home(page);
       await setTheme(page, theme);
       const other = await otherAccount(page);
-      await openRoute(page, 'Settings.DirectorySearch');
+      await fromDevTools(page, 'DevTools.directorySearch', 'Settings.DirectorySearch');
       const shot = (name: string) => shoot(page, name, expectAccessible, saveScreenshot);
       const query = page.getByTestId('DirectorySearch.query');
       const search = page.getByTestId('DirectorySearch.search');
@@ -219,7 +230,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       const { page } = await openOnNode({ accounts: ['Alice'] }, LIFECYCLE_PAGE);
       await home(page);
       await setTheme(page, theme);
-      await openRoute(page, 'Settings.DirectorySearch');
+      await fromDevTools(page, 'DevTools.directorySearch', 'Settings.DirectorySearch');
       await page.getByTestId('DirectorySearch.addressBook').click();
       await expect(page.getByTestId('alert')).toContainText(
         'Access to address book has been denied, unable to search for contacts',

@@ -6,7 +6,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 
 import { accessibilityReport } from '#/e2e/accessibility';
 import { type Page, expect, test } from '#/e2e/fixtures';
-import { LIFECYCLE_PAGE, setTheme, type Theme } from '#/e2e/lifecyclePage';
+import { LIFECYCLE_PAGE, openDevTools, setTheme, type Theme } from '#/e2e/lifecyclePage';
 
 test.use({ site: 'gallery' });
 test.describe.configure({ timeout: 120_000 });
@@ -17,9 +17,7 @@ async function devTools(page: Page, theme: Theme) {
   await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => (globalThis.kolviLifecycle?.conversations().length ?? 0) > 0);
   await setTheme(page, theme);
-  await page.evaluate(() => globalThis.kolviLifecycle?.setDevMode(true));
-  await page.evaluate(() => globalThis.kolviLifecycle?.navigate('Settings.DevTools'));
-  await expect(last(page, 'Settings.DevTools')).toBeVisible();
+  await openDevTools(page);
 }
 
 const back = (page: Page) => last(page, 'header-back').click();
@@ -204,11 +202,10 @@ test.describe('when the node fails', () => {
     openOnNode,
     saveScreenshot,
   }) => {
-    const { page, node } = await openOnNode(
-      { faults: ['SystemInfo=status:unavailable'] },
-      LIFECYCLE_PAGE,
-    );
+    const { page, node } = await openOnNode({}, LIFECYCLE_PAGE);
+    // The settings offer the developer tools once the node has given its version.
     await devTools(page, 'light');
+    await node.fault({ method: 'SystemInfo', kind: 'status', code: 'unavailable' });
     await last(page, 'DevTools.systemInfo').click();
     await expect(last(page, 'SystemInfo.failure')).toContainText(
       'No system information: the node cannot be reached.',

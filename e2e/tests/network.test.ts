@@ -162,3 +162,23 @@ for (const width of [320, 390]) {
     });
   }
 }
+
+// The built-in mock reports no network configuration: a visit with nothing changed is no change.
+test('on the mock services, leaving the network settings unchanged keeps the account open', async ({
+  openApp,
+}) => {
+  const page = await openApp(PAGE);
+  await expect(page.getByTestId('Chat.Home').first()).toBeVisible({ timeout: 30_000 });
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('accounts: opening')) opened.push(message.text());
+  });
+  await openNetwork(page);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('SettingsHome.network').last()).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('HomeHeader.account').last()).toBeVisible();
+  // A restart would open the account again.
+  await page.waitForTimeout(1_000);
+  expect(opened).toEqual([]);
+});

@@ -217,24 +217,26 @@ test('a creation the node never answers ends after 30 s with the way back; once 
   expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
 });
 
-test('a creation answered past the wait opens its account, and a press meanwhile makes no second one', async ({
-  openOnNode,
-}) => {
-  const { page } = await openOnNode(
-    { accounts: [], faults: [`CreateAccount=delay:${CREATION_LIMIT_MS + 8_000}`] },
-    PAGE,
-  );
-  await letsGo(page);
-  await expect(control(page, 'Account.Creating.failed')).toBeVisible({
-    timeout: CREATION_LIMIT_MS + 15_000,
+for (const pressAgain of [true, false]) {
+  test(`a creation answered past the wait opens its account, ${pressAgain ? 'and a press meanwhile makes no second one' : 'though the user went back from its screen'}`, async ({
+    openOnNode,
+  }) => {
+    const { page } = await openOnNode(
+      { accounts: [], faults: [`CreateAccount=delay:${CREATION_LIMIT_MS + 8_000}`] },
+      PAGE,
+    );
+    await letsGo(page);
+    await expect(control(page, 'Account.Creating.failed')).toBeVisible({
+      timeout: CREATION_LIMIT_MS + 15_000,
+    });
+    await control(page, 'Account.Creating.action').click();
+    await onRoute(page, 'Onboarding.DefaultMode');
+    // A new attempt waits for the call still running.
+    if (pressAgain) await control(page, 'LetsGoButton').click();
+    await onRoute(page, 'Onboarding.SetupFinished');
+    expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
   });
-  await control(page, 'Account.Creating.action').click();
-  await onRoute(page, 'Onboarding.DefaultMode');
-  // This attempt waits for the call still running.
-  await control(page, 'LetsGoButton').click();
-  await onRoute(page, 'Onboarding.SetupFinished');
-  expect((await accounts(page)).map((account) => account.name)).toEqual(['Alice']);
-});
+}
 
 test('a nickname the node cannot keep: the step says why and keeps it, and goes on once the node is back', async ({
   openOnNode,

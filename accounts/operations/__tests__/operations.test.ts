@@ -6,6 +6,7 @@ import type { ProgressReply } from '#/accounts/types';
 import { deferred, progressOf, FakeNode } from '#/test/fakeNode';
 
 const mockBridge: { current: GoBridgeDouble | null } = { current: null };
+jest.mock('#/app/navigation/navigationRef', () => ({ resetFromOutside: jest.fn() }));
 jest.mock('#/platform/gobridge', () => ({
   get GoBridge() {
     return mockBridge.current;
@@ -437,9 +438,18 @@ describe('createAccount', () => {
       expect((state().ui.streamError as Error).message).toBe(NO_ANSWER);
       expect(reset).not.toHaveBeenCalled();
 
+      // The screen that asked may be gone by then: the opening comes from the root stack.
+      const { resetFromOutside } = jest.requireMock<{ resetFromOutside: jest.Mock }>(
+        '#/app/navigation/navigationRef',
+      );
       gate.release();
-      await settle(() => reset.mock.calls.length > 0);
-      expect(opened()).toEqual(['new-1']);
+      await settle(() => resetFromOutside.mock.calls.length > 0);
+      expect(resetFromOutside).toHaveBeenCalledWith({
+        routes: [
+          { name: 'Account.Opening', params: { selectedAccount: 'new-1', isNewAccount: true } },
+        ],
+      });
+      expect(reset).not.toHaveBeenCalled();
       expect(state().ui.accounts).toEqual([{ accountId: 'new-1', name: 'New' }]);
     });
 

@@ -197,3 +197,33 @@ test('without a selected account nothing is sent', () => {
   back();
   expect(send).not.toHaveBeenCalled();
 });
+
+describe('while the node has reported no configuration', () => {
+  const unread = () => {
+    const harness = setup();
+    act(() => {
+      harness.store.dispatch(setNodeNetworkConfig({}));
+    });
+    return harness;
+  };
+
+  test('leaving without an edit sends nothing and restarts nothing', () => {
+    const { go, back, send, restart } = unread();
+    go('Settings', 'Network');
+    back();
+    back();
+    expect(send).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  test('an edit is still sent, and again from the screen below when it failed', async () => {
+    const { go, back, edit, send, sends } = unread();
+    go('Settings', 'Network');
+    edit(toggleFromStaticRelay(relay));
+    back();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => sends[0].reject(new Error('rpc error: unavailable')));
+    back();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
