@@ -71,7 +71,7 @@ for (const width of [320, 390]) {
 
         await page.getByTestId('RelayButton').click();
         // Named a dialog once it has slid in.
-        await expect(page.getByRole('dialog')).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Add a relay node (TURN)' })).toBeVisible();
         const address = page.getByTestId('RelayButton.address');
         await expect(page.getByTestId('RelayButton.address.error')).toHaveText(
           'Bad format of multiaddress',

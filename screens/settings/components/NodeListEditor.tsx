@@ -94,7 +94,11 @@ export const NodeListEditor = ({ kind }: { kind: NodeListKind }) => {
         accessibilityLabel={t(`${modalsKey}.add.title.${kind}`)}
         onPress={() => show(null)}
       />
-      <BottomModal isVisible={sheet.visible} setIsVisible={(visible) => !visible && hide()}>
+      <BottomModal
+        isVisible={sheet.visible}
+        setIsVisible={(visible) => !visible && hide()}
+        label={t(`${modalsKey}.${sheet.target ? 'edit' : 'add'}.title.${kind}`)}
+      >
         {!sheet.visible ? null : sheet.target ? (
           <AccordionEdit
             key={sheet.showing}
