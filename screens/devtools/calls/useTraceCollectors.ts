@@ -47,7 +47,9 @@ export const useTraceCollectors = (): TraceCollector[] => {
       });
     return () => {
       live = false;
-      stream?.stop().catch(() => undefined);
+      stream?.stop().catch((error: unknown) => {
+        log.info('trace collector search not stopped', { error: errorSummary(error) });
+      });
     };
   }, [client]);
   return collectors;

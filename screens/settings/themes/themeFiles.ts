@@ -95,6 +95,11 @@ export const shareThemeFile = async (
     log.warn('theme share failed', { error: errorSummary(cause) });
     return failed(cause);
   } finally {
-    if (path) await files.remove(path).catch(() => undefined);
+    // The shared copy is only a temporary file: a failed removal is logged, not shown.
+    if (path) {
+      await files.remove(path).catch((error: unknown) => {
+        log.info('temporary theme file not removed', { error: errorSummary(error) });
+      });
+    }
   }
 };
