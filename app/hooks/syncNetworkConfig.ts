@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { accountClient } from '#/node/accountClient';
@@ -36,7 +36,7 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
     const changed = useMemo(() => !isSameNetworkConfig(edited, node), [edited, node]);
     // While the node's configuration is unknown (never read, or a node that reports none), only
     // an edit made since this screen came is sent: the slice's starting values are no edit.
-    const atMount = useRef(networkConfigKey(edited));
+    const [atMount] = useState(() => networkConfigKey(edited));
 
     useEffect(() => {
       // An empty account id names the node's defaults for new accounts, not this account.
@@ -48,7 +48,7 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
         const nodeConfig = selectNodeNetworkConfig(state);
         if (isSameNetworkConfig(config, nodeConfig)) return;
         const nodeUnknown = Object.keys(nodeConfig).length === 0;
-        if (nodeUnknown && networkConfigKey(config) === atMount.current) return;
+        if (nodeUnknown && networkConfigKey(config) === atMount) return;
         const key = `${accountId}\n${networkConfigKey(config)}`;
         if (sending.has(key)) return;
         sending.add(key);
@@ -73,6 +73,6 @@ export const createSyncNetworkConfigOnScreenRemoved = (useRestart: UseRestart) =
           })
           .finally(() => sending.delete(key));
       });
-    }, [changed, edited, node, accountId, restart, navigation, store]);
+    }, [changed, edited, node, accountId, restart, navigation, store, atMount]);
   };
 };
