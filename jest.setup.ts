@@ -20,7 +20,6 @@ jest.mock('expo-audio', () =>
 // No test runs on a phone: the permission and push stand-ins are their doubles everywhere.
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/double'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/double'));
-jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard/double'));
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

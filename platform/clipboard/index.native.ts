@@ -1,9 +1,0 @@
-import { setStringAsync } from 'expo-clipboard';
-
-import type { CopyText } from './types';
-
-export type { CopyText } from './types';
-
-export const copyText: CopyText = async (text) => {
-  await setStringAsync(text);
-};
